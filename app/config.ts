@@ -1,0 +1,32 @@
+// Deployment settings, fixed at build time from EXPO_PUBLIC_* variables (see the README).
+// Each variable must be read by its literal name so the bundler can inline it.
+
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  stripePk: process.env.EXPO_PUBLIC_STRIPE_PK,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+};
+
+export type Config = {
+  /** REST base URL, no trailing slash; its path is /api/v2. */
+  apiUrl: string;
+  /** Realtime application key. */
+  pusherKey: string;
+  /** Payment provider's publishable key. */
+  stripe_pk: string;
+};
+
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
+
+// Not frozen: tests point it at an in-process stand-in server.
+export const config: Readonly<Config> = {
+  apiUrl: withoutTrailingSlash(env.apiUrl || 'https://api.quorvel.app/api/v2'),
+  pusherKey: env.pusherKey || '',
+  stripe_pk: env.stripePk || '',
+};
+
+/** Settings kept with the build beside `config`; empty means the facility is off. */
+export const settings = Object.freeze({
+  sentryDsn: env.sentryDsn || '',
+});

@@ -1,0 +1,87 @@
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { log } from '../../app/log';
+import { sheetContents, type SheetKey } from './registry';
+
+type OpenSheet = {
+  key: SheetKey;
+  props: Record<string, unknown>;
+  snapPoints: (string | number)[];
+  lightMode: boolean;
+};
+
+export type BottomSheetApi = {
+  showBottomSheet: (
+    key: SheetKey,
+    props?: Record<string, unknown>,
+    snapPoints?: (string | number)[],
+    lightMode?: boolean,
+  ) => void;
+  hideBottomSheet: () => void;
+  isClosing: boolean;
+};
+
+const BottomSheetContext = createContext<BottomSheetApi | null>(null);
+
+export function useBottomSheet(): BottomSheetApi {
+  const api = useContext(BottomSheetContext);
+  if (!api) throw new Error('useBottomSheet is used outside BottomSheetProvider');
+  return api;
+}
+
+/** The app's one bottom sheet, drawn above every screen; closed at start. */
+export default function BottomSheetProvider({ children }: { children: ReactNode }) {
+  const sheetRef = useRef<BottomSheet>(null);
+  const [open, setOpen] = useState<OpenSheet | null>(null);
+  const [isClosing, setIsClosing] = useState(false);
+
+  const showBottomSheet = useCallback<BottomSheetApi['showBottomSheet']>(
+    (key, props = {}, snapPoints = ['90%'], lightMode = false) => {
+      if (!sheetContents[key]) {
+        log.warn('No bottom sheet content is registered for', key);
+        return;
+      }
+      setIsClosing(false);
+      setOpen({ key, props, snapPoints, lightMode });
+    },
+    [],
+  );
+
+  const hideBottomSheet = useCallback(() => sheetRef.current?.close(), []);
+
+  const onClose = useCallback(() => {
+    setOpen(null);
+    setIsClosing(true);
+  }, []);
+
+  const api = useMemo(() => ({ showBottomSheet, hideBottomSheet, isClosing }), [showBottomSheet, hideBottomSheet, isClosing]);
+  const Content = open ? sheetContents[open.key] : undefined;
+
+  return (
+    <BottomSheetContext.Provider value={api}>
+      {children}
+      {open && Content ? (
+        <BottomSheet
+          ref={sheetRef}
+          index={0}
+          snapPoints={open.snapPoints}
+          enablePanDownToClose
+          onClose={onClose}
+          backgroundStyle={open.lightMode ? styles.light : styles.dark}
+        >
+          <BottomSheetView style={styles.content}>
+            <Content {...open.props} lightMode={open.lightMode} />
+          </BottomSheetView>
+        </BottomSheet>
+      ) : null}
+    </BottomSheetContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  light: { backgroundColor: '#FFFFFF' },
+  dark: { backgroundColor: '#041D25' },
+});

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+export type SheetKey =
+  | 'workoutComments'
+  | 'lifestyleComments'
+  | 'checkinComments'
+  | 'videos'
+  | 'optionsInput'
+  | 'metric'
+  | 'progressType'
+  | 'streaks'
+  | 'coachWorkoutComments'
+  | 'coachLifestyleComments'
+  | 'coachCheckinComments'
+  | 'coachMetric';
+
+/** Contents drawn in the app's one sheet, by key; features register theirs here. */
+export const sheetContents: Partial<Record<SheetKey, ComponentType<any>>> = {};

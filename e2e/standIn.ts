@@ -1,0 +1,15 @@
+import type { Override, RecordedRequest } from '../standin/server';
+
+export const E2E_PORT = 4020;
+const control = `http://127.0.0.1:${E2E_PORT}/__control`;
+
+/** The stand-in server that Playwright started, driven over its control paths. */
+export const standIn = {
+  reset: async () => {
+    await fetch(`${control}/reset`, { method: 'POST' });
+  },
+  override: async (override: Override) => {
+    await fetch(`${control}/override`, { method: 'POST', body: JSON.stringify(override) });
+  },
+  requests: async (): Promise<RecordedRequest[]> => (await fetch(`${control}/requests`)).json(),
+};

@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for the sign-in form until it is built. */
+export default function Login() {
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <Text style={styles.title}>Sign In</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#020E12' },
+  title: { color: '#FFFFFF', fontSize: 28 },
+});

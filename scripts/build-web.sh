@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Builds the web app against a stand-in server port: build-web.sh PORT OUTPUT_DIR
+set -euo pipefail
+cd "$(dirname "$0")/.."
+port=$1
+out=$2
+EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:${port}/api/v2" \
+  node_modules/.bin/expo export --platform web --output-dir "$out" --clear > "${out%/}.build.log" 2>&1 \
+  || { cat "${out%/}.build.log"; exit 1; }

@@ -1,0 +1,4 @@
+import { sessionRoutes } from './session';
+import type { Route } from './types';
+
+export const routes: Route[] = [...sessionRoutes];

@@ -1,0 +1,83 @@
+// Seed data of the stand-in server: every start and every reset begins from this.
+
+export type SeedUser = Record<string, unknown> & {
+  id: number;
+  email: string;
+  first_name: string;
+  last_name: string;
+  coach_id: number | null;
+  client_id: number | null;
+};
+
+export type Account = { password: string; active: boolean; user: SeedUser };
+
+export const SEED_PASSWORD = 'quorvel123';
+
+const notificationSettings = {
+  lifestyle_push_notification: true,
+  comment_push_notification: true,
+  message_push_notification: true,
+  lifestyle_email_reminder: false,
+  daily_rx_email_reminder: true,
+  comment_email_reminder: false,
+  message_email_reminder: true,
+};
+
+const compliance = { all_time: 82, seven_days: 90, thirty_days: 85, ninety_days: '-' };
+
+function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first_name' | 'last_name'>): SeedUser {
+  return {
+    coach_id: null,
+    client_id: null,
+    avatar_url: '',
+    mobile_onboarding_seen: true,
+    streaks_enabled: true,
+    messages_readonly: false,
+    comments_readonly: false,
+    client_uploads_disabled: false,
+    completed_workouts_count: 12,
+    completed_lifestyles_count: 5,
+    current_streak_count: 3,
+    longest_streak_count: 9,
+    longest_streak_at: '2026-11-20T00:00:00.000Z',
+    exercise_compliance: compliance,
+    lifestyle_compliance: compliance,
+    client_messages_unread_count: 0,
+    coach_messages_unread_count: 0,
+    client_notifications_unread_count: 0,
+    coach_notifications_unread_count: 0,
+    units: 'metric',
+    timezone: 'Europe/London',
+    push_tokens: [],
+    notification_settings: notificationSettings,
+    equipment_lists: [],
+    consult_booking_link: '',
+    ...fields,
+  };
+}
+
+export function seedAccounts(): Account[] {
+  const account = (u: SeedUser, active = true): Account => ({ password: SEED_PASSWORD, active, user: u });
+  return [
+    account(user({ id: 1, email: 'coach@quorvel.test', first_name: 'Casey', last_name: 'Hart', coach_id: 11, coach_notifications_unread_count: 2, coach_messages_unread_count: 1 })),
+    account(
+      user({
+        id: 2,
+        email: 'client@quorvel.test',
+        first_name: 'Riley',
+        last_name: 'Stone',
+        client_id: 21,
+        phone_number: '+44 20 7946 0000',
+        gender: 'female',
+        height: 170,
+        weight: 64,
+        client_notifications_unread_count: 4,
+        client_messages_unread_count: 1,
+        equipment_lists: [{ id: 301, location: 'Home', equipment: 'Kettlebell 16 kg\nMat' }],
+      }),
+    ),
+    account(user({ id: 3, email: 'both@quorvel.test', first_name: 'Morgan', last_name: 'Reyes', coach_id: 12, client_id: 22 })),
+    account(user({ id: 4, email: 'new@quorvel.test', first_name: 'Nico', last_name: 'Lane', client_id: 23, mobile_onboarding_seen: false })),
+    account(user({ id: 5, email: 'inactive@quorvel.test', first_name: 'Ivy', last_name: 'Moss', client_id: 24 }), false),
+  ];
+}

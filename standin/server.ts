@@ -1,0 +1,205 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { routes } from './routes';
+import type { Route, RouteAnswer } from './routes/types';
+import { StandInState } from './state';
+
+export const API_BASE = '/api/v2';
+const CONTROL = '/__control/';
+const HOST = '127.0.0.1';
+
+export type RecordedRequest = {
+  method: string;
+  /** Path below the API base, with its query. */
+  path: string;
+  headers: Record<string, string | undefined>;
+  /** Parsed JSON body; the raw text when it is not JSON; null without a body. */
+  body: unknown;
+};
+
+export type Override = {
+  method: string;
+  /** Path below the API base, without the query. */
+  path: string;
+  status: number;
+  /** Sent as JSON, or as is when a string. */
+  body?: unknown;
+  /** How many requests it answers; every one when absent. */
+  times?: number;
+};
+
+export type StandIn = {
+  origin: string;
+  apiUrl: string;
+  requests: RecordedRequest[];
+  override: (override: Override) => void;
+  reset: () => void;
+  close: () => Promise<void>;
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Client-Version',
+};
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.ico': 'image/x-icon',
+};
+
+function matchRoute(method: string, path: string): { route: Route; params: Record<string, string> } | null {
+  const segments = path.split('/');
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const pattern = route.path.split('/');
+    if (pattern.length !== segments.length) continue;
+    const params: Record<string, string> = {};
+    const matches = pattern.every((part, i) => {
+      if (part.startsWith(':')) {
+        const dot = part.indexOf('.');
+        const name = dot === -1 ? part.slice(1) : part.slice(1, dot);
+        const suffix = dot === -1 ? '' : part.slice(dot);
+        if (!segments[i].endsWith(suffix) || segments[i].length === suffix.length) return false;
+        params[name] = segments[i].slice(0, segments[i].length - suffix.length);
+        return true;
+      }
+      return part === segments[i];
+    });
+    if (matches) return { route, params };
+  }
+  return null;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function readText(request: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', fail);
+  });
+}
+
+function send(response: ServerResponse, { status, body }: RouteAnswer) {
+  if (body === undefined || status === 204) {
+    response.writeHead(status, CORS_HEADERS).end();
+    return;
+  }
+  const isText = typeof body === 'string';
+  response
+    .writeHead(status, { ...CORS_HEADERS, 'Content-Type': isText ? 'text/plain' : 'application/json' })
+    .end(isText ? body : JSON.stringify(body));
+}
+
+function serveFile(webRoot: string, urlPath: string, response: ServerResponse) {
+  const wanted = normalize(join(webRoot, decodeURIComponent(urlPath)));
+  const inside = wanted.startsWith(webRoot) && existsSync(wanted) && statSync(wanted).isFile();
+  // Unknown paths fall back to the single-page app.
+  const file = inside ? wanted : join(webRoot, 'index.html');
+  response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}
+
+/** Starts the stand-in REST server on 127.0.0.1; port 0 picks a free one. */
+export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: string } = {}): Promise<StandIn> {
+  const state = new StandInState();
+  const requests: RecordedRequest[] = [];
+  let overrides: Override[] = [];
+  const root = webRoot ? resolve(webRoot) : undefined;
+
+  const reset = () => {
+    state.reset();
+    requests.length = 0;
+    overrides = [];
+  };
+  const override = (o: Override) => {
+    overrides.push(o);
+  };
+
+  async function handleControl(command: string, request: IncomingMessage): Promise<RouteAnswer> {
+    if (command === 'requests' && request.method === 'GET') return { status: 200, body: requests };
+    if (command === 'reset' && request.method === 'POST') {
+      reset();
+      return { status: 204 };
+    }
+    if (command === 'override' && request.method === 'POST') {
+      override(JSON.parse(await readText(request)) as Override);
+      return { status: 204 };
+    }
+    return { status: 404, body: { error: 'Unknown control command' } };
+  }
+
+  async function handleApi(request: IncomingMessage, url: URL): Promise<RouteAnswer> {
+    const method = request.method ?? 'GET';
+    const path = url.pathname.slice(API_BASE.length + 1);
+    const headers = { ...request.headers } as Record<string, string | undefined>;
+    const body = parseBody(await readText(request));
+    requests.push({ method, path: path + url.search, headers, body });
+
+    const forced = overrides.find((o) => o.method === method && o.path === path);
+    if (forced) {
+      if (forced.times !== undefined && --forced.times <= 0) overrides = overrides.filter((o) => o !== forced);
+      return { status: forced.status, body: forced.body };
+    }
+    const match = matchRoute(method, path);
+    if (!match) return { status: 404, body: { error: 'Not found' } };
+    return match.route.handle({ method, path, query: url.searchParams, params: match.params, headers, body, state });
+  }
+
+  const server = createServer((request, response) => {
+    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const answer = url.pathname.startsWith(CONTROL)
+      ? handleControl(url.pathname.slice(CONTROL.length), request)
+      : url.pathname.startsWith(`${API_BASE}/`)
+        ? handleApi(request, url)
+        : null;
+    if (answer === null) {
+      if (root) serveFile(root, url.pathname, response);
+      else send(response, { status: 404, body: { error: 'Not found' } });
+      return;
+    }
+    answer.then(
+      (a) => send(response, a),
+      () => send(response, { status: 500, body: { error: 'Stand-in failure' } }),
+    );
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, HOST, () => {
+      const origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+      done({
+        origin,
+        apiUrl: origin + API_BASE,
+        requests,
+        override,
+        reset,
+        close: () => new Promise((closed) => server.close(() => closed())),
+      });
+    });
+  });
+}

@@ -1,0 +1,31 @@
+import { randomBytes } from 'node:crypto';
+
+import { seedAccounts, type Account } from './seed';
+
+/** The stand-in's in-memory data; routes read and change it. */
+export class StandInState {
+  accounts: Account[] = seedAccounts();
+  private tokens = new Map<string, number>();
+
+  reset() {
+    this.accounts = seedAccounts();
+    this.tokens.clear();
+  }
+
+  issueToken(userId: number): string {
+    const token = `standin.${userId}.${randomBytes(12).toString('hex')}`;
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.accounts.find((a) => a.user.email === email);
+  }
+
+  /** The account behind a request's bearer token, if the token is known. */
+  accountByAuthorization(header: string | undefined): Account | undefined {
+    const token = header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+    const userId = token === undefined ? undefined : this.tokens.get(token);
+    return this.accounts.find((a) => a.user.id === userId);
+  }
+}

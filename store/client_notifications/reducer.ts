@@ -1,0 +1,15 @@
+import { holdingReducer } from '../holdingReducer';
+
+export const initialState = {
+  notifications: [] as unknown[],
+  unread_count: 0,
+  notificationWorkout: null as unknown,
+  notificationShortTermPlans: [] as unknown[],
+  notificationLifestyle: null as unknown,
+  notificationWeeklyCheckin: null as unknown,
+  notificationAssignedWeeklyCheckin: null as unknown,
+};
+
+export type ClientNotificationsState = typeof initialState;
+
+export default holdingReducer(initialState);

@@ -1,0 +1,7 @@
+import { holdingReducer } from '../holdingReducer';
+
+export const initialState = { conversations: [] as unknown[], unread_count: 0 };
+
+export type ConversationsState = typeof initialState;
+
+export default holdingReducer(initialState);

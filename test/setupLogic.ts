@@ -1,0 +1,2 @@
+// Diagnostics are checked by the tests that care; elsewhere they are noise.
+jest.spyOn(console, 'info').mockImplementation(() => {});
