@@ -22,6 +22,7 @@ const shared = {
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^@sentry/react-native$': '<rootDir>/test/mocks/sentry.ts',
+    '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
   },
 };
 
@@ -41,6 +42,7 @@ module.exports = {
       ...shared,
       displayName: 'components',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/test/componentsEnvironment.js',
       testMatch: ['<rootDir>/**/*.test.tsx'],
       resolver: 'react-native-worklets/jest/resolver',
       transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],

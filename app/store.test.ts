@@ -33,10 +33,9 @@ describe('layout controller', () => {
     expect(store.getState().layoutController.navigationBarPosition).toBe(position);
   });
 
-  it('setHiddenNavigation stores the flag and LOGOUT leaves it', () => {
+  it('setHiddenNavigation stores the flag', () => {
     const store = makeStore();
     store.dispatch(setHiddenNavigation(false));
-    store.dispatch({ type: 'LOGOUT' });
     expect(store.getState().layoutController.hiddenNavigationBar).toBe(false);
   });
 });

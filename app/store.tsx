@@ -2,6 +2,9 @@ import { combineReducers, configureStore, type ThunkAction, type UnknownAction }
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { createSessionBoundary, type SessionClock } from './sessionBoundary';
+
+import { LOGOUT } from '../store/auth/actionTypes';
 import auth from '../store/auth/reducer';
 import billing from '../store/billing/reducer';
 import booking from '../store/booking/reducer';
@@ -30,7 +33,7 @@ import prescriptions from '../store/prescriptions/slice';
 import workouts from '../store/workouts/reducer';
 
 // The key order is part of the contract: other code and tests rely on it.
-export const rootReducer = combineReducers({
+const combinedReducer = combineReducers({
   auth,
   workouts,
   messages,
@@ -59,20 +62,31 @@ export const rootReducer = combineReducers({
   coachPrescriptions,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/** A logout returns every slice to its start; the session slice itself answers the action. */
+function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
+  const kept = action.type === LOGOUT && state ? ({ auth: state.auth } as RootState) : state;
+  return combinedReducer(kept, action);
+}
+
+export type ThunkExtra = { session: SessionClock };
 
 export function makeStore(preloadedState?: Partial<RootState>) {
+  const boundary = createSessionBoundary();
+  const extra: ThunkExtra = { session: boundary.clock };
   return configureStore({
     reducer: rootReducer,
-    preloadedState,
-    // Records carry dates and are stored as received; only immutability is checked.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      // Records carry dates and are stored as received; only immutability is checked.
+      getDefault({ serializableCheck: false, thunk: { extraArgument: extra } }).prepend(boundary.middleware),
   });
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;
 
 /** The app's one store, made when this module first loads. */
 export const store = makeStore();

@@ -1,9 +1,7 @@
 import type { AuthState } from '../store/auth/reducer';
+import { holdsRole } from '../store/auth/roles';
 
 export type RootScreen = 'startup' | 'auth' | 'coach' | 'onboarding' | 'client';
-
-/** A role is held when its id is set and not 0. */
-export const holdsRole = (id: number | null | undefined) => id !== undefined && id !== null && id !== 0;
 
 export function chooseScreen({ userId, didTryAutoLogin, user, accountToShow }: AuthState): RootScreen {
   if (userId === null) return didTryAutoLogin ? 'auth' : 'startup';

@@ -1,4 +1,5 @@
+import { accountRoutes } from './account';
 import { sessionRoutes } from './session';
 import type { Route } from './types';
 
-export const routes: Route[] = [...sessionRoutes];
+export const routes: Route[] = [...sessionRoutes, ...accountRoutes];

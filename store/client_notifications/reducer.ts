@@ -1,3 +1,4 @@
+import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
 import { holdingReducer } from '../holdingReducer';
 
 export const initialState = {
@@ -12,4 +13,4 @@ export const initialState = {
 
 export type ClientNotificationsState = typeof initialState;
 
-export default holdingReducer(initialState);
+export default unreadCountAtLogin('client_notifications_unread_count', holdingReducer(initialState));

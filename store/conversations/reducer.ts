@@ -1,7 +1,8 @@
+import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
 import { holdingReducer } from '../holdingReducer';
 
 export const initialState = { conversations: [] as unknown[], unread_count: 0 };
 
 export type ConversationsState = typeof initialState;
 
-export default holdingReducer(initialState);
+export default unreadCountAtLogin('coach_messages_unread_count', holdingReducer(initialState));

@@ -1,3 +1,4 @@
+import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
 import { holdingReducer } from '../holdingReducer';
 
 export const initialState = {
@@ -11,4 +12,4 @@ export const initialState = {
 
 export type NotificationsState = typeof initialState;
 
-export default holdingReducer(initialState);
+export default unreadCountAtLogin('coach_notifications_unread_count', holdingReducer(initialState));

@@ -3,32 +3,34 @@ import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
-import { keyValueStore } from '../../../app/services/keyValueStore';
-import { setDidTryAL } from '../../../store/auth/actions';
-
-type StoredLogin = { email?: string; token?: string; user?: unknown };
-
-function parseStoredLogin(text: string | null): StoredLogin | null {
-  if (text === null) return null;
-  try {
-    return JSON.parse(text) as StoredLogin;
-  } catch (error) {
-    log.failure('Failed to parse user data:', error);
-    return null;
-  }
-}
+import { autoLogin, setDidTryAL, switchToClient, switchToCoach } from '../../../store/auth/actions';
+import { storedLogin } from '../../../store/auth/storedLogin';
 
 export default function StartupScreen() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    keyValueStore
-      .getItem('userData')
-      .then((text) => {
-        const stored = parseStoredLogin(text);
-        if (!(stored?.email && stored.token && stored.user)) dispatch(setDidTryAL());
-      })
-      .catch((error) => log.failure('Login attempt failed:', error));
+    const failed = (error: unknown) => {
+      log.failure('Login attempt failed:', error);
+      // Never leave the spinner up: the login screen shows, the stored login stays.
+      dispatch(setDidTryAL());
+    };
+
+    storedLogin.read().then((stored) => {
+      if (stored?.email && stored.token && stored.user) {
+        dispatch(autoLogin(stored.email, stored.token)).catch(failed);
+      } else {
+        dispatch(setDidTryAL());
+      }
+    }, failed);
+
+    storedLogin.readLastViewed().then(
+      (view) => {
+        if (view === 'coach') dispatch(switchToCoach());
+        else if (view === 'client') dispatch(switchToClient());
+      },
+      (error) => log.failure('Last view not read', error),
+    );
   }, [dispatch]);
 
   return (

@@ -1,0 +1,15 @@
+/** An id from outside (server, push, link, route): a whole non-negative number or a digit string. */
+export function toId(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value)) {
+    const id = Number(value);
+    return Number.isSafeInteger(id) ? id : null;
+  }
+  return null;
+}
+
+/** Ids compare as numbers, whichever form they came in. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = toId(a);
+  return left !== null && left === toId(b);
+}
