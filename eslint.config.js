@@ -8,7 +8,24 @@ module.exports = defineConfig([
     rules: {
       // Diagnostics go through app/log, which never writes tokens, passwords or bodies.
       'no-console': 'error',
+      // Text must go through the kit, which caps font scaling and sets auto-correct per device.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use ScaledText, Title or CustomInput from components/.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    files: ['components/ScaledText/ScaledText.tsx', 'components/CustomInput/CustomInput.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['standin/**', 'scripts/**', 'e2e/**', 'test/**', '**/*.test.ts', '**/*.test.tsx', 'playwright.config.ts'],

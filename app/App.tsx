@@ -6,6 +6,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { enableScreens } from 'react-native-screens';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AlertHost } from '../components/alerts/appAlert';
 import BottomSheetProvider from '../components/bottomSheet/BottomSheetProvider';
 import AppNavigator from './AppNavigator';
 import { modalStack } from './modalStack';
@@ -32,6 +33,7 @@ function App() {
               <ModalProvider stack={modalStack}>
                 <SafeAreaProvider>
                   <AppNavigator />
+                  <AlertHost />
                 </SafeAreaProvider>
               </ModalProvider>
             </BottomSheetProvider>

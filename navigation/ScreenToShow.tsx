@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../app/hooks';
+import ScaledText from '../components/ScaledText/ScaledText';
 import StartupScreen from '../screens/auth/StartupScreen/StartupScreen';
 import AuthModalScreenNavigator from './AuthModalScreenNavigator';
 import { chooseScreen } from './chooseScreen';
@@ -8,7 +9,7 @@ import { chooseScreen } from './chooseScreen';
 function SignedInPlaceholder({ name }: { name: string }) {
   return (
     <View style={styles.placeholder} testID={`${name}-navigator`}>
-      <Text>{name}</Text>
+      <ScaledText>{name}</ScaledText>
     </View>
   );
 }

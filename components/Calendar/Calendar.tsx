@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import ScaledText from '../ScaledText/ScaledText';
 
 /** Stands in the modal stack until the month calendar is built. */
 export default function Calendar() {
   return (
     <View style={styles.box} testID="calendar-modal">
-      <Text>Calendar</Text>
+      <ScaledText>Calendar</ScaledText>
     </View>
   );
 }

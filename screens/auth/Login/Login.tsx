@@ -1,10 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import ScaledText from '../../../components/ScaledText/ScaledText';
 
 /** Stands in for the sign-in form until it is built. */
 export default function Login() {
   return (
     <View style={styles.screen} testID="login-screen">
-      <Text style={styles.title}>Sign In</Text>
+      <ScaledText style={styles.title}>Sign In</ScaledText>
     </View>
   );
 }

@@ -1,0 +1,136 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useReducer, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors, theme } from '../../theme';
+import ScaledText from '../ScaledText/ScaledText';
+import { isNotSamsungAndV13 } from './autoCorrect';
+import { inputReducer } from './inputReducer';
+import { isValidInput, type ValidationRules } from './validation';
+
+type OwnProps = ValidationRules & {
+  id: string;
+  label?: string;
+  initialValue?: string;
+  initiallyValid?: boolean;
+  onInputChanged: (id: string, value: string, isValid: boolean) => void;
+  onBlur?: () => void;
+  showRequiredBadge?: boolean;
+  rightText?: string;
+  errorText?: string;
+  themeStyle?: 'dark' | 'light';
+};
+
+// The field owns its text, change, focus and blur handling; the rest goes to the platform input.
+type PassedProps = Omit<
+  TextInputProps,
+  'style' | 'value' | 'onChangeText' | 'onChange' | 'onBlur' | 'onFocus' | 'autoCorrect' | 'keyboardAppearance'
+>;
+
+export type CustomInputProps = OwnProps & PassedProps;
+
+/** The kit's labelled, validating text input; reports its state to the form under its id. */
+export default function CustomInput({
+  id,
+  label,
+  initialValue = '',
+  initiallyValid = false,
+  onInputChanged,
+  onBlur,
+  required,
+  email,
+  min,
+  max,
+  minLength,
+  showRequiredBadge,
+  rightText,
+  errorText,
+  themeStyle = 'dark',
+  maxFontSizeMultiplier = 1.2,
+  ...inputProps
+}: CustomInputProps) {
+  const [state, dispatch] = useReducer(inputReducer, { value: initialValue, isValid: initiallyValid, touched: false });
+  const [focused, setFocused] = useState(false);
+  const look = themeStyle === 'dark' ? dark : light;
+
+  useEffect(() => {
+    onInputChanged(id, state.value, state.isValid);
+  }, [state, onInputChanged, id]);
+
+  const changeText = (text: string) =>
+    dispatch({ type: 'INPUT_CHANGED', value: text, isValid: isValidInput(text, { required, email, min, max, minLength }) });
+
+  const blur = () => {
+    setFocused(false);
+    onBlur?.();
+    dispatch({ type: 'INPUT_BLUR' });
+  };
+
+  return (
+    <View style={styles.field}>
+      {label !== undefined && (
+        <View style={styles.labelRow}>
+          <ScaledText style={[styles.label, look.label]}>{label}</ScaledText>
+          {(required || showRequiredBadge) && <ScaledText style={styles.badge}>*</ScaledText>}
+        </View>
+      )}
+      <View style={[styles.box, focused ? look.focusedBox : look.box]}>
+        <TextInput
+          {...inputProps}
+          maxFontSizeMultiplier={maxFontSizeMultiplier}
+          style={[styles.input, look.input]}
+          value={state.value}
+          onChangeText={changeText}
+          onFocus={() => setFocused(true)}
+          onBlur={blur}
+          autoCorrect={isNotSamsungAndV13()}
+          keyboardAppearance="dark"
+        />
+        {rightText !== undefined && <ScaledText style={styles.rightText}>{rightText}</ScaledText>}
+      </View>
+      {!state.isValid && state.touched && errorText !== undefined && (
+        <View style={styles.errorRow}>
+          <Ionicons name="warning-outline" size={14} color={colors.feedbackError} />
+          <ScaledText style={styles.errorText}>{errorText}</ScaledText>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const { base } = theme.palette;
+const { copy } = theme.typography;
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch', marginBottom: 20 },
+  labelRow: { flexDirection: 'row', marginBottom: 8 },
+  label: copy['body-bold'],
+  badge: { ...copy['body-regular'], color: base.feedback.error[700], marginLeft: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    borderRadius: 10,
+    minHeight: 54,
+    paddingHorizontal: 16,
+  },
+  input: { flex: 1, alignSelf: 'stretch' },
+  rightText: { ...copy['body-regular'], color: base.white },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginVertical: 8 },
+  errorText: { color: colors.feedbackError },
+});
+
+const dark = StyleSheet.create({
+  label: { color: base.white },
+  box: { backgroundColor: colors.skyDark700, borderWidth: 1, borderColor: base.skyDark[500] },
+  focusedBox: { backgroundColor: colors.skyDark600, borderWidth: 2, borderColor: colors.secondary, width: '100%' },
+  input: { color: base.white },
+});
+
+const light = StyleSheet.create({
+  label: { color: base.black },
+  box: { backgroundColor: base.white, borderWidth: 1, borderColor: base.neutral[300] },
+  focusedBox: { backgroundColor: base.white, borderWidth: 2, borderColor: colors.secondary, width: '100%' },
+  input: { color: base.black },
+});
