@@ -1,29 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useAppSelector } from '../app/hooks';
-import ScaledText from '../components/ScaledText/ScaledText';
 import StartupScreen from '../screens/auth/StartupScreen/StartupScreen';
+import OnboardingNavigator from '../screens/onboarding/OnboardingNavigator';
 import AuthModalScreenNavigator from './AuthModalScreenNavigator';
-import { chooseScreen } from './chooseScreen';
+import { chooseScreen, type RootScreen } from './chooseScreen';
+import ClientTabNavigator from './ClientTabNavigator';
+import NewCoachTabNavigator from './NewCoachTabNavigator';
 
-function SignedInPlaceholder({ name }: { name: string }) {
-  return (
-    <View style={styles.placeholder} testID={`${name}-navigator`}>
-      <ScaledText>{name}</ScaledText>
-    </View>
-  );
-}
+const screens: Record<RootScreen, () => React.JSX.Element> = {
+  startup: StartupScreen,
+  auth: AuthModalScreenNavigator,
+  coach: NewCoachTabNavigator,
+  onboarding: OnboardingNavigator,
+  client: ClientTabNavigator,
+};
 
+/** The whole screen follows the session: each choice replaces the one before. */
 export default function ScreenToShow() {
-  const screen = useAppSelector((state) => chooseScreen(state.auth));
-  switch (screen) {
-    case 'startup':
-      return <StartupScreen />;
-    case 'auth':
-      return <AuthModalScreenNavigator />;
-    default:
-      return <SignedInPlaceholder name={screen} />;
-  }
+  const Screen = screens[useAppSelector((state) => chooseScreen(state.auth))];
+  return <Screen />;
 }
-
-const styles = StyleSheet.create({ placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

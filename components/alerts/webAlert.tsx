@@ -45,7 +45,7 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade">
+    <Modal transparent visible animationType="none">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
           <ScaledText style={styles.title} testID="alert-title">
@@ -80,7 +80,16 @@ const { base } = theme.palette;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: { width: '90%', maxWidth: 420, padding: 24, gap: 12, borderRadius: 8, backgroundColor: base.skyDark[800] },
+  card: {
+    width: '90%',
+    maxWidth: 420,
+    padding: 24,
+    gap: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: base.skyDark[500],
+    backgroundColor: base.skyDark[800],
+  },
   title: { ...theme.typography.heading.hero4, color: base.white, textAlign: 'center' },
   message: { ...theme.typography.copy['caption-regular'], color: base.white, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },

@@ -1,17 +1,107 @@
-import { StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppDispatch } from '../../../app/hooks';
+import { PrimaryGradientButton } from '../../../components/Button/kinds';
+import CustomInput from '../../../components/CustomInput/CustomInput';
+import FormError from '../../../components/FormError/FormError';
+import Logo from '../../../components/Logo/Logo';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import { theme } from '../../../theme';
+import { useLoginForm } from './useLoginForm';
 
-/** Stands in for the sign-in form until it is built. */
+const { base } = theme.palette;
+
 export default function Login() {
+  const dispatch = useAppDispatch();
+  const [inputChangeHandler, authHandler, forgotPasswordHandler, error, isLoading] = useLoginForm(dispatch);
+  const fieldOpacity = { opacity: isLoading ? 0.2 : 1 };
+
   return (
-    <View style={styles.screen} testID="login-screen">
-      <ScaledText style={styles.title}>Sign In</ScaledText>
-    </View>
+    <ImageBackground source={require('../../../assets/background.png')} style={styles.screen} testID="login-screen">
+      <SafeAreaView style={styles.safeArea}>
+        <Logo width={180} height={32} style={styles.logo} />
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={styles.centre}>
+            <View style={styles.card}>
+              <ScaledText style={styles.title}>Sign In</ScaledText>
+              {!!error && <FormError title="Error" text={error} />}
+              <View style={[styles.fields, fieldOpacity]}>
+                <CustomInput
+                  id="email"
+                  testID="login-email"
+                  label="Email"
+                  placeholder="Email"
+                  placeholderTextColor={base.neutral[700]}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  maxLength={255}
+                  textContentType="oneTimeCode"
+                  required
+                  errorText="Please provide an email"
+                  onInputChanged={inputChangeHandler}
+                  initialValue=""
+                />
+                <CustomInput
+                  id="password"
+                  testID="login-password"
+                  label="Password"
+                  placeholder="Password"
+                  placeholderTextColor={base.neutral[700]}
+                  secureTextEntry
+                  autoCapitalize="none"
+                  textContentType="oneTimeCode"
+                  required
+                  minLength={5}
+                  errorText="Please provide a password"
+                  onInputChanged={inputChangeHandler}
+                  initialValue=""
+                />
+              </View>
+              <View style={styles.actions}>
+                {isLoading ? (
+                  <ActivityIndicator size="large" color={base.secondary} testID="login-busy" />
+                ) : (
+                  <PrimaryGradientButton testID="login-submit" title="Sign In" size="large" onPress={authHandler} />
+                )}
+                <Pressable onPress={forgotPasswordHandler} testID="forgot-password" accessibilityRole="link">
+                  <ScaledText style={styles.link}>Forgot Password?</ScaledText>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+        </TouchableWithoutFeedback>
+      </SafeAreaView>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#020E12' },
-  title: { color: '#FFFFFF', fontSize: 28 },
+  screen: { flex: 1 },
+  safeArea: { flex: 1 },
+  logo: { alignSelf: 'center', marginTop: 32 },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  card: {
+    backgroundColor: base.skyDark[800],
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: base.skyDark[500],
+    padding: 24,
+    gap: 16,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+  },
+  title: { ...theme.typography.heading.hero2, color: base.white, textAlign: 'center' },
+  fields: { width: '100%' },
+  actions: { alignItems: 'center', gap: 20 },
+  link: { ...theme.typography.copy['body-bold'], color: base.skyDark[200] },
 });

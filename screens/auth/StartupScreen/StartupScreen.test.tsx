@@ -46,12 +46,15 @@ describe('the start-up screen', () => {
     expect(await AsyncStorage.getItem(USER_DATA_KEY)).toBe(userData);
   });
 
-  it('logs in again from the stored login and restores the stored coach view', async () => {
+  it.each([
+    ['coach', 'Coach'],
+    ['client', 'Client'],
+  ])('logs in again from the stored login and restores the stored %s view', async (lastViewed, role) => {
     await earlierLogin('both@quorvel.test');
-    await AsyncStorage.setItem(LAST_VIEWED_KEY, 'client');
+    await AsyncStorage.setItem(LAST_VIEWED_KEY, lastViewed);
     start();
     await waitFor(() => expect(store.getState().auth.userId).toBe(3));
-    expect(store.getState().auth.accountToShow).toBe('Client');
+    expect(store.getState().auth.accountToShow).toBe(role);
     expect(standIn.current.requests.map((r) => r.path)).toEqual(['client_auto_login.json']);
   });
 

@@ -5,6 +5,7 @@ import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import { autoLogin, setDidTryAL, switchToClient, switchToCoach } from '../../../store/auth/actions';
 import { storedLogin } from '../../../store/auth/storedLogin';
+import { colors } from '../../../theme';
 
 export default function StartupScreen() {
   const dispatch = useAppDispatch();
@@ -35,7 +36,7 @@ export default function StartupScreen() {
 
   return (
     <ImageBackground source={require('../../../assets/background.png')} style={styles.screen} testID="startup-screen">
-      <ActivityIndicator size="large" color="#222222" />
+      <ActivityIndicator size="large" color={colors.primaryColor} />
     </ImageBackground>
   );
 }

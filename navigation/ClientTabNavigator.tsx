@@ -1,0 +1,5 @@
+import PlaceholderScreen from './PlaceholderScreen';
+
+export default function ClientTabNavigator() {
+  return <PlaceholderScreen title="Client" testID="client-navigator" />;
+}

@@ -1,0 +1,5 @@
+import PlaceholderScreen from './PlaceholderScreen';
+
+export default function NewCoachTabNavigator() {
+  return <PlaceholderScreen title="Coach" testID="coach-navigator" />;
+}

@@ -1,0 +1,86 @@
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import type { AppDispatch } from '../../../app/store';
+import { showAlert } from '../../../components/alerts/appAlert';
+import { auth, forgotPassword } from '../../../store/auth/actions';
+
+const FORM_INPUT_UPDATE = 'FORM_INPUT_UPDATE';
+
+type FieldId = 'email' | 'password';
+
+type FormState = {
+  inputValues: Record<FieldId, string>;
+  inputValidities: Record<FieldId, boolean>;
+  formIsValid: boolean;
+};
+
+type FormAction = { type: typeof FORM_INPUT_UPDATE; input: FieldId; value: string; isValid: boolean };
+
+const initialForm: FormState = {
+  inputValues: { email: '', password: '' },
+  inputValidities: { email: false, password: false },
+  formIsValid: false,
+};
+
+export function formReducer(state: FormState, action: FormAction): FormState {
+  if (action.type !== FORM_INPUT_UPDATE) return state;
+  const inputValues = { ...state.inputValues, [action.input]: action.value };
+  const inputValidities = { ...state.inputValidities, [action.input]: action.isValid };
+  return { inputValues, inputValidities, formIsValid: Object.values(inputValidities).every(Boolean) };
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The login form's state and handlers, in the order the screen takes them. */
+export function useLoginForm(dispatch: AppDispatch) {
+  const [form, dispatchForm] = useReducer(formReducer, initialForm);
+  const [error, setError] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  // The fields report on every blur too; only a changed text clears the error box.
+  const reportedValues = useRef({ ...initialForm.inputValues });
+
+  const inputChangeHandler = useCallback((input: string, value: string, isValid: boolean) => {
+    const field = input as FieldId;
+    if (reportedValues.current[field] !== value) setError('');
+    reportedValues.current[field] = value;
+    dispatchForm({ type: FORM_INPUT_UPDATE, input: field, value, isValid });
+  }, []);
+
+  const authHandler = async () => {
+    Keyboard.dismiss();
+    const { email, password } = form.inputValues;
+    if (!form.formIsValid) {
+      if (email === '' || password === '') setError('Please provide both an email and password');
+      return;
+    }
+    setError('');
+    setIsLoading(true);
+    try {
+      await dispatch(auth(email.trim(), password));
+      setIsLoading(false);
+    } catch (failure) {
+      setIsLoading(false);
+      setError(messageOf(failure));
+    }
+  };
+
+  const forgotPasswordHandler = async () => {
+    const { email } = form.inputValues;
+    if (email === '') {
+      showAlert('No Email', 'Please provide an email, to send steps needed to reset your password', [{ text: 'Okay' }]);
+      return;
+    }
+    setError('');
+    try {
+      await dispatch(forgotPassword(email));
+      showAlert('Recover Password', 'We have sent an email with the steps needed to recover your password.', [
+        { text: 'Okay' },
+      ]);
+    } catch (failure) {
+      setError(messageOf(failure));
+    }
+  };
+
+  return [inputChangeHandler, authHandler, forgotPasswordHandler, error, isLoading] as const;
+}
