@@ -24,6 +24,14 @@ export default function Login() {
   const dispatch = useAppDispatch();
   const [inputChangeHandler, authHandler, forgotPasswordHandler, error, isLoading] = useLoginForm(dispatch);
   const fieldOpacity = { opacity: isLoading ? 0.2 : 1 };
+  const fieldProps = {
+    placeholderTextColor: base.neutral[700],
+    autoCapitalize: 'none',
+    textContentType: 'oneTimeCode',
+    required: true,
+    initialValue: '',
+    onInputChanged: inputChangeHandler,
+  } as const;
 
   return (
     <ImageBackground source={require('../../../assets/background.png')} style={styles.screen} testID="login-screen">
@@ -36,34 +44,24 @@ export default function Login() {
               {!!error && <FormError title="Error" text={error} />}
               <View style={[styles.fields, fieldOpacity]}>
                 <CustomInput
+                  {...fieldProps}
                   id="email"
                   testID="login-email"
                   label="Email"
                   placeholder="Email"
-                  placeholderTextColor={base.neutral[700]}
                   keyboardType="email-address"
-                  autoCapitalize="none"
                   maxLength={255}
-                  textContentType="oneTimeCode"
-                  required
                   errorText="Please provide an email"
-                  onInputChanged={inputChangeHandler}
-                  initialValue=""
                 />
                 <CustomInput
+                  {...fieldProps}
                   id="password"
                   testID="login-password"
                   label="Password"
                   placeholder="Password"
-                  placeholderTextColor={base.neutral[700]}
                   secureTextEntry
-                  autoCapitalize="none"
-                  textContentType="oneTimeCode"
-                  required
                   minLength={5}
                   errorText="Please provide a password"
-                  onInputChanged={inputChangeHandler}
-                  initialValue=""
                 />
               </View>
               <View style={styles.actions}>
