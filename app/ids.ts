@@ -8,8 +8,3 @@ export function toId(value: unknown): number | null {
   return null;
 }
 
-/** Ids compare as numbers, whichever form they came in. */
-export function sameId(a: unknown, b: unknown): boolean {
-  const left = toId(a);
-  return left !== null && left === toId(b);
-}

@@ -2,8 +2,6 @@ import { combineReducers, configureStore, type ThunkAction, type UnknownAction }
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createSessionBoundary, type SessionClock } from './sessionBoundary';
-
 import { LOGOUT } from '../store/auth/actionTypes';
 import auth from '../store/auth/reducer';
 import billing from '../store/billing/reducer';
@@ -31,6 +29,7 @@ import notifications from '../store/notifications/reducer';
 import photo_sessions from '../store/photo_sessions/reducer';
 import prescriptions from '../store/prescriptions/slice';
 import workouts from '../store/workouts/reducer';
+import { createSessionBoundary, type SessionClock } from './sessionBoundary';
 
 // The key order is part of the contract: other code and tests rely on it.
 const combinedReducer = combineReducers({
