@@ -1,6 +1,7 @@
 import type { Override, RecordedRequest } from '../standin/server';
 
-export const E2E_PORT = 4020;
+// Another port lets two checkouts run their end-to-end tests side by side.
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
 const control = `http://127.0.0.1:${E2E_PORT}/__control`;
 
 /** The stand-in server that Playwright started, driven over its control paths. */

@@ -4,6 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 port=$1
 out=$2
+# Metro keeps its cache in the temporary folder; one per checkout, so builds side by side do not clear each other's.
+export TMPDIR="$PWD/.cache/tmp"
+mkdir -p "$TMPDIR"
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:${port}/api/v2" \
   node_modules/.bin/expo export --platform web --output-dir "$out" --clear > "${out%/}.build.log" 2>&1 \
   || { cat "${out%/}.build.log"; exit 1; }

@@ -13,6 +13,6 @@ echo "== Jest"
 node_modules/.bin/jest --ci
 echo "== Web build for the end-to-end tests"
 mkdir -p dist
-bash scripts/build-web.sh 4020 dist/e2e
+bash scripts/build-web.sh "${E2E_PORT:-4020}" dist/e2e
 echo "== End to end"
 node_modules/.bin/playwright test
