@@ -8,3 +8,9 @@ export function toId(value: unknown): number | null {
   return null;
 }
 
+
+/** Whether two ids name the same record, whether they came as numbers or digit strings. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = toId(a);
+  return left !== null && left === toId(b);
+}

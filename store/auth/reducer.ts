@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { sameId } from '../../app/ids';
 import {
   FINISH_LIFESTYLE_FULFILLED,
   GET_PRESCRIPTIONS_FULFILLED,
@@ -85,7 +86,7 @@ export default function authReducer(state: AuthState = initialState, action: Unk
     case types.SAVE_EQUIPMENT_LIST:
       return withUser(state, (user) => ({
         equipment_lists: (user.equipment_lists ?? []).map((list) =>
-          list.id === a.equipment_list.id ? a.equipment_list : list,
+          sameId(list.id, a.equipment_list.id) ? a.equipment_list : list,
         ),
       }));
     case types.ADD_EQUIPMENT_LIST:
@@ -94,7 +95,7 @@ export default function authReducer(state: AuthState = initialState, action: Unk
       }));
     case types.DELETE_EQUIPMENT_LIST:
       return withUser(state, (user) => ({
-        equipment_lists: (user.equipment_lists ?? []).filter((list) => list.id !== a.equipment_list_id),
+        equipment_lists: (user.equipment_lists ?? []).filter((list) => !sameId(list.id, a.equipment_list_id)),
       }));
     case types.SAVE_PUSH_TOKEN:
       return withUser(state, () => ({ push_tokens: a.push_tokens }));
