@@ -1,5 +1,7 @@
 import { withStandIn } from '../test/standIn';
 import { Api, ApiError } from './api';
+import { timedFetch, TransportError } from './http';
+import { log } from './log';
 
 const standIn = withStandIn();
 const api = () => new Api('secret-token');
@@ -45,10 +47,27 @@ describe('Api answers', () => {
     expect(error).toMatchObject({ name: 'ApiError', message, status });
   });
 
-  it('lets a transport failure through as it is', async () => {
+  it("turns a transport failure into the generic refusal, and logs its cause without the platform's text", async () => {
     const unreachable = new Api('t');
     Object.assign(unreachable, { baseUrl: 'http://127.0.0.1:1/api/v2' });
-    await expect(unreachable.get({ url: 'things.json' })).rejects.not.toBeInstanceOf(ApiError);
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+
+    const error = await failure(unreachable.get({ url: 'things.json?q=secret' }));
+    expect(error).toMatchObject({ name: 'ApiError', message: GENERIC, status: 0 });
+    expect(warn).toHaveBeenCalledWith('GET things.json?q failed:', 'TypeError');
+  });
+});
+
+describe('the time limit', () => {
+  it('ends a request whose server never answers, and lets a timely one through', async () => {
+    standIn.current.override({ method: 'GET', path: 'slow.json', status: 200, body: {}, delayMs: 5_000 });
+    standIn.current.override({ method: 'GET', path: 'quick.json', status: 200, body: { ok: true } });
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const get = (path: string) => timedFetch(`${standIn.current.apiUrl}/${path}`, { method: 'GET' }, path, 200);
+
+    await expect(get('slow.json')).rejects.toBeInstanceOf(TransportError);
+    expect(warn).toHaveBeenCalledWith('GET slow.json failed:', 'time limit');
+    await expect((await get('quick.json')).json()).resolves.toEqual({ ok: true });
   });
 });
 

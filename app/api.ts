@@ -1,5 +1,5 @@
 import { config } from './config';
-import { log } from './log';
+import { timedFetch } from './http';
 
 export const INACTIVE_ACCOUNT = 'Access denied due to inactive account';
 export const GENERIC_API_ERROR = 'Something went wrong. Please try again!';
@@ -64,16 +64,15 @@ export class Api {
   }
 
   async _request({ method, url, headers, body }: BodyArgs & { method: string }): Promise<Response> {
-    const response = await fetch(`${this.baseUrl}/${url}`, {
+    const init = {
       method,
-      headers: {
-        'Content-Type': 'application/json',
-        Authorization: `Bearer ${this.token}`,
-        ...headers,
-      },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${this.token}`, ...headers },
       body,
+    };
+    // A transport failure reads as the generic refusal, never as the platform's own text.
+    const response = await timedFetch(`${this.baseUrl}/${url}`, init, url).catch(() => {
+      throw new ApiError(GENERIC_API_ERROR, 0);
     });
-    log.request(method, url, response.status);
     if (response.ok) return response;
     if (response.status === 401) {
       const data = (await readJson(response)) as { error?: unknown } | undefined;

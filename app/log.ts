@@ -23,13 +23,17 @@ export function pathWithoutQueryValues(url: string): string {
   return `${path}?${names.join('&')}`;
 }
 
+/** An error's kind ("TypeError", "ApiError"), never its message, which may echo server data. */
+export function errorKind(error: unknown): string {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' ? name : typeof error;
+}
+
 export const log = {
   info: (message: string, detail?: string) => write('info', message, detail),
   warn: (message: string, detail?: string) => write('warn', message, detail),
   error: (message: string, detail?: string) => write('error', message, detail),
   request: (method: string, url: string, status?: number) =>
     write('info', `${method} ${pathWithoutQueryValues(url)}`, status === undefined ? undefined : String(status)),
-  /** The kind of a failure, never its message (which may echo server data). */
-  failure: (what: string, error: unknown) =>
-    write('warn', what, error instanceof Error ? error.name : typeof error),
+  failure: (what: string, error: unknown) => write('warn', what, errorKind(error)),
 };

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, resolve, sep } from 'node:path';
 
 import { routes } from './routes';
 import type { Route, RouteAnswer } from './routes/types';
@@ -29,6 +29,8 @@ export type Override = {
   body?: unknown;
   /** How many requests it answers; every one when absent. */
   times?: number;
+  /** Holds the answer back this long, so an older answer can arrive after a newer one. */
+  delayMs?: number;
 };
 
 export type StandIn = {
@@ -111,14 +113,34 @@ function send(response: ServerResponse, { status, body }: RouteAnswer) {
     .end(isText ? body : JSON.stringify(body));
 }
 
+/** A file of the web build; only files inside its root are served. */
 function serveFile(webRoot: string, urlPath: string, response: ServerResponse) {
-  const wanted = normalize(join(webRoot, decodeURIComponent(urlPath)));
-  const inside = wanted.startsWith(webRoot) && existsSync(wanted) && statSync(wanted).isFile();
+  const wanted = resolve(webRoot, `.${urlPath}`);
+  const inside = wanted.startsWith(webRoot + sep) && existsSync(wanted) && statSync(wanted).isFile();
   // Unknown paths fall back to the single-page app.
-  const file = inside ? wanted : join(webRoot, 'index.html');
+  const file = inside ? wanted : resolve(webRoot, 'index.html');
   response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
 }
+
+/** The path with its escapes decoded, or null when an escape is malformed. */
+function decodedPath(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}
+
+/** Waits, or stops waiting as soon as the caller has gone away. */
+const delay = (ms: number, response: ServerResponse) =>
+  new Promise<void>((done) => {
+    const timer = setTimeout(done, ms);
+    response.once('close', () => {
+      clearTimeout(timer);
+      done();
+    });
+  });
 
 /** Starts the stand-in REST server on 127.0.0.1; port 0 picks a free one. */
 export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: string } = {}): Promise<StandIn> {
@@ -149,7 +171,7 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     return { status: 404, body: { error: 'Unknown control command' } };
   }
 
-  async function handleApi(request: IncomingMessage, url: URL): Promise<RouteAnswer> {
+  async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<RouteAnswer> {
     const method = request.method ?? 'GET';
     const path = url.pathname.slice(API_BASE.length + 1);
     const headers = { ...request.headers } as Record<string, string | undefined>;
@@ -159,6 +181,7 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     const forced = overrides.find((o) => o.method === method && o.path === path);
     if (forced) {
       if (forced.times !== undefined && --forced.times <= 0) overrides = overrides.filter((o) => o !== forced);
+      if (forced.delayMs) await delay(forced.delayMs, response);
       return { status: forced.status, body: forced.body };
     }
     const match = matchRoute(method, path);
@@ -167,7 +190,13 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
   }
 
   const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', `http://${HOST}`);
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', `http://${HOST}`);
+    } catch {
+      send(response, { status: 400, body: { error: 'Malformed address' } });
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
       return;
@@ -175,10 +204,12 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     const answer = url.pathname.startsWith(CONTROL)
       ? handleControl(url.pathname.slice(CONTROL.length), request)
       : url.pathname.startsWith(`${API_BASE}/`)
-        ? handleApi(request, url)
+        ? handleApi(request, response, url)
         : null;
     if (answer === null) {
-      if (root) serveFile(root, url.pathname, response);
+      const path = decodedPath(url.pathname);
+      if (path === null) send(response, { status: 400, body: { error: 'Malformed address' } });
+      else if (root) serveFile(root, path, response);
       else send(response, { status: 404, body: { error: 'Not found' } });
       return;
     }

@@ -29,8 +29,10 @@ export const accountRoutes: Route[] = [
     method: 'POST',
     path: 'clients/user/push_tokens.json',
     handle: signedIn((account, { body }) => {
+      const token = body?.push_token;
+      if (typeof token !== 'string' || token === '') return refused(422, 'push_token must be the device token');
       const tokens = (account.user.push_tokens as { id: number; token: string }[]) ?? [];
-      const push_tokens = [...tokens, { id: tokens.length + 1, token: body?.push_token?.token }];
+      const push_tokens = [...tokens, { id: tokens.length + 1, token }];
       update(account, { push_tokens });
       return ok({ push_tokens });
     }),

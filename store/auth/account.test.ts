@@ -112,6 +112,28 @@ describe('account saves', () => {
     expect(store.getState().auth.user?.equipment_lists).toEqual([]);
   });
 
+  it.each([
+    ['a digit string', '301', 301],
+    ['a number', 301, '301'],
+  ])('an equipment list whose id came as %s is matched by value on save and delete', async (_case, heldId, givenId) => {
+    await signIn();
+    const { email, token, user } = store.getState().auth;
+    const holdList = () =>
+      store.dispatch({ type: 'AUTHENTICATE', email, token, user: { ...user, equipment_lists: [{ id: heldId, location: 'Home' }] } });
+    const saved = { id: 301, location: 'Park', equipment: 'Mat' };
+    standIn.current.override({ method: 'PATCH', path: 'clients/equipment_lists/301.json', status: 200, body: { equipment_list: saved } });
+    standIn.current.override({ method: 'DELETE', path: 'clients/equipment_lists/301.json', status: 204 });
+
+    holdList();
+    await store.dispatch(saveEquipmentList({ ...saved, id: givenId as number }));
+    expect(store.getState().auth.user?.equipment_lists).toEqual([saved]);
+
+    holdList();
+    await store.dispatch(deleteEquipmentList(givenId as number));
+    expect(store.getState().auth.user?.equipment_lists).toEqual([]);
+    expect((await deviceContents()).userData.user.equipment_lists).toEqual([]);
+  });
+
   it('a profile save that changes the e-mail moves the session to it, the stored login keeps the old one', async () => {
     await signIn();
     await store.dispatch(saveProfile({ email: 'riley@quorvel.test' }));

@@ -194,7 +194,8 @@ const userRecordLoad =
   (path: string, action: (answer: any) => { type: string; [field: string]: unknown }): AppThunk<Promise<void>> =>
   async (dispatch, getState, { session }) => {
     const stillCurrent = isCurrentSession(session);
-    const response = await sessionRequest({ method: 'GET', path, token: getState().auth.token });
+    const { token } = getState().auth;
+    const response = await sessionRequest({ method: 'GET', path, token, failure: GENERIC_API_ERROR });
     const changed = action(await successJson(response, GENERIC_API_ERROR));
     if (stillCurrent()) dispatch(changed);
   };

@@ -1,5 +1,6 @@
-import type { AppDispatch, AppThunk } from '../../app/store';
+import { toId } from '../../app/ids';
 import { isCurrentSession } from '../../app/sessionBoundary';
+import type { AppDispatch, AppThunk } from '../../app/store';
 import * as types from './actionTypes';
 import { readJson, sessionRequest, SOMETHING_WENT_WRONG, successJson } from './request';
 import { storedLogin } from './storedLogin';
@@ -8,6 +9,9 @@ import type { User } from './user';
 const LOGIN_FAILED = 'Login Failed. Email Address or Password is invalid. Please try signing in again.';
 const INVALID_CREDENTIALS = 'Invalid credentials!';
 const EMAIL_NOT_FOUND = 'We did not find that email address in our system. Please try again.';
+
+/** A start-up that waits on a silent server gives up after this and shows the login screen. */
+export const AUTO_LOGIN_TIME_LIMIT_MS = 15_000;
 
 export const authenticate =
   (email: string, token: string, user: User): AppThunk =>
@@ -20,7 +24,9 @@ export const setDidTryAL = () => ({ type: types.SET_DID_TRY_AL });
 /** Opens the session from a login or auto-login answer and stores it on the device. */
 async function openSession(dispatch: AppDispatch, stillCurrent: () => boolean, email: string, response: Response) {
   const answer = await successJson(response, SOMETHING_WENT_WRONG);
-  if (!answer.user) throw new Error(INVALID_CREDENTIALS);
+  // No session opens without a user that has an id, and a token to speak for it.
+  if (!answer.user || toId(answer.user.id) === null) throw new Error(INVALID_CREDENTIALS);
+  if (typeof answer.jwt !== 'string' || answer.jwt === '') throw new Error(SOMETHING_WENT_WRONG);
   if (!stillCurrent()) return;
   dispatch(authenticate(email, answer.jwt, answer.user));
   storedLogin.write(email, answer.user, answer.jwt);
@@ -40,11 +46,11 @@ export const auth =
   };
 
 export const autoLogin =
-  (email: string, token: string): AppThunk<Promise<void>> =>
+  (email: string, token: string, timeLimitMs = AUTO_LOGIN_TIME_LIMIT_MS): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { session }) => {
     const stillCurrent = isCurrentSession(session);
     try {
-      const response = await sessionRequest({ method: 'GET', path: 'client_auto_login.json', token });
+      const response = await sessionRequest({ method: 'GET', path: 'client_auto_login.json', token, timeLimitMs });
       if (response.status === 401) {
         dispatch(setDidTryAL());
         return;
@@ -78,7 +84,7 @@ export const savePushToken =
       method: 'POST',
       path: 'clients/user/push_tokens.json',
       token,
-      body: { push_token: { token: pushToken } },
+      body: { push_token: pushToken },
     });
     const { push_tokens } = await successJson(response, SOMETHING_WENT_WRONG);
     if (!Array.isArray(push_tokens)) throw new Error(SOMETHING_WENT_WRONG);

@@ -1,23 +1,34 @@
 import { config } from '../../app/config';
-import { log } from '../../app/log';
+import { timedFetch } from '../../app/http';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
-type SessionRequest = { method: 'GET' | 'POST' | 'PATCH' | 'DELETE'; path: string; token?: string | null; body?: unknown };
+type SessionRequest = {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  path: string;
+  token?: string | null;
+  body?: unknown;
+  /** The operation's own text, for a request that never reached an answer. */
+  failure?: string;
+  timeLimitMs?: number;
+};
 
-/** A plain request to the REST server; transport failures reject with their own error. */
-export async function sessionRequest({ method, path, token, body }: SessionRequest): Promise<Response> {
+/** A plain request to the REST server; a transport failure rejects with the operation's own text. */
+export async function sessionRequest({
+  method,
+  path,
+  token,
+  body,
+  failure = SOMETHING_WENT_WRONG,
+  timeLimitMs,
+}: SessionRequest): Promise<Response> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${config.apiUrl}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
+  const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
+  return timedFetch(`${config.apiUrl}/${path}`, init, path, timeLimitMs).catch(() => {
+    throw new Error(failure);
   });
-  log.request(method, path, response.status);
-  return response;
 }
-
 /** The answer's JSON, or undefined when it cannot be read. */
 export async function readJson(response: Response): Promise<any> {
   try {

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { config } from '../../app/config';
+import { log } from '../../app/log';
 import { makeStore, type AppStore } from '../../app/store';
 import { SEED_PASSWORD } from '../../standin/seed';
 import { clearDevice, deviceContents } from '../../test/device';
@@ -54,6 +55,10 @@ describe('login', () => {
     ],
     ['a 500', { status: 500, body: { error: 'boom' } }, 'Something went wrong!'],
     ['a 200 without user', { status: 200, body: { jwt: 'abc' } }, 'Invalid credentials!'],
+    ['a 200 whose user has no id', { status: 200, body: { jwt: 'abc', user: { email: 'x' } } }, 'Invalid credentials!'],
+    ['a 200 whose user id is not a number', { status: 200, body: { jwt: 'abc', user: { id: 'me' } } }, 'Invalid credentials!'],
+    ['a 200 without jwt', { status: 200, body: { user: { id: 1, coach_id: 11 } } }, 'Something went wrong!'],
+    ['a 200 whose jwt is not text', { status: 200, body: { jwt: 42, user: { id: 1, coach_id: 11 } } }, 'Something went wrong!'],
     ['a 200 that is not JSON', { status: 200, body: '<html>' }, 'Something went wrong!'],
   ])('%s fails with "%s" and stores nothing', async (_case, answer, message) => {
     standIn.current.override({ method: 'POST', path: 'login.json', ...answer });
@@ -68,9 +73,11 @@ describe('login', () => {
     await expect(signIn('inactive@quorvel.test')).rejects.toThrow('Access denied due to inactive account');
   });
 
-  it('fails with the transport error when the server cannot be reached', async () => {
+  it('fails with its own text, not the platform\'s, when the server cannot be reached', async () => {
     jest.replaceProperty(config, 'apiUrl', 'http://127.0.0.1:1/api/v2');
-    await expect(signIn('coach@quorvel.test')).rejects.toThrow('fetch failed');
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    await expect(signIn('coach@quorvel.test')).rejects.toThrow(/^Something went wrong!$/);
+    expect(warn).toHaveBeenCalledWith('POST login.json failed:', 'TypeError');
   });
 
   it('gives each feed the unread count the user record brought, 0 when absent', async () => {
@@ -153,16 +160,23 @@ describe('auto-login', () => {
     expect((await deviceContents()).userData).not.toBeNull();
   });
 
+  const answerAutoLogin = (answer: { status: number; body?: unknown; delayMs?: number }) => () =>
+    standIn.current.override({ method: 'GET', path: 'client_auto_login.json', ...answer });
+
   it.each([
-    ['a server error', () => standIn.current.override({ method: 'GET', path: 'client_auto_login.json', status: 500 })],
-    ['no network', () => jest.replaceProperty(config, 'apiUrl', 'http://127.0.0.1:1/api/v2')],
-  ])('on %s fails, ends the start-up attempt and keeps the stored login', async (_case, breakIt) => {
+    ['a server error', 'Something went wrong!', answerAutoLogin({ status: 500 })],
+    ['no network', 'Something went wrong!', () => jest.replaceProperty(config, 'apiUrl', 'http://127.0.0.1:1/api/v2')],
+    ['a server that never answers', 'Something went wrong!', answerAutoLogin({ status: 200, body: {}, delayMs: 5_000 })],
+    ['a 200 without jwt', 'Something went wrong!', answerAutoLogin({ status: 200, body: { user: { id: 2 } } })],
+    ['a 200 without a user id', 'Invalid credentials!', answerAutoLogin({ status: 200, body: { jwt: 'j', user: {} } })],
+  ])('on %s fails with "%s", ends the start-up attempt and keeps the stored login', async (_case, message, breakIt) => {
     const token = await storedSession();
     breakIt();
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
 
-    await expect(store.dispatch(autoLogin('client@quorvel.test', token))).rejects.toThrow();
+    await expect(store.dispatch(autoLogin('client@quorvel.test', token, 200))).rejects.toThrow(message);
     expect(store.getState().auth).toMatchObject({ userId: null, didTryAutoLogin: true });
-    expect((await deviceContents()).token).toBe(token);
+    expect(await deviceContents()).toMatchObject({ token, userData: { email: 'client@quorvel.test' } });
   });
 });
 
@@ -197,17 +211,21 @@ describe('push token', () => {
     expect(pushRequests[0]).toMatchObject({
       method: 'POST',
       path: 'clients/user/push_tokens.json',
-      body: { push_token: { token: 'device-1' } },
+      body: { push_token: 'device-1' },
       headers: { authorization: `Bearer ${store.getState().auth.token}` },
     });
     expect(store.getState().auth.user?.push_tokens).toEqual([{ id: 1, token: 'device-1' }]);
     expect((await deviceContents()).userData.user.push_tokens).toEqual([{ id: 1, token: 'device-1' }]);
   });
 
-  it('fails with "Something went wrong!" and changes nothing when refused', async () => {
+  it.each([
+    ['refused', () => standIn.current.override({ method: 'POST', path: 'clients/user/push_tokens.json', status: 500 })],
+    ['not sent', () => jest.replaceProperty(config, 'apiUrl', 'http://127.0.0.1:1/api/v2')],
+  ])('fails with "Something went wrong!" and changes nothing when %s', async (_case, breakIt) => {
     await signIn('client@quorvel.test');
-    standIn.current.override({ method: 'POST', path: 'clients/user/push_tokens.json', status: 500 });
-    await expect(store.dispatch(savePushToken('device-1'))).rejects.toThrow('Something went wrong!');
+    breakIt();
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    await expect(store.dispatch(savePushToken('device-1'))).rejects.toThrow(/^Something went wrong!$/);
     expect(store.getState().auth.user?.push_tokens).toEqual([]);
   });
 });

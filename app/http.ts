@@ -1,0 +1,39 @@
+import { errorKind, log, pathWithoutQueryValues } from './log';
+
+/** No screen waits for ever on a server that accepts the connection and never answers. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+/** Raised when a request never reached an answer: no network, refused connection, time limit. */
+export class TransportError extends Error {
+  constructor(readonly cause: string) {
+    super('The request did not reach the server');
+    this.name = 'TransportError';
+  }
+}
+
+/**
+ * `fetch` under a time limit that covers the whole answer, body included; the answer comes back
+ * already read, so a stalled body cannot hang its reader later.
+ */
+export async function timedFetch(
+  url: string,
+  init: RequestInit & { method: string },
+  path: string,
+  timeLimitMs = REQUEST_TIME_LIMIT_MS,
+): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimitMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    const text = await response.text();
+    log.request(init.method, path, response.status);
+    const body = text === '' ? null : text;
+    return new Response(body, { status: response.status, headers: response.headers });
+  } catch (error) {
+    const cause = controller.signal.aborted ? 'time limit' : errorKind(error);
+    log.warn(`${init.method} ${pathWithoutQueryValues(path)} failed:`, cause);
+    throw new TransportError(cause);
+  } finally {
+    clearTimeout(timer);
+  }
+}
