@@ -18,6 +18,8 @@ const transformPackages = [
 
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
+  // Spies and replaced properties last one test only.
+  restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',

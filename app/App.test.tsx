@@ -33,6 +33,8 @@ describe('the root component', () => {
       nativeEvent: { layout: { width: 390, height: 844 } },
     });
     expect(hideSplash).toHaveBeenCalled();
+    // With nothing stored, the start-up ends on the login screen.
+    expect(await screen.findByTestId('login-screen')).toBeVisible();
   });
 });
 

@@ -1,7 +1,11 @@
 import { errorKind, log, pathWithoutQueryValues } from './log';
 
-/** No screen waits for ever on a server that accepts the connection and never answers. */
-export const REQUEST_TIME_LIMIT_MS = 30_000;
+/**
+ * No screen waits for ever on a server that accepts the connection and never answers; the
+ * start-up's automatic login gives up sooner, since the whole app waits on it. Not frozen:
+ * tests shorten them.
+ */
+export const timeLimits = { requestMs: 30_000, autoLoginMs: 15_000 };
 
 /** Raised when a request never reached an answer: no network, refused connection, time limit. */
 export class TransportError extends Error {
@@ -19,7 +23,7 @@ export async function timedFetch(
   url: string,
   init: RequestInit & { method: string },
   path: string,
-  timeLimitMs = REQUEST_TIME_LIMIT_MS,
+  timeLimitMs = timeLimits.requestMs,
 ): Promise<Response> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeLimitMs);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './person';
 
 import { seenTestIds, watchTestIds } from './seenTestIds';
 import { standIn } from './standIn';

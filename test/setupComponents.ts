@@ -1,7 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.spyOn(console, 'info').mockImplementation(() => {});
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
 
+// Native screens have no native side under Jest; the JavaScript views stand in, as on the web.
+jest.mock('react-native-screens', () => ({ ...jest.requireActual('react-native-screens'), enableScreens: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 

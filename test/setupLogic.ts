@@ -1,2 +1,4 @@
 // Diagnostics are checked by the tests that care; elsewhere they are noise.
-jest.spyOn(console, 'info').mockImplementation(() => {});
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});

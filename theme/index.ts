@@ -1,2 +1,3 @@
 export { colors } from './colors';
 export { theme } from './theme';
+export { PHONE_COLUMN_WIDTH } from './layout';

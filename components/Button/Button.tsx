@@ -1,5 +1,5 @@
-import { cloneElement, type ComponentType, type ReactElement } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { cloneElement, type ComponentType, type ReactElement, type Ref } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import ScaledText from '../ScaledText/ScaledText';
@@ -22,6 +22,7 @@ export type ButtonProps = {
   /** Draws the container's background in place of the plain fill, given `linearGradient`. */
   viewComponent?: ComponentType<LinearGradientSpec & { style?: StyleProp<ViewStyle> }>;
   linearGradient?: LinearGradientSpec;
+  ref?: Ref<View>;
 };
 
 /** The base button: base look, then the size preset, then the caller's styles, then the disabled styles. */
@@ -39,11 +40,13 @@ export default function Button({
   disabledTitleStyle,
   viewComponent: Background,
   linearGradient,
+  ref,
 }: ButtonProps) {
   const sizedIcon =
     icon && cloneElement(icon, { size: icon.props.size ?? 24, color: icon.props.color ?? theme.palette.base.white });
   return (
     <Pressable
+      ref={ref}
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

@@ -37,7 +37,7 @@ const gradientStyles = StyleSheet.create({
   disabledTitle: { color: base.skyDark[500] },
 });
 
-type KindProps = Pick<ButtonProps, 'testID' | 'title' | 'size' | 'onPress' | 'buttonStyle' | 'titleStyle' | 'disabled'>;
+type KindProps = Pick<ButtonProps, 'testID' | 'title' | 'size' | 'onPress' | 'buttonStyle' | 'titleStyle' | 'disabled' | 'ref'>;
 
 type Look = {
   testID?: string;

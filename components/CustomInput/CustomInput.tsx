@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, theme } from '../../theme';
@@ -19,6 +19,8 @@ type OwnProps = ValidationRules & {
   rightText?: string;
   errorText?: string;
   themeStyle?: 'dark' | 'light';
+  /** The platform input, so a form can move the focus to it. */
+  ref?: Ref<CustomInputHandle>;
 };
 
 // The field owns its text, change, focus and blur handling; the rest goes to the platform input.
@@ -28,6 +30,9 @@ type PassedProps = Omit<
 >;
 
 export type CustomInputProps = OwnProps & PassedProps;
+
+/** What a form holds to move the focus to a field. */
+export type CustomInputHandle = TextInput;
 
 /** The kit's labelled, validating text input; reports its state to the form under its id. */
 export default function CustomInput({
@@ -47,6 +52,7 @@ export default function CustomInput({
   errorText,
   themeStyle = 'dark',
   maxFontSizeMultiplier = 1.2,
+  ref,
   ...inputProps
 }: CustomInputProps) {
   const [state, dispatch] = useReducer(inputReducer, { value: initialValue, isValid: initiallyValid, touched: false });
@@ -77,6 +83,7 @@ export default function CustomInput({
       <View style={[styles.box, focused ? look.focusedBox : look.box]}>
         <TextInput
           {...inputProps}
+          ref={ref}
           maxFontSizeMultiplier={maxFontSizeMultiplier}
           style={[styles.input, look.input]}
           value={state.value}
@@ -115,10 +122,11 @@ const styles = StyleSheet.create({
     minHeight: 54,
     paddingHorizontal: 16,
   },
-  input: { flex: 1, alignSelf: 'stretch' },
+  // Typed text and placeholder in the body face, as the rest of the kit; not the platform's font.
+  input: { ...copy['body-regular'], flex: 1, alignSelf: 'stretch' },
   rightText: { ...copy['body-regular'], color: base.white },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginVertical: 8 },
-  errorText: { color: colors.feedbackError },
+  errorText: { ...copy['caption-regular'], color: colors.feedbackError },
 });
 
 const dark = StyleSheet.create({

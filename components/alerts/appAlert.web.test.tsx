@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { theme } from '../../theme';
 import { AlertHost, showAlert } from './appAlert.web';
@@ -78,5 +79,32 @@ describe('the web alert dialog', () => {
     act(() => showAlert('Sure?', undefined, [{ text: 'Go', style }]));
     expect(screen.getByTestId('alert-button-Go')).toHaveStyle(look);
     fireEvent.press(screen.getByTestId('alert-button-Go'));
+  });
+
+  describe('Escape', () => {
+    const pressEscape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+    it.each([
+      ['the cancel-style button', [{ text: 'Delete', style: 'destructive' }, { text: 'Cancel', style: 'cancel' }], 'Cancel'],
+      ['the only button', [{ text: 'Okay' }], 'Okay'],
+      ['the "OK" of an alert without buttons', undefined, 'OK'],
+    ] as const)('presses %s and closes', (_case, buttons, pressed) => {
+      const presses: string[] = [];
+      render(<AlertHost />);
+      act(() => showAlert('Sure?', undefined, buttons?.map((b) => ({ ...b, onPress: () => presses.push(b.text) }))));
+      pressEscape();
+      expect(screen.queryByTestId('alert-dialog')).toBeNull();
+      if (buttons) expect(presses).toEqual([pressed]);
+    });
+
+    it('does nothing when there are several buttons and none is cancel-style', () => {
+      const onPress = jest.fn();
+      render(<AlertHost />);
+      act(() => showAlert('Which?', undefined, [{ text: 'One', onPress }, { text: 'Two', onPress }]));
+      pressEscape();
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.getByTestId('alert-dialog')).toBeVisible();
+      fireEvent.press(screen.getByTestId('alert-button-One'));
+    });
   });
 });

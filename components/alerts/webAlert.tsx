@@ -33,6 +33,14 @@ export const showAlert: ShowAlert = (title, message, buttons) =>
 
 const buttonKinds = { default: PrimaryButton, cancel: SecondaryButton, destructive: TertiaryButton };
 
+/** What Escape presses: the cancel-style button, or the only button there is. */
+export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
+  return buttons.find((button) => button.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
+// The keyboard starts on the first button, so Enter or Space answers the dialog.
+const focusOnMount = (button: View | null) => button?.focus();
+
 /** Draws the alert at the head of the queue; mounted once, inside the app's providers. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, current, current);
@@ -44,8 +52,13 @@ export function AlertHost() {
     button.onPress?.();
   };
 
+  const escape = () => {
+    const button = escapeButton(alert.buttons);
+    if (button) press(button);
+  };
+
   return (
-    <Modal transparent visible animationType="none">
+    <Modal transparent visible animationType="none" onRequestClose={escape}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
           <ScaledText style={styles.title} testID="alert-title">
@@ -62,6 +75,7 @@ export function AlertHost() {
               return (
                 <Kind
                   key={index}
+                  ref={index === 0 ? focusOnMount : undefined}
                   testID={`alert-button-${button.text}`}
                   title={button.text}
                   size="small"

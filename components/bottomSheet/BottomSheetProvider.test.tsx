@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { log } from '../../app/log';
 import ScaledText from '../ScaledText/ScaledText';
 import BottomSheetProvider, { useBottomSheet } from './BottomSheetProvider';
 import { sheetContents } from './registry';
@@ -36,9 +37,11 @@ describe('the bottom-sheet host', () => {
     expect(screen.getByTestId('streaks-sheet')).toHaveTextContent('3 days');
   });
 
-  it('opens nothing for a key without content', () => {
+  it('opens nothing for a key without content, and says so in the log', () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     renderWith('metric');
     fireEvent.press(screen.getByTestId('open'));
     expect(screen.queryByTestId('streaks-sheet')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('No bottom sheet content is registered for', 'metric');
   });
 });

@@ -1,3 +1,4 @@
+import { timeLimits } from '../../app/http';
 import { toId } from '../../app/ids';
 import { isCurrentSession } from '../../app/sessionBoundary';
 import type { AppDispatch, AppThunk } from '../../app/store';
@@ -9,9 +10,6 @@ import type { User } from './user';
 const LOGIN_FAILED = 'Login Failed. Email Address or Password is invalid. Please try signing in again.';
 const INVALID_CREDENTIALS = 'Invalid credentials!';
 const EMAIL_NOT_FOUND = 'We did not find that email address in our system. Please try again.';
-
-/** A start-up that waits on a silent server gives up after this and shows the login screen. */
-export const AUTO_LOGIN_TIME_LIMIT_MS = 15_000;
 
 export const authenticate =
   (email: string, token: string, user: User): AppThunk =>
@@ -46,11 +44,11 @@ export const auth =
   };
 
 export const autoLogin =
-  (email: string, token: string, timeLimitMs = AUTO_LOGIN_TIME_LIMIT_MS): AppThunk<Promise<void>> =>
+  (email: string, token: string): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { session }) => {
     const stillCurrent = isCurrentSession(session);
     try {
-      const response = await sessionRequest({ method: 'GET', path: 'client_auto_login.json', token, timeLimitMs });
+      const response = await sessionRequest({ method: 'GET', path: 'client_auto_login.json', token, timeLimitMs: timeLimits.autoLoginMs });
       if (response.status === 401) {
         dispatch(setDidTryAL());
         return;

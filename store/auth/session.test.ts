@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { config } from '../../app/config';
+import { timeLimits } from '../../app/http';
 import { log } from '../../app/log';
 import { makeStore, type AppStore } from '../../app/store';
 import { SEED_PASSWORD } from '../../standin/seed';
@@ -173,8 +174,9 @@ describe('auto-login', () => {
     const token = await storedSession();
     breakIt();
     jest.spyOn(log, 'warn').mockImplementation(() => {});
+    jest.replaceProperty(timeLimits, 'autoLoginMs', 200);
 
-    await expect(store.dispatch(autoLogin('client@quorvel.test', token, 200))).rejects.toThrow(message);
+    await expect(store.dispatch(autoLogin('client@quorvel.test', token))).rejects.toThrow(message);
     expect(store.getState().auth).toMatchObject({ userId: null, didTryAutoLogin: true });
     expect(await deviceContents()).toMatchObject({ token, userData: { email: 'client@quorvel.test' } });
   });

@@ -1,20 +1,15 @@
-import {
-  ActivityIndicator,
-  ImageBackground,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
-import CustomInput from '../../../components/CustomInput/CustomInput';
+import CustomInput, { type CustomInputHandle } from '../../../components/CustomInput/CustomInput';
+import DismissKeyboard from '../../../components/DismissKeyboard/DismissKeyboard';
 import FormError from '../../../components/FormError/FormError';
 import Logo from '../../../components/Logo/Logo';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import ScreenBackground from '../../../components/ScreenBackground/ScreenBackground';
 import { theme } from '../../../theme';
 import { useLoginForm } from './useLoginForm';
 
@@ -23,6 +18,7 @@ const { base } = theme.palette;
 export default function Login() {
   const dispatch = useAppDispatch();
   const [inputChangeHandler, authHandler, forgotPasswordHandler, error, isLoading] = useLoginForm(dispatch);
+  const passwordField = useRef<CustomInputHandle>(null);
   const fieldOpacity = { opacity: isLoading ? 0.2 : 1 };
   const fieldProps = {
     placeholderTextColor: base.neutral[700],
@@ -34,10 +30,10 @@ export default function Login() {
   } as const;
 
   return (
-    <ImageBackground source={require('../../../assets/background.png')} style={styles.screen} testID="login-screen">
+    <ScreenBackground testID="login-screen">
       <SafeAreaView style={styles.safeArea}>
         <Logo width={180} height={32} style={styles.logo} />
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <DismissKeyboard>
           <View style={styles.centre}>
             <View style={styles.card}>
               <ScaledText style={styles.title}>Sign In</ScaledText>
@@ -52,6 +48,9 @@ export default function Login() {
                   keyboardType="email-address"
                   maxLength={255}
                   errorText="Please provide an email"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordField.current?.focus()}
                 />
                 <CustomInput
                   {...fieldProps}
@@ -62,6 +61,9 @@ export default function Login() {
                   secureTextEntry
                   minLength={5}
                   errorText="Please provide a password"
+                  ref={passwordField}
+                  returnKeyType="go"
+                  onSubmitEditing={authHandler}
                 />
               </View>
               <View style={styles.actions}>
@@ -76,14 +78,13 @@ export default function Login() {
               </View>
             </View>
           </View>
-        </TouchableWithoutFeedback>
+        </DismissKeyboard>
       </SafeAreaView>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   safeArea: { flex: 1 },
   logo: { alignSelf: 'center', marginTop: 32 },
   centre: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
@@ -95,8 +96,6 @@ const styles = StyleSheet.create({
     padding: 24,
     gap: 16,
     width: '100%',
-    maxWidth: 480,
-    alignSelf: 'center',
   },
   title: { ...theme.typography.heading.hero2, color: base.white, textAlign: 'center' },
   fields: { width: '100%' },

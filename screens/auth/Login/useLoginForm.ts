@@ -37,6 +37,8 @@ export function useLoginForm(dispatch: AppDispatch) {
   const [form, dispatchForm] = useReducer(formReducer, initialForm);
   const [error, setError] = useState('');
   const [isLoading, setIsLoading] = useState(false);
+  // Enter in the password field can repeat faster than a render; one sign-in at a time.
+  const signingIn = useRef(false);
   // The fields report on every blur too; only a changed text clears the error box.
   const reportedValues = useRef({ ...initialForm.inputValues });
 
@@ -48,6 +50,7 @@ export function useLoginForm(dispatch: AppDispatch) {
   }, []);
 
   const authHandler = async () => {
+    if (signingIn.current) return;
     Keyboard.dismiss();
     const { email, password } = form.inputValues;
     if (!form.formIsValid) {
@@ -56,12 +59,14 @@ export function useLoginForm(dispatch: AppDispatch) {
     }
     setError('');
     setIsLoading(true);
+    signingIn.current = true;
     try {
       await dispatch(auth(email.trim(), password));
-      setIsLoading(false);
     } catch (failure) {
-      setIsLoading(false);
       setError(messageOf(failure));
+    } finally {
+      signingIn.current = false;
+      setIsLoading(false);
     }
   };
 

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
+import ScreenBackground from '../../../components/ScreenBackground/ScreenBackground';
 import { autoLogin, setDidTryAL, switchToClient, switchToCoach } from '../../../store/auth/actions';
 import { storedLogin } from '../../../store/auth/storedLogin';
 import { colors } from '../../../theme';
@@ -35,10 +36,10 @@ export default function StartupScreen() {
   }, [dispatch]);
 
   return (
-    <ImageBackground source={require('../../../assets/background.png')} style={styles.screen} testID="startup-screen">
+    <ScreenBackground style={styles.centre} testID="startup-screen">
       <ActivityIndicator size="large" color={colors.primaryColor} />
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });
