@@ -1,16 +1,30 @@
-import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
-import { holdingReducer } from '../holdingReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const initialState = {
-  notifications: [] as unknown[],
-  unread_count: 0,
-  notificationWorkout: null as unknown,
-  notificationShortTermPlans: [] as unknown[],
-  notificationLifestyle: null as unknown,
-  notificationWeeklyCheckin: null as unknown,
-  notificationAssignedWeeklyCheckin: null as unknown,
-};
+import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
+import { initialState as coachFeed } from '../notifications/reducer';
+import * as types from './actionTypes';
+
+export const initialState = { ...coachFeed, notificationAssignedWeeklyCheckin: null as unknown };
 
 export type ClientNotificationsState = typeof initialState;
 
-export default unreadCountAtLogin('client_notifications_unread_count', holdingReducer(initialState));
+function clientNotificationsReducer(
+  state: ClientNotificationsState = initialState,
+  action: UnknownAction,
+): ClientNotificationsState {
+  const a = action as UnknownAction & Record<string, any>;
+  switch (action.type) {
+    case types.CLIENT_GET_NOTIFICATIONS:
+      return { ...state, notifications: a.notifications, unread_count: a.unread_count };
+    case types.CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN:
+      return {
+        ...state,
+        notificationWeeklyCheckin: a.weekly_checkin,
+        notificationAssignedWeeklyCheckin: a.assigned_weekly_checkin,
+      };
+    default:
+      return state;
+  }
+}
+
+export default unreadCountAtLogin('client_notifications_unread_count', clientNotificationsReducer);

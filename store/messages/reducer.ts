@@ -1,8 +1,31 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
-import { holdingReducer } from '../holdingReducer';
+import { changeById, removeById } from '../records';
+import * as types from './actionTypes';
+import { withReactions, type MessageRecord } from './messageRecords';
 
-export const initialState = { messages: [] as unknown[], unread_count: 0 };
+export type MessagesState = {
+  messages: MessageRecord[];
+  unread_count: number;
+  coach?: string;
+  coach_avatar?: string;
+};
 
-export type MessagesState = typeof initialState;
+export const initialState: MessagesState = { messages: [], unread_count: 0 };
 
-export default unreadCountAtLogin('client_messages_unread_count', holdingReducer(initialState));
+function messagesReducer(state: MessagesState = initialState, action: UnknownAction): MessagesState {
+  const a = action as UnknownAction & Record<string, any>;
+  switch (action.type) {
+    case types.SET_MESSAGES:
+      return { ...state, messages: a.messages, coach: a.coach, coach_avatar: a.coach_avatar, unread_count: a.unread_count };
+    case types.DELETE_MESSAGE:
+      return { ...state, messages: removeById(state.messages, a.messageId) };
+    case types.GET_MESSAGE_REACTIONS:
+      return { ...state, messages: changeById(state.messages, a.messageId, withReactions(a.reactions)) };
+    default:
+      return state;
+  }
+}
+
+export default unreadCountAtLogin('client_messages_unread_count', messagesReducer);

@@ -1,8 +1,12 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
-import { holdingReducer } from '../holdingReducer';
+import * as types from './actionTypes';
+
+export type NotificationRecord = { id: number; type?: string; read?: boolean; [field: string]: unknown };
 
 export const initialState = {
-  notifications: [] as unknown[],
+  notifications: [] as NotificationRecord[],
   unread_count: 0,
   notificationWorkout: null as unknown,
   notificationShortTermPlans: [] as unknown[],
@@ -12,4 +16,10 @@ export const initialState = {
 
 export type NotificationsState = typeof initialState;
 
-export default unreadCountAtLogin('coach_notifications_unread_count', holdingReducer(initialState));
+function notificationsReducer(state: NotificationsState = initialState, action: UnknownAction): NotificationsState {
+  const a = action as UnknownAction & Record<string, any>;
+  if (action.type === types.GET_NOTIFICATIONS) return { ...state, notifications: a.notifications, unread_count: a.unread_count };
+  return state;
+}
+
+export default unreadCountAtLogin('coach_notifications_unread_count', notificationsReducer);

@@ -1,0 +1,83 @@
+import type { Account } from '../seed';
+import { clientConversation, clientFeeds, coachFeeds } from '../seedFeeds';
+import { ok, signedIn } from './account';
+import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
+
+type Handle = (account: Account, request: RouteRequest) => RouteAnswer;
+
+const coachOnly = (handle: (feeds: (typeof coachFeeds)[number], request: RouteRequest) => RouteAnswer): Handle =>
+  (account, request) => {
+    const feeds = coachFeeds[Number(account.user.coach_id)];
+    return feeds ? handle(feeds, request) : refused(403, 'Not a coach');
+  };
+
+const clientOnly = (handle: (clientId: number, request: RouteRequest) => RouteAnswer): Handle => (account, request) =>
+  account.user.client_id ? handle(account.user.client_id, request) : refused(403, 'Not a client');
+
+const notFound = () => refused(404, 'Not found');
+const same = (id: unknown, param: string) => String(id) === param;
+
+export const feedRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'clients/messages.json',
+    handle: signedIn(clientOnly((clientId) => ok(clientConversation(clientId)))),
+  },
+  {
+    method: 'GET',
+    path: 'clients/messages/:message/reactions.json',
+    handle: signedIn(
+      clientOnly((clientId, { params }) => {
+        const message = clientConversation(clientId).messages.find((m) => same(m.id, params.message));
+        return message ? ok({ reactions: message.reactions }) : notFound();
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'clients/notifications.json',
+    handle: signedIn(
+      clientOnly((clientId) => {
+        const feed = clientFeeds[clientId] ?? { notifications: [], unread: 0 };
+        return ok({ notifications: feed.notifications, unread_count: feed.unread });
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'clients.json',
+    handle: signedIn(coachOnly((feeds) => ok({ clients: feeds.clients }))),
+  },
+  {
+    method: 'GET',
+    path: 'conversations.json',
+    handle: signedIn(coachOnly((feeds) => ok({ conversations: feeds.conversations, unread_count: feeds.unread.conversations }))),
+  },
+  {
+    method: 'GET',
+    path: 'conversations/:conversation/messages/:message.json',
+    handle: signedIn(
+      coachOnly((feeds, { params }) => {
+        const conversation = feeds.conversations.find((c) => same(c.id, params.conversation));
+        const message = conversation?.messages.find((m) => same(m.id, params.message));
+        return message ? ok({ message: { ...message, conversation_id: conversation!.id }, unread_count: feeds.unread.conversations }) : notFound();
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'conversations/:conversation/messages/:message/reactions',
+    handle: signedIn(
+      coachOnly((feeds, { params }) => {
+        const conversation = feeds.conversations.find((c) => same(c.id, params.conversation));
+        const message = conversation?.messages.find((m) => same(m.id, params.message));
+        return message ? ok({ reactions: message.reactions }) : notFound();
+      }),
+    ),
+  },
+  {
+    method: 'GET',
+    path: 'notifications.json',
+    handle: signedIn(coachOnly((feeds) => ok({ notifications: feeds.notifications, unread_count: feeds.unread.notifications }))),
+  },
+];

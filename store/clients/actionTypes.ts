@@ -1,0 +1,1 @@
+export const GET_CLIENTS = 'GET_CLIENTS';
