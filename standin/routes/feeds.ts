@@ -17,6 +17,13 @@ const clientOnly = (handle: (clientId: number, request: RouteRequest) => RouteAn
 const notFound = () => refused(404, 'Not found');
 const same = (id: unknown, param: string) => String(id) === param;
 
+/** The message named by the path, with the conversation that holds it. */
+function findMessage(feeds: (typeof coachFeeds)[number], params: Record<string, string>) {
+  const conversation = feeds.conversations.find((c) => same(c.id, params.conversation));
+  const message = conversation?.messages.find((m) => same(m.id, params.message));
+  return message && { conversation: conversation!, message };
+}
+
 export const feedRoutes: Route[] = [
   {
     method: 'GET',
@@ -58,9 +65,10 @@ export const feedRoutes: Route[] = [
     path: 'conversations/:conversation/messages/:message.json',
     handle: signedIn(
       coachOnly((feeds, { params }) => {
-        const conversation = feeds.conversations.find((c) => same(c.id, params.conversation));
-        const message = conversation?.messages.find((m) => same(m.id, params.message));
-        return message ? ok({ message: { ...message, conversation_id: conversation!.id }, unread_count: feeds.unread.conversations }) : notFound();
+        const found = findMessage(feeds, params);
+        if (!found) return notFound();
+        const message = { ...found.message, conversation_id: found.conversation.id };
+        return ok({ message, unread_count: feeds.unread.conversations });
       }),
     ),
   },
@@ -69,9 +77,8 @@ export const feedRoutes: Route[] = [
     path: 'conversations/:conversation/messages/:message/reactions',
     handle: signedIn(
       coachOnly((feeds, { params }) => {
-        const conversation = feeds.conversations.find((c) => same(c.id, params.conversation));
-        const message = conversation?.messages.find((m) => same(m.id, params.message));
-        return message ? ok({ reactions: message.reactions }) : notFound();
+        const found = findMessage(feeds, params);
+        return found ? ok({ reactions: found.message.reactions }) : notFound();
       }),
     ),
   },
