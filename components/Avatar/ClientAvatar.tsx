@@ -12,16 +12,25 @@ type Props = {
   width?: number;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 };
 
 /** Another person's circular picture, or their initials without one; no caller style changes its size or shape. */
-export default function ClientAvatar({ url, initials, height = 40, width = 40, style, textStyle }: Props) {
+export default function ClientAvatar({
+  url,
+  initials,
+  height = 40,
+  width = 40,
+  style,
+  textStyle,
+  testID = 'client-avatar',
+}: Props) {
   const shape = { height, width, borderRadius: width / 2 };
   const picture = safeUrl(url);
   return (
-    <View style={[styles.container, style, shape]}>
+    <View style={[styles.container, style, shape]} testID={testID}>
       {picture ? (
-        <Image testID="client-avatar-image" source={{ uri: picture }} style={shape} />
+        <Image testID={`${testID}-image`} source={{ uri: picture }} style={shape} />
       ) : (
         <ScaledText style={[styles.initials, textStyle]}>{initials}</ScaledText>
       )}
