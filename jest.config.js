@@ -24,6 +24,7 @@ const shared = {
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^@sentry/react-native$': '<rootDir>/test/mocks/sentry.ts',
+    '^react-native-webview$': '<rootDir>/test/mocks/webView.tsx',
     '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
   },
 };

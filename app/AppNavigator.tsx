@@ -1,9 +1,13 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'react-native';
 
+import { navigationRef } from '../navigation/navigationRef';
 import ScreenToShow from '../navigation/ScreenToShow';
 import { theme } from '../theme';
 import { linking } from './linking';
+import { installTestHooks } from './testHooks';
+
+installTestHooks();
 
 export const APP_TITLE = 'Quorvel';
 
@@ -15,7 +19,12 @@ const navigationTheme: Theme = {
 
 export default function AppNavigator() {
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
       <StatusBar barStyle="default" />
       <ScreenToShow />
     </NavigationContainer>

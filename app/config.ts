@@ -6,6 +6,7 @@ const env = {
   pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
   stripePk: process.env.EXPO_PUBLIC_STRIPE_PK,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  bookingHost: process.env.EXPO_PUBLIC_BOOKING_HOST,
 };
 
 export type Config = {
@@ -29,4 +30,16 @@ export const config: Readonly<Config> = {
 /** Settings kept with the build beside `config`; empty means the facility is off. */
 export const settings = Object.freeze({
   sentryDsn: env.sentryDsn || '',
+  /** Host of the outside appointment-booking service, whose pages open in the system browser. */
+  bookingHost: env.bookingHost ?? 'calendly.com',
 });
+
+/** The local stand-in server's origin when the build talks to it (test and demo builds), else null. */
+export function standInOrigin(): string | null {
+  try {
+    const api = new URL(config.apiUrl);
+    return api.protocol === 'http:' && api.hostname === '127.0.0.1' ? api.origin : null;
+  } catch {
+    return null;
+  }
+}

@@ -13,4 +13,13 @@ export const standIn = {
     await fetch(`${control}/override`, { method: 'POST', body: JSON.stringify(override) });
   },
   requests: async (): Promise<RecordedRequest[]> => (await fetch(`${control}/requests`)).json(),
+  /** A session opened through the login call, as the app would store it. */
+  login: async (email: string, password: string): Promise<{ jwt: string; user: object }> =>
+    (
+      await fetch(`http://127.0.0.1:${E2E_PORT}/api/v2/login.json`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email, password }),
+      })
+    ).json(),
 };

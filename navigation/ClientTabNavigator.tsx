@@ -1,5 +1,3 @@
-import PlaceholderScreen from './PlaceholderScreen';
+import { placeholderNavigator, roles } from './placeholderNavigator';
 
-export default function ClientTabNavigator() {
-  return <PlaceholderScreen title="Client" testID="client-navigator" />;
-}
+export default placeholderNavigator(roles.client);

@@ -1,5 +1,3 @@
-import PlaceholderScreen from './PlaceholderScreen';
+import { placeholderNavigator, roles } from './placeholderNavigator';
 
-export default function NewCoachTabNavigator() {
-  return <PlaceholderScreen title="Coach" testID="coach-navigator" />;
-}
+export default placeholderNavigator(roles.coach);

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
+import { PAGES_PATH, standInPage } from './pages';
 import { routes } from './routes';
 import type { Route, RouteAnswer } from './routes/types';
 import { StandInState } from './state';
@@ -199,6 +200,11 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    if (url.pathname.startsWith(PAGES_PATH)) {
+      const html = standInPage(url.pathname.slice(PAGES_PATH.length));
+      response.writeHead(html ? 200 : 404, { 'Content-Type': MIME['.html'] }).end(html ?? 'Not found');
       return;
     }
     const answer = url.pathname.startsWith(CONTROL)

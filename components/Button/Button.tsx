@@ -1,9 +1,12 @@
+import type { LinearGradientProps } from 'expo-linear-gradient';
 import { cloneElement, type ComponentType, type ReactElement, type Ref } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import ScaledText from '../ScaledText/ScaledText';
-import type { LinearGradientSpec } from './GradientBackground';
+
+/** The colours, start and end of a linear gradient. */
+export type LinearGradientSpec = Pick<LinearGradientProps, 'colors' | 'start' | 'end'>;
 
 export type ButtonSize = 'small' | 'medium' | 'large' | 'custom';
 

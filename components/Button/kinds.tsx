@@ -1,8 +1,8 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
-import Button, { type ButtonProps, type ButtonSize } from './Button';
-import GradientBackground, { type LinearGradientSpec } from './GradientBackground';
+import Button, { type ButtonProps, type ButtonSize, type LinearGradientSpec } from './Button';
 
 const { base } = theme.palette;
 const { copy } = theme.typography;
@@ -24,7 +24,7 @@ export function PrimaryGradientButton({ disabled = false, ...props }: GradientBu
     <Button
       {...props}
       disabled={disabled}
-      viewComponent={disabled ? undefined : GradientBackground}
+      viewComponent={disabled ? undefined : LinearGradient}
       linearGradient={disabled ? undefined : primaryGradient}
       disabledStyle={gradientStyles.disabled}
       disabledTitleStyle={gradientStyles.disabledTitle}

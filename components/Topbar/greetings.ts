@@ -1,0 +1,37 @@
+/** One short motivational line for each day of a month, in day order. */
+export const greetings = [
+  'New month, fresh start, so let’s go!',
+  'Small steps add up to big changes',
+  'Show up today and thank yourself tomorrow',
+  'Consistency beats intensity every time',
+  'Your only competition is yesterday’s you',
+  'Strong body, calm mind, and a really good day ahead',
+  'Progress, not perfection, is what we are after',
+  'Every rep counts, every day matters',
+  'Make today the day you move forward',
+  'Discipline is choosing what you want most',
+  'A little better than yesterday is plenty',
+  'Fuel well, train smart, and rest deep tonight',
+  'You are stronger than you think, so prove it today',
+  'Halfway there… keep the momentum going',
+  'Good habits are built one day at a time',
+  'Breathe in, focus up, get after it',
+  'The hardest part is starting, and you’re here',
+  'Sweat now, shine later, and smile all the way',
+  'Celebrate the wins today, however small they seem',
+  'Trust the process and enjoy every bit of the ride',
+  'Energy flows where your focus goes',
+  'Hydrate, move, recover, and then repeat it all',
+  'Your future self is cheering you on',
+  'Keep going, you’ve got this and so much more',
+  'Make your health a daily priority',
+  'Push a little further than last time',
+  'Rest is part of the plan too, so listen to your body.',
+  'Finish the month stronger than you started',
+  'Believe in the work you’re putting in',
+  'One more day of showing up for yourself',
+  'Last day of the month: end it on a high',
+];
+
+/** The greeting for the day of the month of a local date. */
+export const greetingOfTheDay = (date: Date) => greetings[date.getDate() - 1];

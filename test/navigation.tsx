@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import ScaledText from '../components/ScaledText/ScaledText';
+
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+
+function Destination({ route }: NativeStackScreenProps<Routes>) {
+  return <ScaledText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</ScaledText>;
+}
+
+/**
+ * Renders a screen's content as the first route of a real stack, beside plain routes that show
+ * their name and params (found by the test id "route-" and the name), so presses really navigate.
+ */
+export function renderInStack(content: (navigation: NativeStackScreenProps<Routes>['navigation']) => ReactElement, routes: string[]) {
+  function First({ navigation }: NativeStackScreenProps<Routes>) {
+    return content(navigation);
+  }
+  return render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="First" component={First} />
+        {routes.map((name) => (
+          <Stack.Screen key={name} name={name} component={Destination} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
