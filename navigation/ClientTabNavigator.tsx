@@ -1,3 +1,13 @@
-import { placeholderNavigator, roles } from './placeholderNavigator';
+import { makeRoleNavigator } from './roleNavigator';
+import { clientRoutes, clientTabs } from './routeTables';
+import { clientTabBar } from './TabBarComponent';
 
-export default placeholderNavigator(roles.client);
+export default makeRoleNavigator({
+  tabs: clientTabs,
+  routes: clientRoutes,
+  tabBar: clientTabBar,
+  look: 'dark',
+  screens: {},
+  testID: 'client-navigator',
+  isClient: true,
+});

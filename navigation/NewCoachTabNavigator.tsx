@@ -1,3 +1,13 @@
-import { placeholderNavigator, roles } from './placeholderNavigator';
+import { makeRoleNavigator } from './roleNavigator';
+import { coachRoutes, coachTabs } from './routeTables';
+import { coachTabBar } from './TabBarComponent';
 
-export default placeholderNavigator(roles.coach);
+export default makeRoleNavigator({
+  tabs: coachTabs,
+  routes: coachRoutes,
+  tabBar: coachTabBar,
+  look: 'light',
+  screens: {},
+  testID: 'coach-navigator',
+  isClient: false,
+});

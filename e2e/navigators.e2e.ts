@@ -1,0 +1,80 @@
+import type { Page } from '@playwright/test';
+
+import type { TestHooks } from '../app/testHooks';
+import { clientRoutes, coachRoutes, type StackEntry } from '../navigation/routeTables';
+import { expect, test, type Person } from './person';
+import { standIn } from './standIn';
+
+async function signIn(page: Page, person: Person, email: string) {
+  await page.goto('/');
+  await person.typeInto(page.getByTestId('login-email'), email);
+  await person.typeInto(page.getByTestId('login-password'), 'quorvel123');
+  await person.press(page.getByTestId('login-submit'));
+}
+
+const openRoute = (page: Page, name: string, params: object) =>
+  page.evaluate(([route, values]) => (window as unknown as { quorvelTest: TestHooks }).quorvelTest.openRoute(route, values), [
+    name,
+    params,
+  ] as const);
+
+const tabLabels = (page: Page) => page.getByTestId('tab-bar').locator('[data-testid^="tab-label-"]');
+
+test.beforeEach(async () => {
+  await standIn.reset();
+});
+
+test.describe('the coach navigator', () => {
+  test('has four tabs, with the Chat and Notifications badges from the unread counts', async ({ page, person }, testInfo) => {
+    await signIn(page, person, 'coach@quorvel.test');
+    await expect(page.getByTestId('coach-navigator')).toBeVisible();
+    await expect(tabLabels(page)).toHaveText(['Home', 'Notifications', 'Chat', 'Profile']);
+    await expect(page.getByTestId('tab-badge-Chat')).toHaveText('1');
+    await expect(page.getByTestId('tab-badge-Notifications')).toHaveText('2');
+    await expect(page.getByTestId('tab-badge-Profile')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('coach-tabs.png') });
+
+    await person.press(page.getByTestId('tab-Home'));
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+    await person.press(page.getByTestId('tab-Chat'));
+    await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+    await expect(page.getByTestId('tab-Chat')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');
+  });
+});
+
+test.describe('the client navigator', () => {
+  test('has three tabs, with the Notifications badge', async ({ page, person }, testInfo) => {
+    await signIn(page, person, 'client@quorvel.test');
+    await expect(page.getByTestId('client-navigator')).toBeVisible();
+    await expect(tabLabels(page)).toHaveText(['Home', 'Notifications', 'Profile']);
+    await expect(page.getByTestId('tab-badge-Notifications')).toHaveText('4');
+    await expect(page.locator('[data-testid^="tab-badge-"]')).toHaveCount(1);
+    await person.press(page.getByTestId('tab-Profile'));
+    await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('client-tabs.png') });
+  });
+});
+
+/** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */
+const sampleParams = (entry: StackEntry) =>
+  Object.fromEntries(entry.params.map((name, i) => [name, /id$|ID$|Id$/.test(name) ? 100 + i : `${name}-${i}`]));
+
+for (const [role, email, routes] of [
+  ['coach', 'coach@quorvel.test', coachRoutes],
+  ['client', 'client@quorvel.test', clientRoutes],
+] as const) {
+  test(`every ${role} route opens with its parameters`, async ({ page, person }) => {
+    await signIn(page, person, email);
+    await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
+    for (const entry of routes.filter((route) => route.screen !== 'WebViewScreen')) {
+      const params = sampleParams(entry);
+      await openRoute(page, entry.route, params);
+      const shown = page.getByTestId(`placeholder-${entry.route}`);
+      await expect(shown).toBeVisible();
+      await expect(shown.getByTestId('route-params')).toHaveText(JSON.stringify(params));
+      await person.press(page.getByTestId('topbar-back-button').last());
+      await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
+    }
+  });
+}

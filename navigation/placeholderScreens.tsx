@@ -1,0 +1,96 @@
+// Every screen a later feature builds stands here until then: it names its route and shows the
+// parameters it was opened with. A feature replaces its entries with the real screens.
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import AlertModal from '../components/AlertModal/AlertModal';
+import BaseScreen from '../components/BaseScreen/BaseScreen';
+import Link from '../components/Link/Link';
+import ScaledText from '../components/ScaledText/ScaledText';
+import TopbarHome from '../components/Topbar/TopbarHome';
+import { logout } from '../store/auth/actions';
+import { theme } from '../theme';
+import type { KitTheme } from '../theme/look';
+import PlaceholderScreen from './PlaceholderScreen';
+import { TAB_BAR_HEIGHT } from './TabBarComponent';
+
+type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** A stack route's stand-in, under the app's top bar with the route's name. */
+export function routePlaceholder(look: KitTheme): ComponentType<ScreenProps> {
+  return function RoutePlaceholder({ navigation, route }: ScreenProps) {
+    return (
+      <BaseScreen withTopbarApp={{ navigation, leftText: route.name, theme: look }}>
+        <PlaceholderScreen title={route.name} testID={`placeholder-${route.name}`} theme={look}>
+          <RouteParams params={route.params} look={look} />
+        </PlaceholderScreen>
+      </BaseScreen>
+    );
+  };
+}
+
+/** A tab's stand-in; the Home tabs carry the Home header and a way to log out. */
+export function tabPlaceholder(look: KitTheme, { home = false, isClient = false } = {}): ComponentType<ScreenProps> {
+  return function TabPlaceholder({ navigation, route }: ScreenProps) {
+    const user = useAppSelector((state) => state.auth.user);
+    const unreadMessages = useAppSelector((state) => state.messages.unread_count > 0);
+    return (
+      <View style={styles.tab}>
+        {home && (
+          <TopbarHome
+            navigation={navigation}
+            user={user}
+            theme={look}
+            isClient={isClient}
+            disableMessages={!isClient}
+            unreadMessages={unreadMessages}
+          />
+        )}
+        <PlaceholderScreen title={route.name} testID={`placeholder-${route.name}`} theme={look}>
+          {home && <LogoutLink look={look} />}
+        </PlaceholderScreen>
+      </View>
+    );
+  };
+}
+
+function RouteParams({ params, look }: { params: object | undefined; look: KitTheme }) {
+  return (
+    <ScaledText testID="route-params" style={[styles.params, look === 'light' && styles.lightParams]}>
+      {JSON.stringify(params ?? {})}
+    </ScaledText>
+  );
+}
+
+function LogoutLink({ look }: { look: KitTheme }) {
+  const dispatch = useAppDispatch();
+  const [confirming, setConfirming] = useState(false);
+  const close = () => setConfirming(false);
+  return (
+    <>
+      <Link label="Log Out" testID="logout-link" theme={look} onPress={() => setConfirming(true)} />
+      <AlertModal
+        isVisible={confirming}
+        title="Sure you want to log out?"
+        message="You can access again using your credentials"
+        buttons={[
+          { text: 'CANCEL', type: 'cancel', onPress: close },
+          { text: 'LOG OUT', type: 'default', onPress: () => dispatch(logout()) },
+        ]}
+        onClose={close}
+      />
+    </>
+  );
+}
+
+const { base } = theme.palette;
+
+const styles = StyleSheet.create({
+  // The tab bar lies over the lower edge of tab screens.
+  tab: { flex: 1, paddingBottom: TAB_BAR_HEIGHT },
+  params: { ...theme.typography.copy['caption-regular'], color: base.white, textAlign: 'center' },
+  lightParams: { color: base.black },
+});

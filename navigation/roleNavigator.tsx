@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import WebViewScreen from '../components/WebViewScreen/WebViewScreen';
+import { theme } from '../theme';
+import type { KitTheme } from '../theme/look';
+import { routePlaceholder, tabPlaceholder } from './placeholderScreens';
+import type { StackEntry, TabEntry } from './routeTables';
+import { makeTabBar, type TabBarLook } from './TabBarComponent';
+
+type RoleNavigator = {
+  tabs: readonly TabEntry[];
+  routes: readonly StackEntry[];
+  tabBar: TabBarLook;
+  look: KitTheme;
+  /** The screens built so far, by screen name; the others stand in as placeholders. */
+  screens: Partial<Record<string, ComponentType<any>>>;
+  isClient: boolean;
+  testID: string;
+};
+
+const { base } = theme.palette;
+
+/**
+ * A role's navigator: a stack whose first route, "Root", holds the bottom tabs, then the role's
+ * routes in table order, the modal ones presented over the rest without the swipe that closes them.
+ * Built once; its options never change, so it does not re-render with the root.
+ */
+export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, isClient, testID }: RoleNavigator) {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+  const Tabs = createBottomTabNavigator<ParamListBase>();
+  const TabBar = makeTabBar(tabs, tabBar);
+  const withWebView: Partial<Record<string, ComponentType<any>>> = { WebViewScreen, ...screens };
+  const routeScreen = (screen: string) => withWebView[screen] ?? routePlaceholder(look);
+  const tabScreens = tabs.map((tab) => ({
+    ...tab,
+    component: screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', isClient }),
+  }));
+  const background = { backgroundColor: look === 'light' ? base.white : base.primaryBG };
+
+  function Root() {
+    return (
+      <View style={styles.root} testID={testID}>
+        <Tabs.Navigator tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false, sceneStyle: background }}>
+          {tabScreens.map((tab) => (
+            <Tabs.Screen key={tab.route} name={tab.route} component={tab.component} />
+          ))}
+        </Tabs.Navigator>
+      </View>
+    );
+  }
+
+  const stackRoutes = routes.filter((route) => !route.modal);
+  const modalRoutes = routes.filter((route) => route.modal);
+
+  return function Navigator() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: background }}>
+        <Stack.Screen name="Root" component={Root} />
+        {stackRoutes.map((route) => (
+          <Stack.Screen key={route.route} name={route.route} component={routeScreen(route.screen)} />
+        ))}
+        <Stack.Group screenOptions={{ presentation: 'modal', gestureEnabled: false }}>
+          {modalRoutes.map((route) => (
+            <Stack.Screen
+              key={route.route}
+              name={route.route}
+              component={routeScreen(route.screen)}
+              initialParams={{ theme: 'light' }}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    );
+  };
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
