@@ -29,6 +29,8 @@ export type Override = {
   body?: unknown;
   /** How many requests it answers; every one when absent. */
   times?: number;
+  /** Holds the answer back this long, so that a later request can be answered first. */
+  delayMs?: number;
 };
 
 export type StandIn = {
@@ -159,6 +161,7 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     const forced = overrides.find((o) => o.method === method && o.path === path);
     if (forced) {
       if (forced.times !== undefined && --forced.times <= 0) overrides = overrides.filter((o) => o !== forced);
+      if (forced.delayMs) await new Promise((done) => setTimeout(done, forced.delayMs));
       return { status: forced.status, body: forced.body };
     }
     const match = matchRoute(method, path);

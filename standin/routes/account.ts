@@ -2,14 +2,14 @@ import type { Account } from '../seed';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
 /** A route that needs a known bearer token. */
-function signedIn(handle: (account: Account, request: RouteRequest) => RouteAnswer): Route['handle'] {
+export function signedIn(handle: (account: Account, request: RouteRequest) => RouteAnswer): Route['handle'] {
   return (request) => {
     const account = request.state.accountByAuthorization(request.headers.authorization);
     return account ? handle(account, request) : refused(401, 'Not authorized');
   };
 }
 
-const ok = (body: unknown): RouteAnswer => ({ status: 200, body });
+export const ok = (body: unknown): RouteAnswer => ({ status: 200, body });
 
 function update(account: Account, fields: Record<string, unknown>) {
   account.user = { ...account.user, ...fields };

@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
+import { planRoutes } from './plan';
 import { sessionRoutes } from './session';
 import type { Route } from './types';
 
-export const routes: Route[] = [...sessionRoutes, ...accountRoutes];
+export const routes: Route[] = [...sessionRoutes, ...accountRoutes, ...planRoutes];
