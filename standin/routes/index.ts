@@ -1,6 +1,8 @@
 import { accountRoutes } from './account';
+import { coachPlanRoutes } from './coachPlan';
+import { commentRoutes } from './comments';
 import { planRoutes } from './plan';
 import { sessionRoutes } from './session';
 import type { Route } from './types';
 
-export const routes: Route[] = [...sessionRoutes, ...accountRoutes, ...planRoutes];
+export const routes: Route[] = [...sessionRoutes, ...accountRoutes, ...planRoutes, ...coachPlanRoutes, ...commentRoutes];

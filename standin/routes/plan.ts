@@ -12,12 +12,12 @@ export type PlanHandler = (plan: Plan, request: RouteRequest) => RouteAnswer;
 let nextId = 100000;
 export const newId = () => nextId++;
 
-const notFound = () => refused(404, 'Not found');
-const invalid = (what: string) => refused(422, `Invalid ${what}`);
-const same = (id: unknown, param: string) => String(id) === param;
+export const notFound = () => refused(404, 'Not found');
+export const invalid = (what: string) => refused(422, `Invalid ${what}`);
+export const same = (id: unknown, param: string) => String(id) === param;
 
 /** The client's own plan; an inactive account is refused as the server does. */
-function clientPlan(handle: PlanHandler): Route['handle'] {
+export function clientPlan(handle: PlanHandler): Route['handle'] {
   return signedIn((account, request) => {
     if (!account.active) return refused(401, INACTIVE_ACCOUNT);
     const plan = request.state.plans.find((p) => p.clientId === account.user.client_id);
@@ -73,10 +73,10 @@ export const statusesAnswer: PlanHandler = (plan, { query }) => {
   });
 };
 
-const workoutOf = (plan: Plan, params: Record<string, string>) => plan.workouts.find((w) => same(w.id, params.workoutId));
-const lifestyleOf = (plan: Plan, params: Record<string, string>) =>
+export const workoutOf = (plan: Plan, params: Record<string, string>) => plan.workouts.find((w) => same(w.id, params.workoutId));
+export const lifestyleOf = (plan: Plan, params: Record<string, string>) =>
   plan.lifestyles.find((l) => same(l.id, params.lifestyleId));
-const checkinOf = (plan: Plan, params: Record<string, string>) => plan.checkins.find((c) => same(c.id, params.checkinId));
+export const checkinOf = (plan: Plan, params: Record<string, string>) => plan.checkins.find((c) => same(c.id, params.checkinId));
 
 /** A handler on one record of the plan; 404 when the plan does not hold it. */
 const onRecord =
@@ -88,8 +88,17 @@ const onRecord =
 
 const workoutItemOf = (plan: Plan, params: Record<string, string>) =>
   workoutOf(plan, params)?.workout_items.find((i: Json) => same(i.id, params.itemId));
-const lifestyleItemOf = (plan: Plan, params: Record<string, string>) =>
-  lifestyleOf(plan, params)?.lifestyle_plan_items.find((i: Json) => same(i.id, params.itemId));
+
+/** A plan item and its plan; the coach's paths name the item alone. */
+function lifestyleWithItem(plan: Plan, params: Record<string, string>) {
+  for (const lifestyle of plan.lifestyles) {
+    if (params.lifestyleId !== undefined && !same(lifestyle.id, params.lifestyleId)) continue;
+    const item = lifestyle.lifestyle_plan_items.find((i: Json) => same(i.id, params.itemId));
+    if (item) return { lifestyle, item };
+  }
+  return undefined;
+}
+const lifestyleItemOf = (plan: Plan, params: Record<string, string>) => lifestyleWithItem(plan, params)?.item;
 
 export const getWorkout = onRecord(workoutOf, (workout) => ok({ workout }));
 export const getLifestyle = onRecord(lifestyleOf, (lifestyle_nutrition) => ok({ lifestyle_nutrition }));
@@ -187,17 +196,12 @@ export const lifestyleItemReactions = reactionsOf(lifestyleItemOf);
 export const changeLifestyleItem =
   (change: (body: Json) => Json | null): PlanHandler =>
   (plan, request) => {
-    const lifestyle = plan.lifestyles.find((l) =>
-      l.lifestyle_plan_items.some((i: Json) => same(i.id, request.params.itemId)),
-    );
-    if (!lifestyle || (request.params.lifestyleId !== undefined && !same(lifestyle.id, request.params.lifestyleId))) {
-      return notFound();
-    }
+    const found = lifestyleWithItem(plan, request.params);
+    if (!found) return notFound();
     const fields = change(request.body);
     if (!fields) return invalid('item');
-    const item = lifestyle.lifestyle_plan_items.find((i: Json) => same(i.id, request.params.itemId));
-    Object.assign(item, fields);
-    return ok({ lifestyle_nutrition: lifestyle });
+    Object.assign(found.item, fields);
+    return ok({ lifestyle_nutrition: found.lifestyle });
   };
 
 /** The client's item change: `completed` yes or no, or `notes`. */
