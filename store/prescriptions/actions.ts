@@ -1,8 +1,10 @@
 // The client's own day plan: its operations and plain actions, typed "prescriptions/…".
+import { makeCommentOperations } from './comments';
 import { makePlanOperations } from './operations';
 import { clientRole } from './roles';
 
 export const clientPlan = makePlanOperations(clientRole);
+export const clientComments = makeCommentOperations(clientRole);
 
 export const {
   setWorkoutItemAsComplete,
@@ -37,3 +39,39 @@ export const {
   addFmeResult,
   saveFmeResult,
 } = clientPlan;
+
+export const {
+  addTempWorkoutComment,
+  addTempLifestyleComment,
+  addTempCheckinComment,
+  addWorkoutComment,
+  addLifestyleComment,
+  addCheckinComment,
+  fetchWorkoutComment,
+  fetchLifestyleComment,
+  fetchCheckinComment,
+  editWorkoutComment,
+  editLifestyleComment,
+  editCheckinComment,
+  cancelWorkoutCommentEdit,
+  cancelLifestyleCommentEdit,
+  cancelCheckinCommentEdit,
+  updateWorkoutComment,
+  updateLifestyleComment,
+  updateCheckinComment,
+  deleteWorkoutComment,
+  deleteLifestyleComment,
+  deleteCheckinComment,
+  fetchCommentReactions,
+  fetchLifestyleCommentReactions,
+  fetchCheckinCommentReactions,
+  addReactionToComment,
+  addReactionToLifestyleComment,
+  addReactionToCheckinComment,
+  updateReactionOnComment,
+  updateReactionOnLifestyleComment,
+  updateReactionOnCheckinComment,
+  deleteReactionOnComment,
+  deleteReactionOnLifestyleComment,
+  deleteReactionOnCheckinComment,
+} = clientComments.named;

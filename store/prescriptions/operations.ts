@@ -29,8 +29,8 @@ import type { PrescriptionsState } from './state';
 type PlanRootState = { auth: { token: string | null } } & Record<PlanRole['slice'], PrescriptionsState>;
 type ThunkConfig = { state: PlanRootState };
 
-/** The coach's operations also name the client whose plan is shown. */
-export type Scoped<R extends Role, A> = R extends 'coach' ? A & { clientId: Id } : A;
+/** The coach's operations also name the client whose plan is shown, mostly as `clientId`. */
+export type Scoped<R extends Role, A, K extends string = 'clientId'> = R extends 'coach' ? A & Record<K, Id> : A;
 /** A client operation that takes one bare value takes a record for the coach. */
 export type Bare<R extends Role, K extends string, V> = R extends 'coach' ? Record<K, V> & { clientId: Id } : V;
 
@@ -89,32 +89,37 @@ const isInactiveAccount = (error: unknown) => error instanceof ApiError && error
 
 const json = (body: unknown) => JSON.stringify(body);
 
-export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
-  const { slice, paths } = plan;
-  const isClient = plan.role === 'client';
-  const typeOf = (name: string) => `${slice}/${name}`;
-  const bare = <V>(arg: unknown, key: string): V =>
-    (isClient ? arg : (arg as Record<string, unknown>)[key]) as V;
+/** The client whose plan a coach's operation acts on; comment changes name it `clientID`. */
+export const clientOf = (arg: unknown): unknown => {
+  const { clientId, clientID } = (arg ?? {}) as { clientId?: unknown; clientID?: unknown };
+  return clientId ?? clientID;
+};
 
-  type Tools = {
-    api: Api;
-    /** A path below the role's scope, made absolute for `Api`. */
-    url: (path: string) => string;
-    dispatch: (action: { type: string }) => unknown;
-    held: () => PrescriptionsState;
-  };
+export type Tools = {
+  api: Api;
+  /** A path below the role's scope, made absolute for `Api`. */
+  url: (path: string) => string;
+  dispatch: (action: { type: string }) => unknown;
+  held: () => PrescriptionsState;
+};
+
+/** How a role's operations are made: typed after its slice, sent below its scope. */
+export function operationTools(plan: PlanRole) {
+  const { slice } = plan;
+  const typeOf = (name: string) => `${slice}/${name}`;
 
   function operation<Result, Arg = void>(
     name: string,
-    run: (arg: Arg, tools: Tools) => Promise<Result>,
+    run: (arg: Arg, tools: Tools, reject: (value: unknown) => unknown) => Promise<Result>,
     list?: string,
   ) {
     return createAsyncThunk<Result, Arg, ThunkConfig>(
       typeOf(name),
-      async (arg, { dispatch, getState }) => {
+      async (arg, { dispatch, getState, rejectWithValue }) => {
         const api = new Api(getState().auth.token);
-        const scope = isClient ? 'clients' : apiPath`clients/${(arg as { clientId?: unknown }).clientId}`;
-        return run(arg, { api, url: (path) => `${scope}/${path}`, dispatch, held: () => getState()[slice] });
+        const scope = plan.role === 'client' ? 'clients' : apiPath`clients/${clientOf(arg)}`;
+        const tools = { api, url: (path: string) => `${scope}/${path}`, dispatch, held: () => getState()[slice] };
+        return run(arg, tools, rejectWithValue) as Promise<Result>;
       },
       list ? { getPendingMeta: loadOf(`${slice}/${list}`) } : undefined,
     );
@@ -124,6 +129,16 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   const local = <Arg>(name: string) => createAsyncThunk<Arg, Arg, ThunkConfig>(typeOf(name), (arg) => arg);
 
   const action = <P>(name: string) => createAction<P>(typeOf(name));
+
+  return { operation, local, action };
+}
+
+export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
+  const { paths } = plan;
+  const isClient = plan.role === 'client';
+  const bare = <V>(arg: unknown, key: string): V =>
+    (isClient ? arg : (arg as Record<string, unknown>)[key]) as V;
+  const { operation, local, action } = operationTools(plan);
 
   const actions = {
     setWorkoutItemAsComplete: action<ItemIds>('setWorkoutItemAsComplete'),

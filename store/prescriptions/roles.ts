@@ -80,3 +80,34 @@ export const clientRole: PlanRole<'client'> = {
     fmeResult: (fme, result) => apiPath`fmes/${fme}/fme_results/${result}.json`,
   },
 };
+
+const coachWorkoutItem = (workoutID: Id, itemID: Id) => apiPath`workouts/${workoutID}/workout-items/${itemID}`;
+const coachPlanItem = (itemID: Id) => apiPath`lifestyle-nutrition-items/${itemID}`;
+
+/** Paths below "clients/{clientId}": hyphens where the client's have underscores. */
+export const coachRole: PlanRole<'coach'> = {
+  role: 'coach',
+  slice: 'coachPrescriptions',
+  windowType: 'fetchByDate',
+  statusesType: 'getPrescriptionStatuses',
+  windowAction: 'getCoachPrescriptions',
+  paths: {
+    ...clientRole.paths,
+    lifestyle: (id) => apiPath`lifestyle-nutritions/${id}.json`,
+    checkin: (id) => apiPath`weekly-checkins/${id}.json`,
+    workoutItem: (w, i) => `${coachWorkoutItem(w, i)}.json`,
+    workoutItemAttachments: (w, i) => `${coachWorkoutItem(w, i)}/workout_item_attachments.json`,
+    workoutItemAttachment: (w, i, f) => `${coachWorkoutItem(w, i)}${apiPath`/workout_item_attachments/${f}`}`,
+    workoutItemReactions: (w, i) => `${coachWorkoutItem(w, i)}/reactions`,
+    // The item paths name the plan item alone.
+    lifestyleItemYes: (_l, i) => `${coachPlanItem(i)}/mark-complete.json`,
+    lifestyleItemNo: (_l, i) => `${coachPlanItem(i)}/mark-incomplete.json`,
+    lifestyleItemNotes: (_l, i) => `${coachPlanItem(i)}.json`,
+    lifestyleFinish: (l) => apiPath`lifestyle-nutritions/${l}/finish`,
+    lifestyleItemAttachments: (_l, i) => `${coachPlanItem(i)}/attachments.json`,
+    lifestyleItemAttachment: (_l, i, f) => `${coachPlanItem(i)}${apiPath`/attachments/${f}`}`,
+    checkinSave: (id) => apiPath`weekly-checkins/${id}.json`,
+    fmeResults: (fme) => apiPath`fmes/${fme}/fme-results`,
+    fmeResult: (fme, result) => apiPath`fmes/${fme}/fme-results/${result}.json`,
+  },
+};

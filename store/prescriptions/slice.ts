@@ -1,7 +1,8 @@
 import { createSlice, type Reducer } from '@reduxjs/toolkit';
 
-import { clientPlan } from './actions';
+import { clientComments, clientPlan } from './actions';
 import { addPlanCases } from './cases';
+import { addCommentCases } from './comments';
 import { makeDayPlanSelectors } from './dailyStatus';
 import { makePrescriptionsState, type PrescriptionsState } from './state';
 
@@ -9,7 +10,10 @@ const prescriptionsSlice = createSlice({
   name: 'prescriptions',
   initialState: makePrescriptionsState,
   reducers: {},
-  extraReducers: (builder) => addPlanCases<'client'>(builder, clientPlan),
+  extraReducers: (builder) => {
+    addPlanCases<'client'>(builder, clientPlan);
+    addCommentCases<'client'>(builder, clientComments);
+  },
 });
 
 export const { getPrescriptions, getPrescriptionStatuses } = clientPlan;
