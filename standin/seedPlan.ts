@@ -79,7 +79,14 @@ function fmeGroups(ids: Ids, today: Date): Json[] {
   ];
 }
 
-function planFor(clientId: number, coachId: number, today: Date, ids: Ids, workouts: WorkoutSeed[], rich: boolean): Plan {
+function planFor(
+  clientId: number,
+  coachId: number,
+  today: Date,
+  ids: Ids,
+  workouts: WorkoutSeed[],
+  rich: boolean,
+): Plan {
   const groups = fmeGroups(ids, today);
   const fmes = groups.flatMap((g) => g.fmes);
   const reaction = (emoji: string, reactor_type: 'Client' | 'Coach') => ({ id: ids.take(), emoji, reactor_type });
@@ -100,7 +107,15 @@ function planFor(clientId: number, coachId: number, today: Date, ids: Ids, worko
         selected_exercises: [{ video_url: 'https://player.vimeo.com/video/76979871' }],
         fme,
         attachments: item.photo
-          ? [{ id: ids.take(), attachment_url: `${FILES}/squat.jpg`, thumbnail_url: null, file_type: 'image/jpeg', name: '1700000000000' }]
+          ? [
+              {
+                id: ids.take(),
+                attachment_url: `${FILES}/squat.jpg`,
+                thumbnail_url: null,
+                file_type: 'image/jpeg',
+                name: '1700000000000',
+              },
+            ]
           : [],
         reactions: item.photo ? [reaction('🔥', 'Coach')] : [],
       };
@@ -333,6 +348,13 @@ export function seedPlans(today = new Date()): Plan[] {
   const ids = new Ids();
   return [
     planFor(21, 11, today, ids, RICH_WORKOUTS, true),
-    planFor(22, 11, today, ids, [{ day: 0, title: 'Morning mobility', items: [{ name: 'Hip Circles' }, { name: 'Cat-Cow' }] }], false),
+    planFor(
+      22,
+      11,
+      today,
+      ids,
+      [{ day: 0, title: 'Morning mobility', items: [{ name: 'Hip Circles' }, { name: 'Cat-Cow' }] }],
+      false,
+    ),
   ];
 }

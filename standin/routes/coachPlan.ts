@@ -35,8 +35,16 @@ export const coachPlanRoutes: Route[] = [
   coach('POST', `${WI}/workout_item_attachments.json`, plan.addWorkoutItemAttachment),
   coach('DELETE', `${WI}/workout_item_attachments/:fileId`, plan.removeWorkoutItemAttachment),
   coach('GET', `${WI}/reactions`, plan.workoutItemReactions),
-  coach('PATCH', `${LI}/mark-complete.json`, plan.changeLifestyleItem(() => ({ completed: true }))),
-  coach('PATCH', `${LI}/mark-incomplete.json`, plan.changeLifestyleItem(() => ({ completed: false }))),
+  coach(
+    'PATCH',
+    `${LI}/mark-complete.json`,
+    plan.changeLifestyleItem(() => ({ completed: true })),
+  ),
+  coach(
+    'PATCH',
+    `${LI}/mark-incomplete.json`,
+    plan.changeLifestyleItem(() => ({ completed: false })),
+  ),
   coach('PATCH', `${LI}.json`, plan.changeLifestyleItem(plan.itemAnswerOrNotes)),
   coach('PATCH', `${C}/lifestyle-nutritions/:lifestyleId/finish`, plan.finishLifestyle),
   coach('POST', `${LI}/attachments.json`, plan.addLifestyleItemAttachment),

@@ -2,7 +2,17 @@
 // client (underscores, ".json" endings) and the coach (hyphens below "clients/{clientId}").
 import type { Plan } from '../seedPlan';
 import { coachPlan } from './coachPlan';
-import { checkinOf, clientPlan, invalid, lifestyleOf, newId, notFound, same, workoutOf, type PlanHandler } from './plan';
+import {
+  checkinOf,
+  clientPlan,
+  invalid,
+  lifestyleOf,
+  newId,
+  notFound,
+  same,
+  workoutOf,
+  type PlanHandler,
+} from './plan';
 import { ok } from './account';
 import { refused, type Route, type RouteRequest } from './types';
 
@@ -50,7 +60,10 @@ const OWNERS: Owner[] = [
   },
 ];
 
-const ROLES: Record<Role, { ending: string; wrap: (handle: PlanHandler) => Route['handle']; writer: 'Client' | 'Coach' }> = {
+const ROLES: Record<
+  Role,
+  { ending: string; wrap: (handle: PlanHandler) => Route['handle']; writer: 'Client' | 'Coach' }
+> = {
   client: { ending: '.json', wrap: clientPlan, writer: 'Client' },
   coach: { ending: '', wrap: coachPlan, writer: 'Coach' },
 };
@@ -79,9 +92,14 @@ function routesOf(owner: Owner, role: Role): Route[] {
       return comment ? handle(comment, request, record) : notFound();
     });
   const reactor = (comment: Json) => (comment.reactions ??= []) as Json[];
-  const emojiOf = (body: Json) => (typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null);
+  const emojiOf = (body: Json) =>
+    typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null;
 
-  const route = (method: Route['method'], path: string, handle: PlanHandler): Route => ({ method, path, handle: wrap(handle) });
+  const route = (method: Route['method'], path: string, handle: PlanHandler): Route => ({
+    method,
+    path,
+    handle: wrap(handle),
+  });
 
   return [
     route(
@@ -114,7 +132,11 @@ function routesOf(owner: Owner, role: Role): Route[] {
         return ok({ comment });
       }),
     ),
-    route('GET', `${root}/:commentId`, onComment((comment) => ok({ comment }))),
+    route(
+      'GET',
+      `${root}/:commentId`,
+      onComment((comment) => ok({ comment })),
+    ),
     route(
       'PATCH',
       `${root}/:commentId`,
@@ -133,7 +155,11 @@ function routesOf(owner: Owner, role: Role): Route[] {
         return { status: 204 };
       }),
     ),
-    route('GET', `${root}/:commentId/reactions${ending}`, onComment((comment) => ok({ reactions: reactor(comment) }))),
+    route(
+      'GET',
+      `${root}/:commentId/reactions${ending}`,
+      onComment((comment) => ok({ reactions: reactor(comment) })),
+    ),
     route(
       'POST',
       `${root}/:commentId/reactions${ending}`,
@@ -168,4 +194,7 @@ function routesOf(owner: Owner, role: Role): Route[] {
   ];
 }
 
-export const commentRoutes: Route[] = OWNERS.flatMap((owner) => [...routesOf(owner, 'client'), ...routesOf(owner, 'coach')]);
+export const commentRoutes: Route[] = OWNERS.flatMap((owner) => [
+  ...routesOf(owner, 'client'),
+  ...routesOf(owner, 'coach'),
+]);

@@ -73,14 +73,19 @@ export const statusesAnswer: PlanHandler = (plan, { query }) => {
   });
 };
 
-export const workoutOf = (plan: Plan, params: Record<string, string>) => plan.workouts.find((w) => same(w.id, params.workoutId));
+export const workoutOf = (plan: Plan, params: Record<string, string>) =>
+  plan.workouts.find((w) => same(w.id, params.workoutId));
 export const lifestyleOf = (plan: Plan, params: Record<string, string>) =>
   plan.lifestyles.find((l) => same(l.id, params.lifestyleId));
-export const checkinOf = (plan: Plan, params: Record<string, string>) => plan.checkins.find((c) => same(c.id, params.checkinId));
+export const checkinOf = (plan: Plan, params: Record<string, string>) =>
+  plan.checkins.find((c) => same(c.id, params.checkinId));
 
 /** A handler on one record of the plan; 404 when the plan does not hold it. */
 const onRecord =
-  (find: (plan: Plan, params: Record<string, string>) => Json | undefined, handle: (record: Json, request: RouteRequest, plan: Plan) => RouteAnswer): PlanHandler =>
+  (
+    find: (plan: Plan, params: Record<string, string>) => Json | undefined,
+    handle: (record: Json, request: RouteRequest, plan: Plan) => RouteAnswer,
+  ): PlanHandler =>
   (plan, request) => {
     const record = find(plan, request.params);
     return record ? handle(record, request, plan) : notFound();
@@ -126,7 +131,11 @@ function accountOf(plan: Plan, request: RouteRequest) {
 }
 
 /** Finishing counts towards the client's totals and streak. */
-function countFinish(plan: Plan, request: RouteRequest, counter: 'completed_workouts_count' | 'completed_lifestyles_count') {
+function countFinish(
+  plan: Plan,
+  request: RouteRequest,
+  counter: 'completed_workouts_count' | 'completed_lifestyles_count',
+) {
   const account = accountOf(plan, request);
   if (!account) return { [counter]: 0, current_streak_count: 0 };
   const user = account.user as Json;
@@ -270,7 +279,9 @@ function fmeOf(plan: Plan, fmeId: string) {
 
 function resultFields(body: Json): { value: string; date: string } | null {
   const { value, date } = body?.fme_result ?? {};
-  return typeof value === 'string' && typeof date === 'string' && !Number.isNaN(Date.parse(date)) ? { value, date } : null;
+  return typeof value === 'string' && typeof date === 'string' && !Number.isNaN(Date.parse(date))
+    ? { value, date }
+    : null;
 }
 
 const newestFirst = (a: Json, b: Json) => Date.parse(b.date) - Date.parse(a.date);

@@ -20,7 +20,9 @@ const lifestyle = () => plan().lifestyle_nutritions.find((l) => l.due_date === t
 const checkin = () => plan().weekly_checkins.find((c) => c.due_date === todayKey) as WeeklyCheckinRecord;
 
 beforeEach(async () => {
-  store = await signedInStore(standIn.current, 'coach@quorvel.test', { fmes: { fme_groups: seedPlans()[0].fmeGroups as never } });
+  store = await signedInStore(standIn.current, 'coach@quorvel.test', {
+    fmes: { fme_groups: seedPlans()[0].fmeGroups as never },
+  });
 });
 
 describe("the coach's window of a client", () => {
@@ -51,7 +53,12 @@ describe("the coach's window of a client", () => {
   });
 
   it('rejects a refusal for an inactive account and keeps the coach signed in', async () => {
-    standIn.current.override({ method: 'GET', path: `clients/${A}/prescriptions`, status: 401, body: { error: 'Access denied due to inactive account' } });
+    standIn.current.override({
+      method: 'GET',
+      path: `clients/${A}/prescriptions`,
+      status: 401,
+      body: { error: 'Access denied due to inactive account' },
+    });
     const outcome = await store.dispatch(coach.fetchByDate({ date: today, clientId: A }));
     expect(outcome.type).toMatch(/\/rejected$/);
     expect(store.getState().auth.userId).toBe(1);
@@ -76,23 +83,52 @@ describe("the coach's operations on a client's records", () => {
   const file = { downloadURL: 'https://files.quorvel.test/a.jpg', type: 'image/jpeg', size: 1, thumbnail: null };
 
   it.each<[string, () => any, () => object]>([
-    ['fetchWorkout', () => coach.fetchWorkout({ id: workout().id, clientId: A }), () => ({ method: 'GET', path: `${C}/workouts/${workout().id}.json` })],
-    ['fetchLifestyle', () => coach.fetchLifestyle({ id: lifestyle().id, clientId: A }), () => ({ path: `${C}/lifestyle-nutritions/${lifestyle().id}.json` })],
-    ['fetchWeeklyCheckin', () => coach.fetchWeeklyCheckin({ id: checkin().id, clientId: A }), () => ({ path: `${C}/weekly-checkins/${checkin().id}.json` })],
+    [
+      'fetchWorkout',
+      () => coach.fetchWorkout({ id: workout().id, clientId: A }),
+      () => ({ method: 'GET', path: `${C}/workouts/${workout().id}.json` }),
+    ],
+    [
+      'fetchLifestyle',
+      () => coach.fetchLifestyle({ id: lifestyle().id, clientId: A }),
+      () => ({ path: `${C}/lifestyle-nutritions/${lifestyle().id}.json` }),
+    ],
+    [
+      'fetchWeeklyCheckin',
+      () => coach.fetchWeeklyCheckin({ id: checkin().id, clientId: A }),
+      () => ({ path: `${C}/weekly-checkins/${checkin().id}.json` }),
+    ],
     [
       'markWorkoutItemAsComplete',
       () => coach.markWorkoutItemAsComplete({ workoutID: workout().id, workoutItemID: item().id, clientId: A }),
-      () => ({ method: 'PATCH', path: `${C}/workouts/${workout().id}/workout-items/${item().id}.json`, body: { workout_item: { status: 'completed' } } }),
+      () => ({
+        method: 'PATCH',
+        path: `${C}/workouts/${workout().id}/workout-items/${item().id}.json`,
+        body: { workout_item: { status: 'completed' } },
+      }),
     ],
     [
       'setWorkoutItemResult',
-      () => coach.setWorkoutItemResult({ workoutID: workout().id, workoutItemID: item().id, text: '5', status: 'completed', clientId: A }),
-      () => ({ path: `${C}/workouts/${workout().id}/workout-items/${item().id}.json`, body: { workout_item: { status: 'completed', result: '5' } } }),
+      () =>
+        coach.setWorkoutItemResult({
+          workoutID: workout().id,
+          workoutItemID: item().id,
+          text: '5',
+          status: 'completed',
+          clientId: A,
+        }),
+      () => ({
+        path: `${C}/workouts/${workout().id}/workout-items/${item().id}.json`,
+        body: { workout_item: { status: 'completed', result: '5' } },
+      }),
     ],
     [
       'addImageToWorkoutItem',
       () => coach.addImageToWorkoutItem({ workoutID: workout().id, workoutItemID: item().id, clientId: A, ...file }),
-      () => ({ method: 'POST', path: `${C}/workouts/${workout().id}/workout-items/${item().id}/workout_item_attachments.json` }),
+      () => ({
+        method: 'POST',
+        path: `${C}/workouts/${workout().id}/workout-items/${item().id}/workout_item_attachments.json`,
+      }),
     ],
     [
       'fetchWorkoutItemReactions',
@@ -101,31 +137,72 @@ describe("the coach's operations on a client's records", () => {
     ],
     [
       'markLifestylePlanItemAsYes, with no body',
-      () => coach.markLifestylePlanItemAsYes({ lifestyleID: lifestyle().id, lifestylePlanItemID: planItem().id, clientId: A }),
-      () => ({ method: 'PATCH', path: `${C}/lifestyle-nutrition-items/${planItem().id}/mark-complete.json`, body: null }),
+      () =>
+        coach.markLifestylePlanItemAsYes({
+          lifestyleID: lifestyle().id,
+          lifestylePlanItemID: planItem().id,
+          clientId: A,
+        }),
+      () => ({
+        method: 'PATCH',
+        path: `${C}/lifestyle-nutrition-items/${planItem().id}/mark-complete.json`,
+        body: null,
+      }),
     ],
     [
       'markLifestylePlanItemAsNo',
-      () => coach.markLifestylePlanItemAsNo({ lifestyleID: lifestyle().id, lifestylePlanItemID: planItem().id, clientId: A }),
-      () => ({ path: `${C}/lifestyle-nutrition-items/${planItem().id}/mark-incomplete.json`, body: { lifestyle_nutrition_item: { completed: false } } }),
+      () =>
+        coach.markLifestylePlanItemAsNo({
+          lifestyleID: lifestyle().id,
+          lifestylePlanItemID: planItem().id,
+          clientId: A,
+        }),
+      () => ({
+        path: `${C}/lifestyle-nutrition-items/${planItem().id}/mark-incomplete.json`,
+        body: { lifestyle_nutrition_item: { completed: false } },
+      }),
     ],
     [
       'setLifestylePlanItemNotes',
-      () => coach.setLifestylePlanItemNotes({ lifestyleID: lifestyle().id, lifestylePlanItemID: planItem().id, text: 'ok', clientId: A }),
-      () => ({ path: `${C}/lifestyle-nutrition-items/${planItem().id}.json`, body: { lifestyle_nutrition_item: { notes: 'ok' } } }),
+      () =>
+        coach.setLifestylePlanItemNotes({
+          lifestyleID: lifestyle().id,
+          lifestylePlanItemID: planItem().id,
+          text: 'ok',
+          clientId: A,
+        }),
+      () => ({
+        path: `${C}/lifestyle-nutrition-items/${planItem().id}.json`,
+        body: { lifestyle_nutrition_item: { notes: 'ok' } },
+      }),
     ],
     [
       'addImageToLifestylePlanItem',
-      () => coach.addImageToLifestylePlanItem({ lifestyleID: lifestyle().id, lifestylePlanItemID: planItem().id, clientId: A, ...file }),
+      () =>
+        coach.addImageToLifestylePlanItem({
+          lifestyleID: lifestyle().id,
+          lifestylePlanItemID: planItem().id,
+          clientId: A,
+          ...file,
+        }),
       () => ({ method: 'POST', path: `${C}/lifestyle-nutrition-items/${planItem().id}/attachments.json` }),
     ],
     [
       'fetchLifestyleItemReactions',
-      () => coach.fetchLifestyleItemReactions({ lifestyleId: lifestyle().id, lifestyleItemId: planItem().id, clientId: A }),
+      () =>
+        coach.fetchLifestyleItemReactions({ lifestyleId: lifestyle().id, lifestyleItemId: planItem().id, clientId: A }),
       () => ({ path: `${C}/lifestyles/${lifestyle().id}/lifestyle_items/${planItem().id}/reactions` }),
     ],
-    ['finishLifestyle', () => coach.finishLifestyle({ lifestyleID: lifestyle().id, clientId: A }), () => ({ method: 'PATCH', path: `${C}/lifestyle-nutritions/${lifestyle().id}/finish` })],
-    ['saveCheckin', () => coach.saveCheckin({ checkin: checkin(), clientId: A }), () => ({ method: 'PATCH', path: `${C}/weekly-checkins/${checkin().id}.json` })],
+    [
+      'finishLifestyle',
+      () => coach.finishLifestyle({ lifestyleID: lifestyle().id, clientId: A }),
+      () => ({ method: 'PATCH', path: `${C}/lifestyle-nutritions/${lifestyle().id}/finish` }),
+    ],
+    [
+      'saveCheckin',
+      () => coach.saveCheckin({ checkin: checkin(), clientId: A }),
+      () => ({ method: 'PATCH', path: `${C}/weekly-checkins/${checkin().id}.json` }),
+    ],
     [
       'fetchHistory, taking a record',
       () => coach.fetchHistory({ exerciseName: 'Bench & Row', clientId: A }),
@@ -163,7 +240,9 @@ describe("the coach's operations on a client's records", () => {
   });
 
   it("marks an item at once and then takes the answer's pair", async () => {
-    const marking = store.dispatch(coach.markWorkoutItemAsMissed({ workoutID: workout().id, workoutItemID: item().id, clientId: A }));
+    const marking = store.dispatch(
+      coach.markWorkoutItemAsMissed({ workoutID: workout().id, workoutItemID: item().id, clientId: A }),
+    );
     expect(item().status).toBe('missed');
     await marking;
     expect(workout()).toMatchObject({ status: 'pending', state: 'pending' });
@@ -172,7 +251,10 @@ describe("the coach's operations on a client's records", () => {
 
 describe('the lists hold one client only', () => {
   const windowOf = (clientId: number) => coach.fetchByDate({ date: today, clientId });
-  const titles = () => plan().workouts.filter((w) => !w.rest_day).map((w) => w.title);
+  const titles = () =>
+    plan()
+      .workouts.filter((w) => !w.rest_day)
+      .map((w) => w.title);
 
   it('empties when a visit to another client begins', async () => {
     await store.dispatch(windowOf(A));
@@ -182,9 +264,15 @@ describe('the lists hold one client only', () => {
     expect(titles()).toEqual(['Morning mobility']);
   });
 
-  it("drops a late window answer for the client seen before", async () => {
+  it('drops a late window answer for the client seen before', async () => {
     const late = { workouts: [{ id: 5, due_date: todayKey, title: 'Late', state: 'pending', workout_items: [] }] };
-    standIn.current.override({ method: 'GET', path: `clients/${A}/prescriptions`, status: 200, body: late, delayMs: 300 });
+    standIn.current.override({
+      method: 'GET',
+      path: `clients/${A}/prescriptions`,
+      status: 200,
+      body: late,
+      delayMs: 300,
+    });
     const first = store.dispatch(windowOf(A));
     await store.dispatch(windowOf(B));
     await first;
@@ -195,9 +283,36 @@ describe('the lists hold one client only', () => {
     await store.dispatch(windowOf(A));
     const ids = { workoutID: workout().id, workoutItemID: workout().workout_items[1].id };
     const path = `clients/${A}/workouts/${ids.workoutID}/workout-items/${ids.workoutItemID}.json`;
-    standIn.current.override({ method: 'PATCH', path, status: 200, body: { workout_item: { id: ids.workoutItemID, workout_id: ids.workoutID, status: 'completed', workout: { status: 'complete', state: 'complete' } } }, delayMs: 200 });
-    standIn.current.override({ method: 'GET', path: `clients/${A}/workouts/${ids.workoutID}.json`, status: 200, body: { workout: workout() }, delayMs: 200 });
-    const comment = coach.addWorkoutComment({ workoutID: ids.workoutID, clientID: A, comment: 'hi', pickedImage: null, type: null, size: null, thumbnail: null });
+    standIn.current.override({
+      method: 'PATCH',
+      path,
+      status: 200,
+      body: {
+        workout_item: {
+          id: ids.workoutItemID,
+          workout_id: ids.workoutID,
+          status: 'completed',
+          workout: { status: 'complete', state: 'complete' },
+        },
+      },
+      delayMs: 200,
+    });
+    standIn.current.override({
+      method: 'GET',
+      path: `clients/${A}/workouts/${ids.workoutID}.json`,
+      status: 200,
+      body: { workout: workout() },
+      delayMs: 200,
+    });
+    const comment = coach.addWorkoutComment({
+      workoutID: ids.workoutID,
+      clientID: A,
+      comment: 'hi',
+      pickedImage: null,
+      type: null,
+      size: null,
+      thumbnail: null,
+    });
     const changes = [
       store.dispatch(coach.setWorkoutItemResult({ ...ids, text: '1', status: 'completed', clientId: A })),
       store.dispatch(comment),
@@ -210,7 +325,7 @@ describe('the lists hold one client only', () => {
     expect(plan()).toBe(shown);
   });
 
-  it("joins a record loaded singly for another client only after emptying the lists for that client", async () => {
+  it('joins a record loaded singly for another client only after emptying the lists for that client', async () => {
     await store.dispatch(windowOf(B));
     const [mobility] = plan().workouts;
     await store.dispatch(windowOf(A));

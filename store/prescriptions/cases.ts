@@ -53,7 +53,11 @@ function settleWorkout(workout: Draft<WorkoutRecord>) {
 }
 
 /** The workout of an item answer, found by the item's `workout_id`, takes the server's pair. */
-function withItemAnswer(state: State, item: unknown, change: (held: Record<string, any>, answer: Record<string, any>) => void) {
+function withItemAnswer(
+  state: State,
+  item: unknown,
+  change: (held: Record<string, any>, answer: Record<string, any>) => void,
+) {
   if (!isRecord(item) || !isRecord(item.workout)) return;
   const workout = findWorkout(state, item.workout_id);
   if (!workout) return;
@@ -68,7 +72,8 @@ function setReactions(target: { reactions?: ReactionRecord[] } | undefined, reac
 }
 
 function addAttachment(target: { attachments?: AttachmentRecord[] } | undefined, attachment: unknown) {
-  if (target && isRecord(attachment)) target.attachments = [...(target.attachments ?? []), attachment as AttachmentRecord];
+  if (target && isRecord(attachment))
+    target.attachments = [...(target.attachments ?? []), attachment as AttachmentRecord];
 }
 
 function removeAttachment(target: { attachments?: AttachmentRecord[] } | undefined, fileID: unknown) {
@@ -161,7 +166,9 @@ export function addPlanCases<R extends Role>(
       const item = findLifestyleItem(state, payload.lifestyleID, payload.lifestylePlanItemID);
       if (item && item.completed === payload.from) item.completed = payload.to;
     })
-    .addCase(plan.markLifestylePlanItemAsYes.fulfilled, (state, { payload }) => mergeLifestyle(state, payload.lifestyle))
+    .addCase(plan.markLifestylePlanItemAsYes.fulfilled, (state, { payload }) =>
+      mergeLifestyle(state, payload.lifestyle),
+    )
     .addCase(plan.markLifestylePlanItemAsNo.fulfilled, (state, { payload }) => mergeLifestyle(state, payload.lifestyle))
     .addCase(plan.setLifestylePlanItemNotes.fulfilled, (state, { payload }) => mergeLifestyle(state, payload.lifestyle))
     .addCase(plan.finishLifestyle.fulfilled, (state, { payload }) =>
@@ -191,7 +198,9 @@ export function addPlanCases<R extends Role>(
       };
     })
     .addCase(plan.fetchMoreHistory.fulfilled, (state, { payload }) => {
-      state.history.workout_items.push(...asList<PrescriptionsState['history']['workout_items'][number]>(payload.workout_items));
+      state.history.workout_items.push(
+        ...asList<PrescriptionsState['history']['workout_items'][number]>(payload.workout_items),
+      );
     })
     .addCase(plan.addFmeResult.fulfilled, (state, { payload }) => {
       // The history shows only each evaluation's latest result.

@@ -43,7 +43,10 @@ const owners = {
     list: 'workouts',
     thread: 'comments',
     ids: ['workoutID', 'workoutId', 'workoutId'],
-    roots: { client: (id: number) => `clients/workouts/${id}/comments`, coach: (id: number) => `clients/${CLIENT}/workouts/${id}/comments` },
+    roots: {
+      client: (id: number) => `clients/workouts/${id}/comments`,
+      coach: (id: number) => `clients/${CLIENT}/workouts/${id}/comments`,
+    },
     bodyKeys: { client: 'comment', coach: 'comment' },
   },
   lifestyle: {
@@ -69,7 +72,9 @@ const owners = {
 } as const;
 
 const cases = (['client', 'coach'] as const).flatMap((role) =>
-  (['workout', 'lifestyle', 'checkin'] as const).map((owner) => [`the ${role}'s`, `${owner} comments`, role, owner] as const),
+  (['workout', 'lifestyle', 'checkin'] as const).map(
+    (owner) => [`the ${role}'s`, `${owner} comments`, role, owner] as const,
+  ),
 );
 
 describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
@@ -79,7 +84,8 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
   const [A, B] = owner.ids;
 
   const plan = () => (store.getState() as any)[role.slice];
-  const record = () => plan()[owner.list].find((r: { due_date: string; rest_day?: boolean }) => r.due_date === todayKey && !r.rest_day);
+  const record = () =>
+    plan()[owner.list].find((r: { due_date: string; rest_day?: boolean }) => r.due_date === todayKey && !r.rest_day);
   const thread = (): CommentRecord[] => record()[owner.thread] ?? [];
   const ownerId = () => record().id as number;
   const root = () => owner.roots[roleName](ownerId());
@@ -105,33 +111,67 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
 
     expect(thread()).toHaveLength(before + 1);
     const temp = thread()[before];
-    expect(temp).toMatchObject({ id: null, body: 'TEMP', file: 'TEMP', commentable_type: role.writer, commentable_id: 1 });
+    expect(temp).toMatchObject({
+      id: null,
+      body: 'TEMP',
+      file: 'TEMP',
+      commentable_type: role.writer,
+      commentable_id: 1,
+    });
     expect(temp.tempId).toMatch(/^[0-9a-z]{1,26}$/);
     await adding;
 
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: `${root()}.json`, body: { [owner.bodyKeys[roleName]]: { body: 'Felt good' } } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `${root()}.json`,
+      body: { [owner.bodyKeys[roleName]]: { body: 'Felt good' } },
+    });
     const header = lastRequest().headers['x-client-version'];
     expect(header).toBe(roleName === 'coach' && ownerName === 'workout' ? 'new_version' : undefined);
     expect(thread()).toHaveLength(before + 1);
-    expect(thread()[before]).toMatchObject({ id: expect.any(Number), body: 'Felt good', commentable_type: role.writer });
+    expect(thread()[before]).toMatchObject({
+      id: expect.any(Number),
+      body: 'Felt good',
+      commentable_type: role.writer,
+    });
     expect(thread()[before].tempId).toBeUndefined();
   });
 
   it('keeps each of two comments in flight apart until its own answer', async () => {
-    standIn.current.override({ method: 'POST', path: `${root()}.json`, status: 200, body: { comment: { id: 901, body: 'first', [ownerField(ownerName)]: ownerId() } }, times: 1, delayMs: 200 });
+    standIn.current.override({
+      method: 'POST',
+      path: `${root()}.json`,
+      status: 200,
+      body: { comment: { id: 901, body: 'first', [ownerField(ownerName)]: ownerId() } },
+      times: 1,
+      delayMs: 200,
+    });
     const first = store.dispatch(ops.add(argsA(text('first'))));
     const second = store.dispatch(ops.add(argsA(text('second'))));
     const [firstTemp, secondTemp] = thread().slice(-2);
     expect(firstTemp.tempId).not.toBe(secondTemp.tempId);
 
     await second;
-    expect(thread().slice(-2).map((c) => c.body)).toEqual(['TEMP', 'second']);
+    expect(
+      thread()
+        .slice(-2)
+        .map((c) => c.body),
+    ).toEqual(['TEMP', 'second']);
     await first;
-    expect(thread().slice(-2).map((c) => c.body)).toEqual(['first', 'second']);
+    expect(
+      thread()
+        .slice(-2)
+        .map((c) => c.body),
+    ).toEqual(['first', 'second']);
   });
 
   it('sends one attachment with a comment, and none on its temporary record', async () => {
-    const video = { pickedImage: 'https://files.quorvel.test/v.mp4', type: 'video/mp4', size: 10, thumbnail: 'https://files.quorvel.test/v.jpg' };
+    const video = {
+      pickedImage: 'https://files.quorvel.test/v.mp4',
+      type: 'video/mp4',
+      size: 10,
+      thumbnail: 'https://files.quorvel.test/v.jpg',
+    };
     const adding = store.dispatch(ops.add(argsA({ comment: 'Form check', ...video })));
     expect(thread()[thread().length - 1].attachments).toBeUndefined();
     await adding;
@@ -139,7 +179,15 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
       [owner.bodyKeys[roleName]]: {
         body: 'Form check',
         attachments_attributes: [
-          { attachment_url: video.pickedImage, thumbnail_url: video.thumbnail, file_type: 'video/mp4', size: 10, name: expect.stringMatching(/^\d+$/), copied: true, converted: true },
+          {
+            attachment_url: video.pickedImage,
+            thumbnail_url: video.thumbnail,
+            file_type: 'video/mp4',
+            size: 10,
+            name: expect.stringMatching(/^\d+$/),
+            copied: true,
+            converted: true,
+          },
         ],
       },
     });
@@ -150,7 +198,11 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
     standIn.current.override({ method: 'POST', path: `${root()}.json`, status: 500 });
     const outcome = await store.dispatch(ops.add(argsA(text('Lost?'))));
 
-    expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), error: { message: GENERIC }, meta: { arg: { comment: 'Lost?' } } });
+    expect(outcome).toMatchObject({
+      type: expect.stringMatching(/\/rejected$/),
+      error: { message: GENERIC },
+      meta: { arg: { comment: 'Lost?' } },
+    });
     expect(thread()).toEqual(before);
   });
 
@@ -165,7 +217,11 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
 
     await store.dispatch(ops.edit(argsA({ commentId: comment.id })));
     await store.dispatch(ops.update(argsA({ commentId: comment.id, comment: 'Felt great' })));
-    expect(lastRequest()).toMatchObject({ method: 'PATCH', path: `${root()}/${comment.id}`, body: { [owner.bodyKeys[roleName]]: { body: 'Felt great' } } });
+    expect(lastRequest()).toMatchObject({
+      method: 'PATCH',
+      path: `${root()}/${comment.id}`,
+      body: { [owner.bodyKeys[roleName]]: { body: 'Felt great' } },
+    });
     expect(thread().find((c) => c.id === comment.id)).toMatchObject({ body: 'Felt great', editing: true });
     await store.dispatch(ops.cancel(argsA()));
     expect(thread().every((c) => !c.editing)).toBe(true);
@@ -175,33 +231,53 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
     expect(thread().some((c) => c.id === comment.id)).toBe(false);
   });
 
-  it('adds, changes and removes the viewer\'s reaction: the same emoji again removes it', async () => {
+  it("adds, changes and removes the viewer's reaction: the same emoji again removes it", async () => {
     const comment = await added();
     const react = async (emoji: string) => {
       const own = thread().find((c) => c.id === comment.id)!.reactions;
       const change = reactionChangeFor(own, role.writer, emoji);
-      return store.dispatch(ops[change.kind](argsA({ commentId: comment.id, emoji, ...('reactionId' in change ? { reactionId: change.reactionId } : {}) })));
+      return store.dispatch(
+        ops[change.kind](
+          argsA({ commentId: comment.id, emoji, ...('reactionId' in change ? { reactionId: change.reactionId } : {}) }),
+        ),
+      );
     };
     const reactions = () => thread().find((c) => c.id === comment.id)!.reactions;
 
     await react('👍');
-    expect(lastRequest()).toMatchObject({ method: 'POST', path: `${root()}/${comment.id}/reactions${role.ending}`, body: { reaction: { emoji: '👍' } } });
+    expect(lastRequest()).toMatchObject({
+      method: 'POST',
+      path: `${root()}/${comment.id}/reactions${role.ending}`,
+      body: { reaction: { emoji: '👍' } },
+    });
     expect(reactions()).toEqual([{ id: expect.any(Number), emoji: '👍', reactor_type: role.writer }]);
     const [{ id }] = reactions()!;
 
     await react('🔥');
-    expect(lastRequest()).toMatchObject({ method: 'PATCH', path: `${root()}/${comment.id}/reactions/${id}${role.ending}`, body: { reaction: { emoji: '🔥' } } });
+    expect(lastRequest()).toMatchObject({
+      method: 'PATCH',
+      path: `${root()}/${comment.id}/reactions/${id}${role.ending}`,
+      body: { reaction: { emoji: '🔥' } },
+    });
     expect(reactions()).toEqual([{ id, emoji: '🔥', reactor_type: role.writer }]);
 
     await react('🔥');
-    expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `${root()}/${comment.id}/reactions/${id}${role.ending}` });
+    expect(lastRequest()).toMatchObject({
+      method: 'DELETE',
+      path: `${root()}/${comment.id}/reactions/${id}${role.ending}`,
+    });
     expect(reactions()).toEqual([]);
   });
 
   it('reloads the reactions of a comment', async () => {
     const comment = await added();
     const reactions = [{ id: 3, emoji: '💪', reactor_type: 'Coach' }];
-    standIn.current.override({ method: 'GET', path: `${root()}/${comment.id}/reactions${role.ending}`, status: 200, body: { reactions } });
+    standIn.current.override({
+      method: 'GET',
+      path: `${root()}/${comment.id}/reactions${role.ending}`,
+      status: 200,
+      body: { reactions },
+    });
     await store.dispatch(ops.reactions({ ...role.reloadScope, [B]: ownerId(), commentId: comment.id }));
     expect(thread().find((c) => c.id === comment.id)?.reactions).toEqual(reactions);
   });
@@ -210,7 +286,11 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
     const comment = await added();
     await store.dispatch(ops.addReaction(argsA({ commentId: comment.id, emoji: '👍' })));
     const [reaction] = thread().find((c) => c.id === comment.id)!.reactions!;
-    standIn.current.override({ method: 'DELETE', path: `${root()}/${comment.id}/reactions/${reaction.id}${role.ending}`, status: 204 });
+    standIn.current.override({
+      method: 'DELETE',
+      path: `${root()}/${comment.id}/reactions/${reaction.id}${role.ending}`,
+      status: 204,
+    });
 
     const outcome = await store.dispatch(ops.deleteReaction(argsA({ commentId: comment.id, reactionId: reaction.id })));
 
@@ -228,7 +308,10 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
       await store.dispatch(ops.fetch(argsA({ commentId: comment.id }))),
       await store.dispatch(ops.update(argsA({ commentId: comment.id, comment: 'again' }))),
     ]) {
-      expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), payload: { name: 'ApiError', status: 404 } });
+      expect(outcome).toMatchObject({
+        type: expect.stringMatching(/\/rejected$/),
+        payload: { name: 'ApiError', status: 404 },
+      });
     }
     expect(thread()).toBe(held);
   });

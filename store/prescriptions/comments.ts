@@ -155,7 +155,13 @@ function required<T>(answer: unknown, key: string): T {
 const json = (body: unknown) => JSON.stringify(body);
 
 type Ids<K extends string> = { [P in K]: Id };
-type AddArgs = { comment: string; pickedImage: string | null; type: string | null; size: number | null; thumbnail: string | null };
+type AddArgs = {
+  comment: string;
+  pickedImage: string | null;
+  type: string | null;
+  size: number | null;
+  thumbnail: string | null;
+};
 
 function ownerOperations<R extends Role, N extends Names, A extends string, B extends string, C extends string>(
   plan: PlanRole<R>,
@@ -179,7 +185,8 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
   const reactionChange = <Arg extends { commentId: Id }>(
     name: string,
     send: (tools: Parameters<Parameters<typeof operation>[1]>[1], arg: Arg) => Promise<unknown>,
-    listOf: (answer: unknown, arg: Arg, held: PrescriptionsState) => ReactionRecord[] = (answer) => required(answer, 'reactions'),
+    listOf: (answer: unknown, arg: Arg, held: PrescriptionsState) => ReactionRecord[] = (answer) =>
+      required(answer, 'reactions'),
   ) =>
     operation<ReactionResult, Scoped<R, Arg & Ids<A>, 'clientID'>>(name, (arg, tools, reject) =>
       underRule('404', reject, async () => {
@@ -220,7 +227,13 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
           }),
         );
         try {
-          const upload = pickedImage ? { attachments_attributes: [attachmentRequest({ downloadURL: pickedImage, type, size, thumbnail } as UploadedFile)] } : {};
+          const upload = pickedImage
+            ? {
+                attachments_attributes: [
+                  attachmentRequest({ downloadURL: pickedImage, type, size, thumbnail } as UploadedFile),
+                ],
+              }
+            : {};
           const body = json({ [table.bodyKey[plan.role]]: { body: comment, ...upload } });
           const answer = await api.post({ url: path, body, headers: table.addHeaders?.[plan.role] });
           return { comment: required<CommentRecord>(answer, 'comment'), tempId };
@@ -231,57 +244,66 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
         }
       },
     ),
-    fetch: operation<Ids<B> & { commentId: Id; comment: CommentRecord }, Scoped<R, Ids<A> & { commentId: Id }, 'clientID'>>(
-      names.fetch,
-      (arg, { api, url }, reject) =>
-        underRule('404', reject, async () => {
-          const { commentId } = arg as { commentId: Id };
-          const answer = await api.get({ url: url(commentPath(ownerA(arg), commentId)) });
-          return { [ids.B]: ownerA(arg), commentId, comment: required<CommentRecord>(answer, 'comment') } as Ids<B> & {
-            commentId: Id;
-            comment: CommentRecord;
-          };
-        }),
+    fetch: operation<
+      Ids<B> & { commentId: Id; comment: CommentRecord },
+      Scoped<R, Ids<A> & { commentId: Id }, 'clientID'>
+    >(names.fetch, (arg, { api, url }, reject) =>
+      underRule('404', reject, async () => {
+        const { commentId } = arg as { commentId: Id };
+        const answer = await api.get({ url: url(commentPath(ownerA(arg), commentId)) });
+        return { [ids.B]: ownerA(arg), commentId, comment: required<CommentRecord>(answer, 'comment') } as Ids<B> & {
+          commentId: Id;
+          comment: CommentRecord;
+        };
+      }),
     ),
     edit: local<Ids<A> & { commentId: Id }>(names.edit),
     cancel: local<Ids<A>>(names.cancel),
-    update: operation<Ids<B> & { commentId: Id; updatedComment: string }, Scoped<R, Ids<A> & { commentId: Id; comment: string }, 'clientID'>>(
-      names.update,
-      (arg, { api, url }, reject) =>
-        underRule('404', reject, async () => {
-          const { commentId, comment } = arg as { commentId: Id; comment: string };
-          const body = json({ [table.bodyKey[plan.role]]: { body: comment } });
-          await api.patch({ url: url(commentPath(ownerA(arg), commentId)), body });
-          return { [ids.B]: ownerA(arg), commentId, updatedComment: comment } as Ids<B> & { commentId: Id; updatedComment: string };
-        }),
-    ),
-    delete: operation<Ids<B> & { commentId: Id }, Scoped<R, Ids<A> & { commentId: Id }, 'clientID'>>(names.delete, (arg, { api, url }, reject) =>
-      underRule(role.deleteRule, reject, async () => {
-        const { commentId } = arg as { commentId: Id };
-        await api.delete({ url: url(`${commentPath(ownerA(arg), commentId)}${role.ending}`) });
-        return { [ids.B]: ownerA(arg), commentId } as Ids<B> & { commentId: Id };
+    update: operation<
+      Ids<B> & { commentId: Id; updatedComment: string },
+      Scoped<R, Ids<A> & { commentId: Id; comment: string }, 'clientID'>
+    >(names.update, (arg, { api, url }, reject) =>
+      underRule('404', reject, async () => {
+        const { commentId, comment } = arg as { commentId: Id; comment: string };
+        const body = json({ [table.bodyKey[plan.role]]: { body: comment } });
+        await api.patch({ url: url(commentPath(ownerA(arg), commentId)), body });
+        return { [ids.B]: ownerA(arg), commentId, updatedComment: comment } as Ids<B> & {
+          commentId: Id;
+          updatedComment: string;
+        };
       }),
     ),
-    reactions: operation<Ids<C> & { commentId: Id; reactions: ReactionRecord[] }, Scoped<R, Ids<B> & { commentId: Id }>>(
-      names.reactions,
-      async (arg, { api, url }) => {
-        const { commentId } = arg as { commentId: Id };
-        const ownerId = (arg as Record<string, Id>)[ids.B];
-        const answer = await api.get({ url: url(`${reactionsPath(ownerId, commentId)}${role.ending}`) });
-        return { reactions: required(answer, 'reactions'), [ids.C]: ownerId, commentId } as ReactionResult;
-      },
+    delete: operation<Ids<B> & { commentId: Id }, Scoped<R, Ids<A> & { commentId: Id }, 'clientID'>>(
+      names.delete,
+      (arg, { api, url }, reject) =>
+        underRule(role.deleteRule, reject, async () => {
+          const { commentId } = arg as { commentId: Id };
+          await api.delete({ url: url(`${commentPath(ownerA(arg), commentId)}${role.ending}`) });
+          return { [ids.B]: ownerA(arg), commentId } as Ids<B> & { commentId: Id };
+        }),
     ),
+    reactions: operation<
+      Ids<C> & { commentId: Id; reactions: ReactionRecord[] },
+      Scoped<R, Ids<B> & { commentId: Id }>
+    >(names.reactions, async (arg, { api, url }) => {
+      const { commentId } = arg as { commentId: Id };
+      const ownerId = (arg as Record<string, Id>)[ids.B];
+      const answer = await api.get({ url: url(`${reactionsPath(ownerId, commentId)}${role.ending}`) });
+      return { reactions: required(answer, 'reactions'), [ids.C]: ownerId, commentId } as ReactionResult;
+    }),
     addReaction: reactionChange<{ commentId: Id; emoji: string }>(names.addReaction, ({ api, url }, arg) =>
       api.post({
         url: url(`${reactionsPath(ownerA(arg), arg.commentId)}${role.ending}`),
         body: json({ reaction: { emoji: arg.emoji } }),
       }),
     ),
-    updateReaction: reactionChange<{ commentId: Id; reactionId: Id; emoji: string }>(names.updateReaction, ({ api, url }, arg) =>
-      api.patch({
-        url: url(reactionPath(ownerA(arg), arg.commentId, arg.reactionId)),
-        body: json({ reaction: { emoji: arg.emoji } }),
-      }),
+    updateReaction: reactionChange<{ commentId: Id; reactionId: Id; emoji: string }>(
+      names.updateReaction,
+      ({ api, url }, arg) =>
+        api.patch({
+          url: url(reactionPath(ownerA(arg), arg.commentId, arg.reactionId)),
+          body: json({ reaction: { emoji: arg.emoji } }),
+        }),
     ),
     deleteReaction: reactionChange<{ commentId: Id; reactionId: Id }>(
       names.deleteReaction,
@@ -299,7 +321,10 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
 type Named<T, N extends Names> = { [K in keyof N & keyof T as N[K] & string]: T[K] };
 
 function named<T extends object, N extends Names>(operations: T, names: N): Named<T, N> {
-  return Object.fromEntries(Object.entries(names).map(([kind, name]) => [name, operations[kind as keyof T]])) as Named<T, N>;
+  return Object.fromEntries(Object.entries(names).map(([kind, name]) => [name, operations[kind as keyof T]])) as Named<
+    T,
+    N
+  >;
 }
 
 /** A role's comment operations by owner, for the slice cases, and by name, for callers. */
@@ -329,9 +354,14 @@ function ownerCases<R extends Role, N extends Names, A extends string, B extends
   const { ids } = table;
   const recordOf = (state: State, ownerId: unknown) =>
     (state[table.list] as { id: Id; [thread: string]: unknown }[]).find(byId(ownerId));
-  const threadOf = (state: State, ownerId: unknown) => recordOf(state, ownerId)?.[table.thread] as CommentRecord[] | undefined;
-  const commentOf = (state: State, ownerId: unknown, commentId: unknown) => threadOf(state, ownerId)?.find(byId(commentId));
-  const setReactions = (state: State, { payload }: { payload: Ids<C> & { commentId: Id; reactions: ReactionRecord[] } }) => {
+  const threadOf = (state: State, ownerId: unknown) =>
+    recordOf(state, ownerId)?.[table.thread] as CommentRecord[] | undefined;
+  const commentOf = (state: State, ownerId: unknown, commentId: unknown) =>
+    threadOf(state, ownerId)?.find(byId(commentId));
+  const setReactions = (
+    state: State,
+    { payload }: { payload: Ids<C> & { commentId: Id; reactions: ReactionRecord[] } },
+  ) => {
     const comment = commentOf(state, payload[ids.C], payload.commentId);
     if (comment) comment.reactions = payload.reactions;
   };

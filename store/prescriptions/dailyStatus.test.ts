@@ -42,15 +42,64 @@ describe.each([
   it.each<[string, Seed[], string, string, string]>([
     ['nothing prescribed', [], 'nothing', 'nothing', 'nothing'],
     ['a rest-day workout alone', [['workouts', 'pending', 'rest']], 'rest', 'rest', 'rest'],
-    ['two rest days alone', [['workouts', 'pending', 'rest'], ['lifestyle_nutritions', 'pending', 'rest']], 'rest', 'rest', 'rest'],
-    ['everything complete', [['workouts', 'complete'], ['lifestyle_nutritions', 'complete']], 'completed', 'completed', 'completed'],
-    ['one of two complete', [['workouts', 'complete'], ['lifestyle_nutritions', 'pending']], 'partial', 'partial', 'partial'],
-    ['none complete', [['workouts', 'pending'], ['weekly_checkins', 'missed']], 'missed', 'missed', 'missed'],
+    [
+      'two rest days alone',
+      [
+        ['workouts', 'pending', 'rest'],
+        ['lifestyle_nutritions', 'pending', 'rest'],
+      ],
+      'rest',
+      'rest',
+      'rest',
+    ],
+    [
+      'everything complete',
+      [
+        ['workouts', 'complete'],
+        ['lifestyle_nutritions', 'complete'],
+      ],
+      'completed',
+      'completed',
+      'completed',
+    ],
+    [
+      'one of two complete',
+      [
+        ['workouts', 'complete'],
+        ['lifestyle_nutritions', 'pending'],
+      ],
+      'partial',
+      'partial',
+      'partial',
+    ],
+    [
+      'none complete',
+      [
+        ['workouts', 'pending'],
+        ['weekly_checkins', 'missed'],
+      ],
+      'missed',
+      'missed',
+      'missed',
+    ],
     ['a workout "completed", the word of an item', [['workouts', 'completed']], 'missed', 'missed', 'missed'],
-    ['a rest day beside a pending check-in', [['workouts', 'pending', 'rest'], ['weekly_checkins', 'pending']], 'partial', 'missed', 'missed'],
+    [
+      'a rest day beside a pending check-in',
+      [
+        ['workouts', 'pending', 'rest'],
+        ['weekly_checkins', 'pending'],
+      ],
+      'partial',
+      'missed',
+      'missed',
+    ],
     [
       'two rest days beside a complete workout',
-      [['workouts', 'pending', 'rest'], ['lifestyle_nutritions', 'pending', 'rest'], ['workouts', 'complete']],
+      [
+        ['workouts', 'pending', 'rest'],
+        ['lifestyle_nutritions', 'pending', 'rest'],
+        ['workouts', 'complete'],
+      ],
       'completed',
       'partial',
       'partial',
@@ -68,13 +117,21 @@ describe.each([
   });
 
   it('counts a record without a due date for no day', () => {
-    const state = { prescriptions: prescriptions(undefined, getPrescriptions({ workouts: [{ id: 1, state: 'complete' } as never] })) };
+    const state = {
+      prescriptions: prescriptions(undefined, getPrescriptions({ workouts: [{ id: 1, state: 'complete' } as never] })),
+    };
     expect(getDailyStatus(state, day(0))).toBe('nothing');
   });
 });
 
 it('turns a rest day beside a pending record from missed to partial when the local day ends', () => {
-  const state = windowOf([['workouts', 'pending', 'rest'], ['lifestyle_nutritions', 'pending']], keyOf(0));
+  const state = windowOf(
+    [
+      ['workouts', 'pending', 'rest'],
+      ['lifestyle_nutritions', 'pending'],
+    ],
+    keyOf(0),
+  );
   jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59) });
   expect(getDailyStatus(state, day(0))).toBe('missed');
   jest.setSystemTime(new Date(2024, 2, 6, 0, 1));
@@ -85,7 +142,10 @@ it('turns a rest day beside a pending record from missed to partial when the loc
 it('reads the month calendar from the status entries and the week strip from the window', () => {
   const window = prescriptions(undefined, getPrescriptions(lists([['workouts', 'complete']], '2024-03-05')));
   const state = {
-    prescriptions: prescriptions(window, getPrescriptionStatuses(lists([['workouts', 'pending', 'rest']], '2024-03-20'))),
+    prescriptions: prescriptions(
+      window,
+      getPrescriptionStatuses(lists([['workouts', 'pending', 'rest']], '2024-03-20')),
+    ),
   };
   expect([getDailyStatus(state, day(0)), getDailyStatus(state, day(15))]).toEqual(['completed', 'nothing']);
   expect([getDailyStatusForMonth(state, day(0)), getDailyStatusForMonth(state, day(15))]).toEqual(['nothing', 'rest']);

@@ -33,9 +33,8 @@ type SliceKey = 'prescriptions' | 'coachPrescriptions';
 export function makeDayPlanSelectors<K extends SliceKey>(key: K) {
   type Root = Record<K, PrescriptionsState>;
   const dayFilter = <T extends DayRecord>(list: (plan: PrescriptionsState) => T[]) =>
-    createSelector(
-      [(root: Root) => list(root[key]), (_root: Root, date: Date) => date],
-      (records, date) => records.filter(onDay(convertDateForComparisonDate(date))),
+    createSelector([(root: Root) => list(root[key]), (_root: Root, date: Date) => date], (records, date) =>
+      records.filter(onDay(convertDateForComparisonDate(date))),
     );
 
   return {

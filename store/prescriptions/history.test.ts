@@ -3,7 +3,14 @@ import { seedPlans } from '../../standin/seedPlan';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import type { Fme } from '../fmes/records';
-import { addFmeResult, fetchByDate, fetchHistory, fetchMoreHistory, saveFmeResult, setWorkoutItemResult } from './actions';
+import {
+  addFmeResult,
+  fetchByDate,
+  fetchHistory,
+  fetchMoreHistory,
+  saveFmeResult,
+  setWorkoutItemResult,
+} from './actions';
 
 const standIn = withStandIn();
 let store: AppStore;
@@ -13,14 +20,19 @@ const lastRequest = () => standIn.current.requests[standIn.current.requests.leng
 
 beforeEach(async () => {
   // The metric groups come from their own screens; here they start as the stand-in seeds them.
-  store = await signedInStore(standIn.current, 'client@quorvel.test', { fmes: { fme_groups: seedPlans()[0].fmeGroups as never } });
+  store = await signedInStore(standIn.current, 'client@quorvel.test', {
+    fmes: { fme_groups: seedPlans()[0].fmeGroups as never },
+  });
 });
 
 describe('the exercise history', () => {
   it('searches for the encoded exercise name from page 0', async () => {
     await store.dispatch(fetchHistory('Bench & Row'));
 
-    expect(lastRequest()).toMatchObject({ method: 'GET', path: 'clients/exercise_history/speed?searchTerm=Bench%20%26%20Row&page=0' });
+    expect(lastRequest()).toMatchObject({
+      method: 'GET',
+      path: 'clients/exercise_history/speed?searchTerm=Bench%20%26%20Row&page=0',
+    });
     expect(history()).toMatchObject({ page: 0, total: 2, total_pages: 1 });
     expect(history().workout_items.map((row) => row.name)).toEqual(['Bench & Row', 'Bench & Row']);
     expect(history().workout_items[0].workout).toMatchObject({ due_date: expect.any(String) });
@@ -41,7 +53,14 @@ describe('the exercise history', () => {
     await store.dispatch(fetchByDate(new Date()));
     await store.dispatch(fetchHistory('Back Squat'));
     const [row] = history().workout_items;
-    await store.dispatch(setWorkoutItemResult({ workoutID: row.workout_id, workoutItemID: row.id, text: '80 kg x 5', status: 'completed' }));
+    await store.dispatch(
+      setWorkoutItemResult({
+        workoutID: row.workout_id,
+        workoutItemID: row.id,
+        text: '80 kg x 5',
+        status: 'completed',
+      }),
+    );
     expect(history().workout_items[0].result).toBe('80 kg x 5');
   });
 });
@@ -66,7 +85,9 @@ describe('FME results', () => {
     });
     const { fme_result } = outcome.payload as { fme_result: { id: number } };
     expect(plank().fme_results.map((r) => r.id)).toEqual([expect.any(Number), expect.any(Number), fme_result.id]);
-    expect(shownPlank().fme_results).toEqual([{ id: fme_result.id, date: date.toISOString(), note: null, value: '02:30' }]);
+    expect(shownPlank().fme_results).toEqual([
+      { id: fme_result.id, date: date.toISOString(), note: null, value: '02:30' },
+    ]);
   });
 
   it.each([
@@ -74,7 +95,9 @@ describe('FME results', () => {
     ['the day before the latest', 'leaves', -1, false],
   ])('dated %s %s the shown one', async (_when, _what, days, replaces) => {
     const shown = shownPlank().fme_results;
-    const { payload } = await store.dispatch(addFmeResult({ result: '01:00', date: daysAfterLatest(days), fmeID: plank().id }));
+    const { payload } = await store.dispatch(
+      addFmeResult({ result: '01:00', date: daysAfterLatest(days), fmeID: plank().id }),
+    );
     const { fme_result } = payload as { fme_result: { id: number } };
     expect(shownPlank().fme_results).toEqual(replaces ? [expect.objectContaining({ id: fme_result.id })] : shown);
     expect(plank().fme_results).toHaveLength(3);

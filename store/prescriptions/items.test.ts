@@ -55,7 +55,12 @@ describe('marking a workout item', () => {
     await leaveOnly('Bent-over Row');
     const { workoutID, workoutItemID } = ids('Bent-over Row');
     const path = `clients/workouts/${workoutID}/workout_items/${workoutItemID}/update_speed.json`;
-    const answer = { id: workoutItemID, workout_id: workoutID, status: 'completed', workout: { status: 'pending', state: 'pending' } };
+    const answer = {
+      id: workoutItemID,
+      workout_id: workoutID,
+      status: 'completed',
+      workout: { status: 'pending', state: 'pending' },
+    };
     standIn.current.override({ method: 'PATCH', path, status: 200, body: { workout_item: answer }, delayMs: 100 });
 
     const marking = store.dispatch(markWorkoutItemAsComplete({ workoutID, workoutItemID }));
@@ -76,7 +81,9 @@ describe('marking a workout item', () => {
     expect(itemNamed('Bent-over Row').status).toBe('missed');
     expect(workout()).toMatchObject({ status: 'pending', state: 'pending' });
     expect(plan().lifestyle_nutritions).toBe(before.lifestyle_nutritions);
-    expect(plan().workouts.filter((w) => w !== workout())).toEqual(before.workouts.filter((w) => w.id !== workout().id));
+    expect(plan().workouts.filter((w) => w !== workout())).toEqual(
+      before.workouts.filter((w) => w.id !== workout().id),
+    );
     expect(itemNamed('Back Squat')).toBe(before.workouts.find((w) => w.id === workout().id)!.workout_items[0]);
   });
 
@@ -143,7 +150,11 @@ describe('finishing a workout', () => {
     const { completed_workouts_count, current_streak_count } = store.getState().auth.user!;
     await store.dispatch(markWorkoutAsComplete({ workoutID: workout().id }));
 
-    expect(lastRequest()).toMatchObject({ method: 'PATCH', path: `clients/workouts/${workout().id}/complete.json`, body: null });
+    expect(lastRequest()).toMatchObject({
+      method: 'PATCH',
+      path: `clients/workouts/${workout().id}/complete.json`,
+      body: null,
+    });
     expect(workout()).toMatchObject({ status: 'complete', state: 'complete' });
     expect(store.getState().auth.user).toMatchObject({
       completed_workouts_count: (completed_workouts_count as number) + 1,
@@ -184,14 +195,24 @@ describe('attachments of items', () => {
   it('of a plan item send a video thumbnail, and a 204 delete completes with its ids', async () => {
     const lifestyleID = lifestyle().id;
     const lifestylePlanItemID = lifestyle().lifestyle_plan_items[1].id;
-    const video = { downloadURL: 'https://files.quorvel.test/v.mp4', type: 'video/mp4', size: 9, thumbnail: 'https://files.quorvel.test/v.jpg' };
+    const video = {
+      downloadURL: 'https://files.quorvel.test/v.mp4',
+      type: 'video/mp4',
+      size: 9,
+      thumbnail: 'https://files.quorvel.test/v.jpg',
+    };
     await store.dispatch(addImageToLifestylePlanItem({ lifestyleID, lifestylePlanItemID, ...video }));
 
     const base = `clients/lifestyles/${lifestyleID}/lifestyle_items/${lifestylePlanItemID}/attachments`;
-    expect(lastRequest()).toMatchObject({ path: `${base}.json`, body: { attachment: { thumbnail_url: video.thumbnail } } });
+    expect(lastRequest()).toMatchObject({
+      path: `${base}.json`,
+      body: { attachment: { thumbnail_url: video.thumbnail } },
+    });
     const [added] = lifestyle().lifestyle_plan_items[1].attachments!;
 
-    const outcome = await store.dispatch(deleteLifestylePlanItemImage({ lifestyleID, lifestylePlanItemID, fileID: added.id }));
+    const outcome = await store.dispatch(
+      deleteLifestylePlanItemImage({ lifestyleID, lifestylePlanItemID, fileID: added.id }),
+    );
     expect(lastRequest()).toMatchObject({ method: 'DELETE', path: `${base}/${added.id}` });
     expect(outcome).toMatchObject({ type: expect.stringMatching(/\/fulfilled$/), payload: { fileID: added.id } });
     expect(lifestyle().lifestyle_plan_items[1].attachments).toEqual([]);
@@ -213,8 +234,18 @@ describe('reactions of items', () => {
     const { workoutID, workoutItemID } = ids('Plank Hold');
     const lifestyleId = lifestyle().id;
     const lifestyleItemId = lifestyle().lifestyle_plan_items[0].id;
-    standIn.current.override({ method: 'GET', path: `clients/workouts/${workoutID}/workout_items/${workoutItemID}/reactions`, status: 200, body: { reactions } });
-    standIn.current.override({ method: 'GET', path: `clients/lifestyles/${lifestyleId}/lifestyle_items/${lifestyleItemId}/reactions`, status: 200, body: { reactions } });
+    standIn.current.override({
+      method: 'GET',
+      path: `clients/workouts/${workoutID}/workout_items/${workoutItemID}/reactions`,
+      status: 200,
+      body: { reactions },
+    });
+    standIn.current.override({
+      method: 'GET',
+      path: `clients/lifestyles/${lifestyleId}/lifestyle_items/${lifestyleItemId}/reactions`,
+      status: 200,
+      body: { reactions },
+    });
 
     await store.dispatch(fetchWorkoutItemReactions({ workoutId: workoutID, workoutItemId: workoutItemID }));
     await store.dispatch(fetchLifestyleItemReactions({ lifestyleId, lifestyleItemId }));
@@ -225,7 +256,10 @@ describe('reactions of items', () => {
 });
 
 describe('answering a plan item', () => {
-  const itemIds = (at: number) => ({ lifestyleID: lifestyle().id, lifestylePlanItemID: lifestyle().lifestyle_plan_items[at].id });
+  const itemIds = (at: number) => ({
+    lifestyleID: lifestyle().id,
+    lifestylePlanItemID: lifestyle().lifestyle_plan_items[at].id,
+  });
 
   it.each([
     ['yes', markLifestylePlanItemAsYes, true],
@@ -247,7 +281,10 @@ describe('answering a plan item', () => {
   it('keeps the held fields that the returned plan lacks', async () => {
     const { lifestyleID, lifestylePlanItemID } = itemIds(1);
     const comments = [{ id: 1, body: 'Nice' }];
-    store.dispatch({ type: 'prescriptions/getPrescriptions', payload: { ...plan(), lifestyle_nutritions: [{ ...lifestyle(), lifestyle_comments: comments }] } });
+    store.dispatch({
+      type: 'prescriptions/getPrescriptions',
+      payload: { ...plan(), lifestyle_nutritions: [{ ...lifestyle(), lifestyle_comments: comments }] },
+    });
     const returned = { id: lifestyleID, state: 'complete', lifestyle_plan_items: [] };
     const path = `clients/lifestyles/${lifestyleID}/lifestyle_items/${lifestylePlanItemID}.json`;
     standIn.current.override({ method: 'PATCH', path, status: 200, body: { lifestyle_nutrition: returned } });
@@ -310,7 +347,10 @@ describe('saving a weekly check-in', () => {
         })),
       },
     });
-    expect(checkin()).toMatchObject({ state: 'complete', weekly_checkin_items: [{ answer: 'Tired' }, { answer: '3' }, { answer: 'no' }] });
+    expect(checkin()).toMatchObject({
+      state: 'complete',
+      weekly_checkin_items: [{ answer: 'Tired' }, { answer: '3' }, { answer: 'no' }],
+    });
   });
 
   it('sends an empty list for a check-in without items', async () => {

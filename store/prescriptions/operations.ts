@@ -136,8 +136,7 @@ export function operationTools(plan: PlanRole) {
 export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   const { paths } = plan;
   const isClient = plan.role === 'client';
-  const bare = <V>(arg: unknown, key: string): V =>
-    (isClient ? arg : (arg as Record<string, unknown>)[key]) as V;
+  const bare = <V>(arg: unknown, key: string): V => (isClient ? arg : (arg as Record<string, unknown>)[key]) as V;
   const { operation, local, action } = operationTools(plan);
 
   const actions = {
@@ -158,11 +157,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   };
 
   /** The window loads of the client log an inactive account out and then complete without result. */
-  const windowLoad = <Result>(
-    name: string,
-    path: (day: string) => string,
-    result: (answer: unknown) => Result,
-  ) =>
+  const windowLoad = <Result>(name: string, path: (day: string) => string, result: (answer: unknown) => Result) =>
     operation<Result | undefined, Bare<R, 'date', Date>>(
       name,
       async (arg, { api, url, dispatch }) => {
@@ -184,10 +179,8 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     return { ...lists, current_streak_count: isClient ? (streak ?? 0) : streak };
   });
 
-  const fetchStatusesByDate = windowLoad(
-    plan.statusesType,
-    paths.statuses,
-    (answer): StatusLists => pick(answer, STATUS_LISTS, isClient),
+  const fetchStatusesByDate = windowLoad(plan.statusesType, paths.statuses, (answer): StatusLists =>
+    pick(answer, STATUS_LISTS, isClient),
   );
 
   const recordLoad = <K extends string, T>(name: string, path: (id: Id) => string, key: K) =>
@@ -196,20 +189,27 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       return { [key]: field<T>(answer, key) } as Record<K, T | undefined>;
     });
 
-  const markWorkoutItem = (name: string, status: 'completed' | 'missed', mark: typeof actions.setWorkoutItemAsComplete) =>
-    operation<{ workoutItem?: WorkoutItemRecord }, Scoped<R, ItemIds>>(name, async (arg, { api, url, dispatch, held }) => {
-      const { workoutID, workoutItemID } = arg as ItemIds;
-      const path = url(paths.workoutItem(workoutID, workoutItemID));
-      const before = findWorkoutItem(held(), workoutID, workoutItemID)?.status;
-      dispatch(mark({ workoutID, workoutItemID }));
-      try {
-        const answer = await api.patch({ url: path, body: json({ workout_item: { status } }) });
-        return { workoutItem: field<WorkoutItemRecord>(answer, 'workout_item') };
-      } catch (error) {
-        if (before) dispatch(actions.revertWorkoutItemStatus({ workoutID, workoutItemID, from: status, to: before }));
-        throw error;
-      }
-    });
+  const markWorkoutItem = (
+    name: string,
+    status: 'completed' | 'missed',
+    mark: typeof actions.setWorkoutItemAsComplete,
+  ) =>
+    operation<{ workoutItem?: WorkoutItemRecord }, Scoped<R, ItemIds>>(
+      name,
+      async (arg, { api, url, dispatch, held }) => {
+        const { workoutID, workoutItemID } = arg as ItemIds;
+        const path = url(paths.workoutItem(workoutID, workoutItemID));
+        const before = findWorkoutItem(held(), workoutID, workoutItemID)?.status;
+        dispatch(mark({ workoutID, workoutItemID }));
+        try {
+          const answer = await api.patch({ url: path, body: json({ workout_item: { status } }) });
+          return { workoutItem: field<WorkoutItemRecord>(answer, 'workout_item') };
+        } catch (error) {
+          if (before) dispatch(actions.revertWorkoutItemStatus({ workoutID, workoutItemID, from: status, to: before }));
+          throw error;
+        }
+      },
+    );
 
   const markPlanItem = (
     name: string,
@@ -218,25 +218,27 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     path: (lifestyleID: Id, itemID: Id) => string,
     body: unknown,
   ) =>
-    operation<{ lifestyle?: LifestyleRecord }, Scoped<R, PlanItemIds>>(name, async (arg, { api, url, dispatch, held }) => {
-      const { lifestyleID, lifestylePlanItemID } = arg as PlanItemIds;
-      const address = url(path(lifestyleID, lifestylePlanItemID));
-      const item = findLifestyleItem(held(), lifestyleID, lifestylePlanItemID);
-      dispatch(mark({ lifestyleID, lifestylePlanItemID }));
-      try {
-        const answer = await api.patch({ url: address, body: body === undefined ? undefined : json(body) });
-        return { lifestyle: field<LifestyleRecord>(answer, 'lifestyle_nutrition') };
-      } catch (error) {
-        if (item) {
-          const revert = { lifestyleID, lifestylePlanItemID, from: completed, to: item.completed };
-          dispatch(actions.revertLifestylePlanItemAnswer(revert));
+    operation<{ lifestyle?: LifestyleRecord }, Scoped<R, PlanItemIds>>(
+      name,
+      async (arg, { api, url, dispatch, held }) => {
+        const { lifestyleID, lifestylePlanItemID } = arg as PlanItemIds;
+        const address = url(path(lifestyleID, lifestylePlanItemID));
+        const item = findLifestyleItem(held(), lifestyleID, lifestylePlanItemID);
+        dispatch(mark({ lifestyleID, lifestylePlanItemID }));
+        try {
+          const answer = await api.patch({ url: address, body: body === undefined ? undefined : json(body) });
+          return { lifestyle: field<LifestyleRecord>(answer, 'lifestyle_nutrition') };
+        } catch (error) {
+          if (item) {
+            const revert = { lifestyleID, lifestylePlanItemID, from: completed, to: item.completed };
+            dispatch(actions.revertLifestylePlanItemAnswer(revert));
+          }
+          throw error;
         }
-        throw error;
-      }
-    });
+      },
+    );
 
-  const history = (exerciseName: string, page: number) =>
-    paths.history(encodeURIComponent(exerciseName), page);
+  const history = (exerciseName: string, page: number) => paths.history(encodeURIComponent(exerciseName), page);
   const historyResult = (answer: unknown): HistoryAnswer => ({
     workout_items: field(answer, 'workout_items'),
     fmes: field(answer, 'fmes'),
@@ -292,15 +294,15 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         current_streak_count: field<number>(answer, 'current_streak_count'),
       };
     }),
-    addImageToWorkoutItem: operation<
-      ItemIds & { attachment?: AttachmentRecord },
-      Scoped<R, ItemIds & UploadedFile>
-    >('addImageToWorkoutItem', async (arg, { api, url }) => {
-      const { workoutID, workoutItemID } = arg as ItemIds & UploadedFile;
-      const body = json({ attachment: attachmentRequest(arg as UploadedFile) });
-      const answer = await api.post({ url: url(paths.workoutItemAttachments(workoutID, workoutItemID)), body });
-      return { attachment: field<AttachmentRecord>(answer, 'attachment'), workoutID, workoutItemID };
-    }),
+    addImageToWorkoutItem: operation<ItemIds & { attachment?: AttachmentRecord }, Scoped<R, ItemIds & UploadedFile>>(
+      'addImageToWorkoutItem',
+      async (arg, { api, url }) => {
+        const { workoutID, workoutItemID } = arg as ItemIds & UploadedFile;
+        const body = json({ attachment: attachmentRequest(arg as UploadedFile) });
+        const answer = await api.post({ url: url(paths.workoutItemAttachments(workoutID, workoutItemID)), body });
+        return { attachment: field<AttachmentRecord>(answer, 'attachment'), workoutID, workoutItemID };
+      },
+    ),
     deleteWorkoutItemImage: operation<ItemIds & { fileID: Id }, Scoped<R, ItemIds & { fileID: Id }>>(
       'deleteWorkoutItemImage',
       async (arg, { api, url }) => {
@@ -409,7 +411,9 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       async (arg, { api, url }) => {
         const { result, date, fmeID } = arg as FmeResultArgs;
         const body = json({ fme_result: { value: result, date } });
-        return { fme_result: field<FmeResult>(await api.post({ url: url(paths.fmeResults(fmeID)), body }), 'fme_result') };
+        return {
+          fme_result: field<FmeResult>(await api.post({ url: url(paths.fmeResults(fmeID)), body }), 'fme_result'),
+        };
       },
     ),
     saveFmeResult: operation<{ fme_result?: FmeResult }, Scoped<R, FmeResultArgs & { fmeResultID: Id }>>(

@@ -16,7 +16,13 @@ import { getPrescriptions } from './slice';
 // How the slice applies actions to what it holds, apart from any request.
 let store: AppStore;
 
-const item = (id: number, status: string, extra: object = {}) => ({ id, workout_id: 1, name: `Item ${id}`, status, ...extra });
+const item = (id: number, status: string, extra: object = {}) => ({
+  id,
+  workout_id: 1,
+  name: `Item ${id}`,
+  status,
+  ...extra,
+});
 const window = () => ({
   workouts: [
     {
@@ -41,8 +47,11 @@ const window = () => ({
 const plan = () => store.getState().prescriptions;
 const workout = (id = 1) => plan().workouts.find((w) => w.id === id) as WorkoutRecord;
 const statuses = () => workout().workout_items.map((i) => i.status);
-const fulfil = <A>(thunk: { fulfilled: (payload: any, requestId: string, arg: A) => any }, payload: object, arg = {} as A) =>
-  store.dispatch(thunk.fulfilled(payload, 'test', arg));
+const fulfil = <A>(
+  thunk: { fulfilled: (payload: any, requestId: string, arg: A) => any },
+  payload: object,
+  arg = {} as A,
+) => store.dispatch(thunk.fulfilled(payload, 'test', arg));
 
 beforeEach(() => {
   store = makeStore();
@@ -69,7 +78,8 @@ describe('optimistic item marks', () => {
 
 describe('a result typed into an item', () => {
   it('completes a pending item and one missed by the system, not one the client marked missed', async () => {
-    for (const id of [12, 13, 14]) await store.dispatch(updateWorkoutItemOptimistically({ workoutID: 1, workoutItemID: id }));
+    for (const id of [12, 13, 14])
+      await store.dispatch(updateWorkoutItemOptimistically({ workoutID: 1, workoutItemID: id }));
     expect(statuses()).toEqual(['completed', 'completed', 'completed', 'missed']);
     expect(workout()).toMatchObject({ status: 'pending', state: 'pending' });
   });
@@ -97,7 +107,12 @@ describe('answers that lack what a case reads', () => {
 describe('whole records from an answer', () => {
   it.each([
     ['a finished workout', markWorkoutAsComplete, { workout: { id: 2, state: 'complete' } }, () => plan().workouts],
-    ['a finished plan', finishLifestyle, { lifestyle: { id: 5, state: 'complete' } }, () => plan().lifestyle_nutritions],
+    [
+      'a finished plan',
+      finishLifestyle,
+      { lifestyle: { id: 5, state: 'complete' } },
+      () => plan().lifestyle_nutritions,
+    ],
     ['a saved check-in', saveCheckin, { checkin: { id: 7, state: 'complete' } }, () => plan().weekly_checkins],
   ] as const)('%s replaces the held record in place and is never appended', (_case, thunk, payload, list) => {
     const record = Object.values(payload)[0];

@@ -39,7 +39,13 @@ describe('the day window', () => {
   });
 
   it('renews the streak count in the session, 0 when the answer has none', async () => {
-    standIn.current.override({ method: 'GET', path: 'clients/prescriptions', status: 200, body: { workouts: [] }, times: 1 });
+    standIn.current.override({
+      method: 'GET',
+      path: 'clients/prescriptions',
+      status: 200,
+      body: { workouts: [] },
+      times: 1,
+    });
     await store.dispatch(fetchByDate(today));
     expect(store.getState().auth.user?.current_streak_count).toBe(0);
     expect(plan().assigned_weekly_checkins).toEqual([]);
@@ -81,7 +87,12 @@ describe('the status entries', () => {
     expect(standIn.current.requests[0].path).toBe(`clients/prescription_statuses?date=${todayKey}&three_months=true`);
     const { workouts, lifestyle_nutritions, weekly_checkins } = plan().statuses;
     expect(workouts.length).toBeGreaterThan(plan().workouts.length);
-    expect(workouts[0]).toEqual({ id: expect.any(Number), due_date: expect.any(String), state: expect.any(String), rest_day: expect.any(Boolean) });
+    expect(workouts[0]).toEqual({
+      id: expect.any(Number),
+      due_date: expect.any(String),
+      state: expect.any(String),
+      rest_day: expect.any(Boolean),
+    });
     expect(lifestyle_nutritions.length).toBeGreaterThan(0);
     expect(weekly_checkins.length).toBeGreaterThan(0);
   });
@@ -132,13 +143,22 @@ describe.each([
 
     const outcome = await store.dispatch(load(today));
 
-    expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), error: { message: 'Something went wrong. Please try again!' } });
+    expect(outcome).toMatchObject({
+      type: expect.stringMatching(/\/rejected$/),
+      error: { message: 'Something went wrong. Please try again!' },
+    });
     expect(store.getState().auth.userId).toBe(2);
     expect(workouts()).toBe(shown);
   });
 
   it('answered after a logout is dropped', async () => {
-    standIn.current.override({ method: 'GET', path, status: 200, body: { workouts: [{ id: 1, due_date: todayKey }] }, delayMs: 200 });
+    standIn.current.override({
+      method: 'GET',
+      path,
+      status: 200,
+      body: { workouts: [{ id: 1, due_date: todayKey }] },
+      delayMs: 200,
+    });
     const load_ = store.dispatch(load(today));
     store.dispatch(logout());
     await load_;
