@@ -8,7 +8,7 @@ import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
 import { makeTempId } from '../../app/tempId';
 import { byId } from './find';
-import { attachmentRequest, field, operationTools, type Scoped, type UploadedFile } from './operations';
+import { attachmentRequest, field, operationTools, type Scoped, type Tools, type UploadedFile } from './operations';
 import type { CommentRecord, ReactionRecord } from './records';
 import type { PlanRole, Role } from './roles';
 import type { PrescriptionsState } from './state';
@@ -184,7 +184,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
   /** A reaction change: its answer carries the comment's whole list. */
   const reactionChange = <Arg extends { commentId: Id }>(
     name: string,
-    send: (tools: Parameters<Parameters<typeof operation>[1]>[1], arg: Arg) => Promise<unknown>,
+    send: (tools: Tools, arg: Arg) => Promise<unknown>,
     listOf: (answer: unknown, arg: Arg, held: PrescriptionsState) => ReactionRecord[] = (answer) =>
       required(answer, 'reactions'),
   ) =>
