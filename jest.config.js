@@ -1,5 +1,6 @@
-// Two projects: plain logic (reducers, operations, the stand-in server) in Node,
-// and components under the React Native preset.
+// Plain logic (reducers, operations, the stand-in server) in Node, and components under the
+// React Native preset. Suites that turn dates into local days run again in a zone west of UTC
+// and one east of it, where such code breaks.
 const transformPackages = [
   'react-native',
   '@react-native',
@@ -16,6 +17,9 @@ const transformPackages = [
   '@stripe/stripe-react-native',
 ];
 
+const zonedSuites = ['<rootDir>/app/dates.test.ts', '<rootDir>/store/prescriptions/dailyStatus.test.ts'];
+const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
+
 const shared = {
   cacheDirectory: '<rootDir>/.cache/jest',
   // Spies and replaced properties last one test only.
@@ -29,18 +33,30 @@ const shared = {
   },
 };
 
+const logic = {
+  ...shared,
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  globals: { __DEV__: true },
+  setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
+};
+
 module.exports = {
   projects: [
     {
-      ...shared,
+      ...logic,
       displayName: 'logic',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      transform: { '\\.[jt]sx?$': 'babel-jest' },
-      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
-      globals: { __DEV__: true },
-      setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...zonedSuites.map((suite) => suite.replace('<rootDir>', ''))],
     },
+    ...zones.map((timeZone) => ({
+      ...logic,
+      displayName: `logic ${timeZone}`,
+      testEnvironment: '<rootDir>/test/zonedEnvironment.js',
+      testEnvironmentOptions: { timeZone },
+      testMatch: zonedSuites,
+    })),
     {
       ...shared,
       displayName: 'components',

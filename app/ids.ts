@@ -1,3 +1,6 @@
+/** An id as the server or a caller gives it: compare with `sameId`, check with `toId`. */
+export type Id = number | string;
+
 /** An id from outside (server, push, link, route): a whole non-negative number or a digit string. */
 export function toId(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;

@@ -29,6 +29,7 @@ import notifications from '../store/notifications/reducer';
 import photo_sessions from '../store/photo_sessions/reducer';
 import prescriptions from '../store/prescriptions/slice';
 import workouts from '../store/workouts/reducer';
+import { lastRequestWins } from './lastRequestWins';
 import { createSessionBoundary, type SessionClock } from './sessionBoundary';
 
 // The key order is part of the contract: other code and tests rely on it.
@@ -79,7 +80,7 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
       // Records carry dates and are stored as received; only immutability is checked.
-      getDefault({ serializableCheck: false, thunk: { extraArgument: extra } }).prepend(boundary.middleware),
+      getDefault({ serializableCheck: false, thunk: { extraArgument: extra } }).prepend(boundary.middleware, lastRequestWins()),
   });
 }
 

@@ -1,14 +1,17 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAccounts, type Account } from './seed';
+import { seedPlans, type Plan } from './seedPlan';
 
 /** The stand-in's in-memory data; routes read and change it. */
 export class StandInState {
   accounts: Account[] = seedAccounts();
+  plans: Plan[] = seedPlans();
   private tokens = new Map<string, number>();
 
   reset() {
     this.accounts = seedAccounts();
+    this.plans = seedPlans();
     this.tokens.clear();
   }
 

@@ -1,23 +1,32 @@
 // The day-window state that the client's and the coach's prescription slices share.
+import type {
+  ExerciseHistoryItem,
+  HistoryFme,
+  LifestyleRecord,
+  StatusEntry,
+  WeeklyCheckinRecord,
+  WorkoutRecord,
+} from './records';
 
 export type PrescriptionStatuses = {
-  workouts: unknown[];
-  lifestyle_nutritions: unknown[];
-  weekly_checkins: unknown[];
+  workouts: StatusEntry[];
+  lifestyle_nutritions: StatusEntry[];
+  weekly_checkins: StatusEntry[];
 };
 
 export type ExerciseHistoryPage = {
-  workout_items: unknown[];
-  fmes: unknown[];
+  workout_items: ExerciseHistoryItem[];
+  fmes: HistoryFme[];
   page: number;
   total: number;
   total_pages: number;
 };
 
 export type PrescriptionsState = {
-  workouts: unknown[];
-  lifestyle_nutritions: unknown[];
-  weekly_checkins: unknown[];
+  workouts: WorkoutRecord[];
+  lifestyle_nutritions: LifestyleRecord[];
+  weekly_checkins: WeeklyCheckinRecord[];
+  /** Stored as received; read by nothing. */
   assigned_weekly_checkins: unknown[];
   /** ISO text of the day last picked; starts at the store's creation. */
   selectedDate: string;

@@ -1,0 +1,68 @@
+// Date texts for screens and the day key that the day plan is queried and compared by.
+// The date library stays behind this module: callers pass dates or the server's date texts.
+import moment from 'moment';
+
+/** A date-time value, or a date text as the server sends it (YYYY-MM-DD or ISO 8601). */
+export type DateInput = Date | string;
+
+type Zone = 'utc' | 'local';
+
+// A day text reads as midnight of the zone; anything else is read as ISO 8601, never guessed.
+function read(date: DateInput, zone: Zone) {
+  const parse = zone === 'utc' ? moment.utc : moment;
+  return typeof date === 'string' ? parse(date, moment.ISO_8601) : parse(date);
+}
+
+const formatIn = (zone: Zone, pattern: string) => (date: DateInput) => read(date, zone).format(pattern);
+
+export const convertDateToDDDMDD = formatIn('utc', 'ddd, MMM D');
+export const convertDateToMDDY = formatIn('utc', 'MMM D, Y');
+export const convertDateToDDMYString = formatIn('utc', 'D MMM Y');
+export const convertDateToMDYString = formatIn('utc', 'Do MMM Y');
+export const convertDateToYMD = formatIn('utc', 'Y-M-D');
+export const convertDateToMDY = formatIn('utc', 'M/D/Y');
+export const getDateFromDate = formatIn('utc', 'D');
+export const getMonthFromDate = formatIn('utc', 'MMM');
+export const getDayNameFromDate = (date: DateInput) => formatIn('utc', 'dddd')(date).toLowerCase();
+
+export const convertDateToMMMDYYYYTString = formatIn('local', 'MMM D, YYYY [at] hh:mm A');
+export const convertCurrentDateToMDY = formatIn('local', 'M/D/Y');
+export const convertDateToDDMYStringUserTimezone = formatIn('local', 'D MMM Y');
+export const convertDateToMDDYStringUserTimezone = formatIn('local', 'MMM D, Y');
+export const getCurrentMonthFromDate = formatIn('local', 'MMMM');
+export const getCurrentYearFromDate = formatIn('local', 'YYYY');
+
+/** The time between the date and now in words, without "ago" or "in" (5 minutes, 3 days). */
+export const timeFromDate = (date: DateInput) => read(date, 'local').fromNow(true);
+
+const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
+const dayKey = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
+
+/** Year, month and day of a text such as 2024-3-5 or 2024-03-05T10:00:00Z, as written. */
+function dayParts(text: string): [number, number, number] {
+  const [year, month, day] = text.split('-').map((part) => parseInt(part, 10));
+  return [year, month, day];
+}
+
+/** The key YYYY-MM-DD of a date-time's local calendar day. */
+export function convertDateForComparisonDate(date: Date): string {
+  return dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
+}
+
+/** The key YYYY-MM-DD of the calendar day written in a text, without any zone shift. */
+export function convertDateForComparisonString(text: string): string {
+  return dayKey(...dayParts(text));
+}
+
+/** Local midnight of the day written in a text of year, month and day. */
+export function setDateFromString(text: string): Date {
+  const [year, month, day] = dayParts(text);
+  return new Date(year, month - 1, day);
+}
+
+const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Short month, day and year of a date-time's local calendar day (Mar 5, 2024). */
+export function convertDateForDayShortMonthYear(date: Date): string {
+  return `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+}

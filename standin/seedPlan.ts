@@ -1,0 +1,360 @@
+// The seeded clients' day plans, laid out around the day of each start or reset: three weeks of
+// workouts (supersets; items pending, completed and missed; results and attachments), lifestyle
+// plans, weekly check-ins, FMEs with results, rest days and days with nothing.
+import { convertDateForComparisonDate } from '../app/dates';
+
+type Json = Record<string, any>;
+
+export type Plan = {
+  clientId: number;
+  coachId: number;
+  workouts: Json[];
+  lifestyles: Json[];
+  checkins: Json[];
+  assignedCheckins: Json[];
+  fmeGroups: Json[];
+};
+
+export type ItemSeed = {
+  name: string;
+  status?: 'pending' | 'completed' | 'missed';
+  result?: string;
+  /** Joins the next item in its superset. */
+  linked?: boolean;
+  bySystem?: boolean;
+  fme?: number;
+  photo?: boolean;
+};
+
+type WorkoutSeed = { day: number; title: string; state?: 'pending' | 'complete' | 'missed'; items: ItemSeed[] };
+
+const FILES = 'https://files.quorvel.test';
+
+class Ids {
+  private next = 1000;
+  take() {
+    return this.next++;
+  }
+}
+
+function dueDate(today: Date, offset: number): string {
+  return convertDateForComparisonDate(new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset));
+}
+
+function at(today: Date, offset: number, hour: number): string {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour).toISOString();
+}
+
+/** The metric groups of a client; the first result of each evaluation is its latest. */
+function fmeGroups(ids: Ids, today: Date): Json[] {
+  const group = (name: string, fmes: [string, string, string[]][]) => {
+    const id = ids.take();
+    return {
+      id,
+      name,
+      fmes: fmes.map(([fmeName, units, values]) => {
+        const fmeId = ids.take();
+        return {
+          id: fmeId,
+          name: fmeName,
+          units,
+          fme_results: values.map((value, i) => ({
+            id: ids.take(),
+            value,
+            date: at(today, -7 * (i + 1), 9),
+            note: i === 0 ? 'Felt strong' : null,
+            fme_id: fmeId,
+            fme_group_id: id,
+          })),
+        };
+      }),
+    };
+  };
+  return [
+    group('Strength', [
+      ['Max Push-ups', 'reps', ['32', '28', '25']],
+      ['Plank Hold', 'time', ['02:10', '01:45']],
+    ]),
+    group('Mobility', [['Toe Touch', 'pass/fail', ['pass']]]),
+  ];
+}
+
+function planFor(
+  clientId: number,
+  coachId: number,
+  today: Date,
+  ids: Ids,
+  workouts: WorkoutSeed[],
+  rich: boolean,
+): Plan {
+  const groups = fmeGroups(ids, today);
+  const fmes = groups.flatMap((g) => g.fmes);
+  const reaction = (emoji: string, reactor_type: 'Client' | 'Coach') => ({ id: ids.take(), emoji, reactor_type });
+
+  const workout = ({ day, title, state, items }: WorkoutSeed, order = 1): Json => {
+    const id = ids.take();
+    const workoutItems = items.map((item) => {
+      const fme = item.fme === undefined ? null : fmes[item.fme];
+      return {
+        id: ids.take(),
+        workout_id: id,
+        name: item.name,
+        description: `3 x 8 ${item.name.toLowerCase()}`,
+        status: item.status ?? 'pending',
+        missed_by_system: item.bySystem ?? false,
+        result: item.result ?? null,
+        is_linked: item.linked ?? false,
+        selected_exercises: [{ video_url: 'https://player.vimeo.com/video/76979871' }],
+        fme,
+        attachments: item.photo
+          ? [
+              {
+                id: ids.take(),
+                attachment_url: `${FILES}/squat.jpg`,
+                thumbnail_url: null,
+                file_type: 'image/jpeg',
+                name: '1700000000000',
+              },
+            ]
+          : [],
+        reactions: item.photo ? [reaction('🔥', 'Coach')] : [],
+      };
+    });
+    const done = workoutItems.every((item) => item.status === 'completed');
+    const status = state ?? (done ? 'complete' : 'pending');
+    return {
+      id,
+      due_date: dueDate(today, day),
+      title,
+      order,
+      status: status === 'missed' ? 'pending' : status,
+      state: status,
+      rest_day: false,
+      rest_day_instructions: null,
+      coach_notes: day === 0 ? 'Keep the rest between supersets short.' : null,
+      attachment: null,
+      warmnup: '5 minutes easy rowing',
+      warmup_exercises: [],
+      cooldown: 'Stretch hips and hamstrings',
+      cooldown_exercises: [],
+      comments: [],
+      workout_items: workoutItems,
+    };
+  };
+
+  const restDay = (day: number): Json => ({
+    ...workout({ day, title: 'Rest day', items: [] }),
+    status: 'pending',
+    state: 'pending',
+    rest_day: true,
+    rest_day_instructions: 'Take a walk and sleep well.',
+  });
+
+  const lifestyle = (day: number, state: 'pending' | 'complete' | 'missed', answers: (boolean | null)[]): Json => {
+    const kinds = [
+      ['Nutrition', 'Eat two portions of vegetables with lunch'],
+      ['Hydration', 'Drink 2 litres of water'],
+      ['Sleep', 'In bed by 22:30'],
+    ];
+    return {
+      id: ids.take(),
+      due_date: dueDate(today, day),
+      state,
+      rest_day: false,
+      lifestyle_comments: [],
+      lifestyle_plan_items: kinds.map(([lifestyle_type, lifestyle_prescription], i) => ({
+        id: ids.take(),
+        lifestyle_type,
+        lifestyle_prescription,
+        prescription_description: null,
+        video_url: null,
+        completed: answers[i] ?? null,
+        notes: null,
+        attachments: [],
+        reactions: [],
+      })),
+    };
+  };
+
+  const checkin = (day: number, answered: boolean): Json => {
+    const questions: [string, string, string][] = [
+      ['How was your energy this week?', 'text', 'Good, better than last week'],
+      ['Rate your recovery', 'rating', '4'],
+      ['Did you follow the meal plan?', 'yes/no', 'yes'],
+    ];
+    return {
+      id: ids.take(),
+      due_date: dueDate(today, day),
+      state: answered ? 'complete' : 'pending',
+      rest_day: false,
+      weekly_checkin_comments: [],
+      weekly_checkin_items: questions.map(([question, answer_type, answer], i) => ({
+        id: ids.take(),
+        question,
+        answer_type,
+        answer: answered ? answer : null,
+        weekly_checkin_question_id: 70 + i,
+      })),
+    };
+  };
+
+  const plan: Plan = {
+    clientId,
+    coachId,
+    workouts: workouts.map((seed) => workout(seed)),
+    lifestyles: [],
+    checkins: [],
+    assignedCheckins: [],
+    fmeGroups: groups,
+  };
+  if (!rich) return plan;
+
+  plan.workouts.push(...[-17, -8, -1, 2, 12].map(restDay));
+  plan.lifestyles.push(
+    lifestyle(-15, 'complete', [true, true, true]),
+    lifestyle(-10, 'missed', [null, null, null]),
+    lifestyle(-3, 'complete', [true, false, true]),
+    lifestyle(-1, 'pending', [true, null, null]),
+    lifestyle(0, 'pending', [true, null, null]),
+    lifestyle(3, 'pending', []),
+  );
+  plan.checkins.push(checkin(-14, true), checkin(-7, true), checkin(0, false), checkin(7, false));
+  plan.assignedCheckins.push({ id: ids.take(), weekly_checkin_id: plan.checkins[2].id, day_of_week: 'monday' });
+
+  const today0 = plan.workouts.find((w) => w.due_date === dueDate(today, 0) && !w.rest_day) as Json;
+  today0.comments = [
+    {
+      id: ids.take(),
+      body: 'Go steady on the first superset.',
+      file: null,
+      attachments: [],
+      commentable_type: 'Coach',
+      commentable_id: coachId,
+      created_at: at(today, 0, 7),
+      workout_id: today0.id,
+      reactions: [reaction('👍', 'Client')],
+    },
+    {
+      id: ids.take(),
+      body: 'Will do!',
+      file: null,
+      attachments: [],
+      commentable_type: 'Client',
+      commentable_id: clientId,
+      created_at: at(today, 0, 8),
+      workout_id: today0.id,
+      reactions: [],
+    },
+  ];
+  return plan;
+}
+
+/** Riley's plan: three weeks either side of today, and a few workouts further off. */
+const RICH_WORKOUTS: WorkoutSeed[] = [
+  { day: -60, title: 'Base strength', items: [{ name: 'Back Squat', status: 'completed', result: '60 kg x 8' }] },
+  { day: -40, title: 'Base strength', items: [{ name: 'Back Squat', status: 'completed', result: '65 kg x 8' }] },
+  {
+    day: -20,
+    title: 'Lower body',
+    items: [
+      { name: 'Back Squat', status: 'completed', result: '70 kg x 8', linked: true },
+      { name: 'Romanian Deadlift', status: 'completed', result: '60 kg x 10' },
+    ],
+  },
+  {
+    day: -18,
+    title: 'Upper body',
+    state: 'missed',
+    items: [
+      { name: 'Bench Press', status: 'missed', bySystem: true },
+      { name: 'Bent-over Row', status: 'missed', bySystem: true },
+    ],
+  },
+  {
+    day: -15,
+    title: 'Full body',
+    items: [
+      { name: 'Bench & Row', status: 'completed', result: '3 rounds' },
+      { name: 'Push-ups', status: 'completed', result: '20', fme: 0 },
+    ],
+  },
+  {
+    day: -13,
+    title: 'Lower body',
+    items: [
+      { name: 'Back Squat', status: 'completed', result: '72.5 kg x 8' },
+      { name: 'Walking Lunge', status: 'missed' },
+    ],
+  },
+  {
+    day: -10,
+    title: 'Upper body',
+    items: [
+      { name: 'Bench Press', status: 'completed', result: '45 kg x 8', linked: true },
+      { name: 'Bent-over Row', status: 'completed', result: '40 kg x 10' },
+    ],
+  },
+  {
+    day: -6,
+    title: 'Lower body',
+    items: [
+      { name: 'Back Squat', status: 'completed', result: '75 kg x 6', photo: true, linked: true },
+      { name: 'Romanian Deadlift', status: 'completed', result: '65 kg x 10' },
+      { name: 'Plank Hold', status: 'completed', result: '02:10', fme: 1 },
+    ],
+  },
+  {
+    day: -5,
+    title: 'Conditioning',
+    items: [
+      { name: 'Kettlebell Swing', status: 'completed', result: '3 x 15' },
+      { name: 'Burpees', status: 'pending' },
+    ],
+  },
+  {
+    day: -3,
+    title: 'Upper body',
+    items: [
+      { name: 'Bench Press', status: 'completed', result: '47.5 kg x 8' },
+      { name: 'Bench & Row', status: 'completed', result: '4 rounds' },
+    ],
+  },
+  {
+    day: -2,
+    title: 'Lower body',
+    state: 'missed',
+    items: [{ name: 'Back Squat', status: 'missed', bySystem: true }],
+  },
+  {
+    day: 0,
+    title: 'Strength A',
+    items: [
+      { name: 'Back Squat', status: 'completed', result: '77.5 kg x 5', linked: true },
+      { name: 'Romanian Deadlift', linked: true },
+      { name: 'Plank Hold', fme: 1 },
+      { name: 'Bench Press', linked: true },
+      { name: 'Bent-over Row' },
+    ],
+  },
+  { day: 1, title: 'Conditioning', items: [{ name: 'Kettlebell Swing' }, { name: 'Burpees' }] },
+  { day: 5, title: 'Strength B', items: [{ name: 'Back Squat' }, { name: 'Push-ups', fme: 0 }] },
+  { day: 9, title: 'Strength A', items: [{ name: 'Back Squat', linked: true }, { name: 'Romanian Deadlift' }] },
+  { day: 14, title: 'Strength B', items: [{ name: 'Bench Press' }] },
+  { day: 40, title: 'Test week', items: [{ name: 'Back Squat' }] },
+];
+
+/** The plans of the seeded clients, by client id. */
+export function seedPlans(today = new Date()): Plan[] {
+  const ids = new Ids();
+  return [
+    planFor(21, 11, today, ids, RICH_WORKOUTS, true),
+    planFor(
+      22,
+      11,
+      today,
+      ids,
+      [{ day: 0, title: 'Morning mobility', items: [{ name: 'Hip Circles' }, { name: 'Cat-Cow' }] }],
+      false,
+    ),
+  ];
+}

@@ -1,0 +1,78 @@
+// The coach's view of one client's plan: the client's operations under the coach's paths, each
+// naming the client, typed "coachPrescriptions/…".
+import { makeCommentOperations } from '../prescriptions/comments';
+import { makePlanOperations } from '../prescriptions/operations';
+import { coachRole } from '../prescriptions/roles';
+
+export const coachPlan = makePlanOperations(coachRole);
+export const coachComments = makeCommentOperations(coachRole);
+
+export const {
+  setWorkoutItemAsComplete,
+  setWorkoutItemAsMissed,
+  setWorkoutAsComplete,
+  setLifestylePlanItemAsYes,
+  setLifestylePlanItemAsNo,
+  fetchByDate,
+  fetchStatusesByDate,
+  setSelectedDate,
+  fetchWorkout,
+  fetchLifestyle,
+  fetchWeeklyCheckin,
+  markWorkoutItemAsComplete,
+  markWorkoutItemAsMissed,
+  setWorkoutItemResult,
+  updateWorkoutItemOptimistically,
+  markWorkoutAsComplete,
+  addImageToWorkoutItem,
+  deleteWorkoutItemImage,
+  fetchWorkoutItemReactions,
+  markLifestylePlanItemAsYes,
+  markLifestylePlanItemAsNo,
+  setLifestylePlanItemNotes,
+  finishLifestyle,
+  addImageToLifestylePlanItem,
+  deleteLifestylePlanItemImage,
+  fetchLifestyleItemReactions,
+  saveCheckin,
+  fetchHistory,
+  fetchMoreHistory,
+  addFmeResult,
+  saveFmeResult,
+} = coachPlan;
+
+export const {
+  addTempWorkoutComment,
+  addTempLifestyleComment,
+  addTempCheckinComment,
+  addWorkoutComment,
+  addLifestyleComment,
+  addCheckinComment,
+  fetchWorkoutComment,
+  fetchLifestyleComment,
+  fetchCheckinComment,
+  editWorkoutComment,
+  editLifestyleComment,
+  editCheckinComment,
+  cancelWorkoutCommentEdit,
+  cancelLifestyleCommentEdit,
+  cancelCheckinCommentEdit,
+  updateWorkoutComment,
+  updateLifestyleComment,
+  updateCheckinComment,
+  deleteWorkoutComment,
+  deleteLifestyleComment,
+  deleteCheckinComment,
+  fetchCommentReactions,
+  fetchLifestyleCommentReactions,
+  fetchCheckinCommentReactions,
+  addReactionToComment,
+  addReactionToLifestyleComment,
+  addReactionToCheckinComment,
+  updateReactionOnComment,
+  updateReactionOnLifestyleComment,
+  updateReactionOnCheckinComment,
+  deleteReactionOnComment,
+  deleteReactionOnLifestyleComment,
+  deleteReactionOnCheckinComment,
+} = coachComments.named;

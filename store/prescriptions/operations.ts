@@ -1,0 +1,433 @@
+// The asynchronous operations on a day plan, written once and made for each role from its table
+// (roles.ts). Each sends at most one request and hands the answer to the slices in its fulfilled
+// action; a failure rejects with the error's message unless its rule says otherwise.
+import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
+
+import { Api, ApiError, INACTIVE_ACCOUNT } from '../../app/api';
+import { apiPath } from '../../app/apiPath';
+import { convertDateForComparisonDate } from '../../app/dates';
+import type { Id } from '../../app/ids';
+import { loadOf } from '../../app/lastRequestWins';
+import { logout } from '../auth/actions';
+import type { FmeResult } from '../fmes/records';
+import { findLifestyleItem, findWorkoutItem } from './find';
+import type {
+  AttachmentRecord,
+  ExerciseHistoryItem,
+  HistoryFme,
+  LifestyleRecord,
+  ReactionRecord,
+  StatusEntry,
+  WeeklyCheckinRecord,
+  WorkoutItemRecord,
+  WorkoutItemStatus,
+  WorkoutRecord,
+} from './records';
+import type { PlanRole, Role } from './roles';
+import type { PrescriptionsState } from './state';
+
+type PlanRootState = { auth: { token: string | null } } & Record<PlanRole['slice'], PrescriptionsState>;
+type ThunkConfig = { state: PlanRootState };
+
+/** The coach's operations also name the client whose plan is shown, mostly as `clientId`. */
+export type Scoped<R extends Role, A, K extends string = 'clientId'> = R extends 'coach' ? A & Record<K, Id> : A;
+/** A client operation that takes one bare value takes a record for the coach. */
+export type Bare<R extends Role, K extends string, V> = R extends 'coach' ? Record<K, V> & { clientId: Id } : V;
+
+export type ItemIds = { workoutID: Id; workoutItemID: Id };
+export type PlanItemIds = { lifestyleID: Id; lifestylePlanItemID: Id };
+/** An uploaded file: its download URL, MIME type, size in bytes and a video's thumbnail URL. */
+export type UploadedFile = { downloadURL: string; type: string; size: number; thumbnail?: string | null };
+
+export type WindowLists = {
+  workouts?: WorkoutRecord[];
+  lifestyle_nutritions?: LifestyleRecord[];
+  weekly_checkins?: WeeklyCheckinRecord[];
+  assigned_weekly_checkins?: unknown[];
+  current_streak_count?: number;
+};
+export type StatusLists = {
+  workouts?: StatusEntry[];
+  lifestyle_nutritions?: StatusEntry[];
+  weekly_checkins?: StatusEntry[];
+};
+export type HistoryAnswer = {
+  workout_items?: ExerciseHistoryItem[];
+  fmes?: HistoryFme[];
+  page?: number;
+  total?: number;
+  total_pages?: number;
+};
+
+/** What is sent to attach an uploaded file; `name` is the time of sending. */
+export function attachmentRequest({ downloadURL, type, size, thumbnail }: UploadedFile) {
+  return {
+    attachment_url: downloadURL,
+    thumbnail_url: thumbnail ?? null,
+    file_type: type,
+    size,
+    name: String(Date.now()),
+    copied: true,
+    converted: true,
+  };
+}
+
+/** A field of an answer, or undefined when the answer is not an object. */
+export function field<T>(answer: unknown, key: string): T | undefined {
+  return answer !== null && typeof answer === 'object' ? ((answer as Record<string, unknown>)[key] as T) : undefined;
+}
+
+const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
+
+const WINDOW_LISTS = ['workouts', 'lifestyle_nutritions', 'weekly_checkins', 'assigned_weekly_checkins'] as const;
+const STATUS_LISTS = ['workouts', 'lifestyle_nutritions', 'weekly_checkins'] as const;
+
+const pick = (answer: unknown, keys: readonly string[], defaults: boolean) =>
+  Object.fromEntries(keys.map((key) => [key, defaults ? asList(field(answer, key)) : field(answer, key)]));
+
+const isInactiveAccount = (error: unknown) => error instanceof ApiError && error.message === INACTIVE_ACCOUNT;
+
+const json = (body: unknown) => JSON.stringify(body);
+
+/** The client whose plan a coach's operation acts on; comment changes name it `clientID`. */
+export const clientOf = (arg: unknown): unknown => {
+  const { clientId, clientID } = (arg ?? {}) as { clientId?: unknown; clientID?: unknown };
+  return clientId ?? clientID;
+};
+
+export type Tools = {
+  api: Api;
+  /** A path below the role's scope, made absolute for `Api`. */
+  url: (path: string) => string;
+  dispatch: (action: { type: string }) => unknown;
+  held: () => PrescriptionsState;
+};
+
+/** How a role's operations are made: typed after its slice, sent below its scope. */
+export function operationTools(plan: PlanRole) {
+  const { slice } = plan;
+  const typeOf = (name: string) => `${slice}/${name}`;
+
+  function operation<Result, Arg = void>(
+    name: string,
+    run: (arg: Arg, tools: Tools, reject: (value: unknown) => unknown) => Promise<Result>,
+    list?: string,
+  ) {
+    return createAsyncThunk<Result, Arg, ThunkConfig>(
+      typeOf(name),
+      async (arg, { dispatch, getState, rejectWithValue }) => {
+        const api = new Api(getState().auth.token);
+        const scope = plan.role === 'client' ? 'clients' : apiPath`clients/${clientOf(arg)}`;
+        const tools = { api, url: (path: string) => `${scope}/${path}`, dispatch, held: () => getState()[slice] };
+        return run(arg, tools, rejectWithValue) as Promise<Result>;
+      },
+      list ? { getPendingMeta: loadOf(`${slice}/${list}`) } : undefined,
+    );
+  }
+
+  /** An operation without a request: it hands on what it was given. */
+  const local = <Arg>(name: string) => createAsyncThunk<Arg, Arg, ThunkConfig>(typeOf(name), (arg) => arg);
+
+  const action = <P>(name: string) => createAction<P>(typeOf(name));
+
+  return { operation, local, action };
+}
+
+export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
+  const { paths } = plan;
+  const isClient = plan.role === 'client';
+  const bare = <V>(arg: unknown, key: string): V => (isClient ? arg : (arg as Record<string, unknown>)[key]) as V;
+  const { operation, local, action } = operationTools(plan);
+
+  const actions = {
+    setWorkoutItemAsComplete: action<ItemIds>('setWorkoutItemAsComplete'),
+    setWorkoutItemAsMissed: action<ItemIds>('setWorkoutItemAsMissed'),
+    setWorkoutAsComplete: action<{ workoutID: Id }>('setWorkoutAsComplete'),
+    setLifestylePlanItemAsYes: action<PlanItemIds>('setLifestylePlanItemAsYes'),
+    setLifestylePlanItemAsNo: action<PlanItemIds>('setLifestylePlanItemAsNo'),
+    getPrescriptions: action<WindowLists>(plan.windowAction),
+    getPrescriptionStatuses: action<StatusLists>('getPrescriptionStatuses'),
+    /** Undoes an optimistic mark whose request was refused, unless a later change replaced it. */
+    revertWorkoutItemStatus: action<ItemIds & { from: WorkoutItemStatus; to: WorkoutItemStatus }>(
+      'revertWorkoutItemStatus',
+    ),
+    revertLifestylePlanItemAnswer: action<PlanItemIds & { from: boolean; to: boolean | null | undefined }>(
+      'revertLifestylePlanItemAnswer',
+    ),
+  };
+
+  /** The window loads of the client log an inactive account out and then complete without result. */
+  const windowLoad = <Result>(name: string, path: (day: string) => string, result: (answer: unknown) => Result) =>
+    operation<Result | undefined, Bare<R, 'date', Date>>(
+      name,
+      async (arg, { api, url, dispatch }) => {
+        const day = convertDateForComparisonDate(bare<Date>(arg, 'date'));
+        try {
+          return result(await api.get({ url: url(path(day)) }));
+        } catch (error) {
+          if (!isClient || !isInactiveAccount(error)) throw error;
+          dispatch(logout());
+          return undefined;
+        }
+      },
+      name,
+    );
+
+  const fetchByDate = windowLoad(plan.windowType, paths.window, (answer): WindowLists => {
+    const lists = pick(answer, WINDOW_LISTS, isClient);
+    const streak = field<number>(answer, 'current_streak_count');
+    return { ...lists, current_streak_count: isClient ? (streak ?? 0) : streak };
+  });
+
+  const fetchStatusesByDate = windowLoad(plan.statusesType, paths.statuses, (answer): StatusLists =>
+    pick(answer, STATUS_LISTS, isClient),
+  );
+
+  const recordLoad = <K extends string, T>(name: string, path: (id: Id) => string, key: K) =>
+    operation<Record<K, T | undefined>, Bare<R, 'id', Id>>(name, async (arg, { api, url }) => {
+      const answer = await api.get({ url: url(path(bare<Id>(arg, 'id'))) });
+      return { [key]: field<T>(answer, key) } as Record<K, T | undefined>;
+    });
+
+  const markWorkoutItem = (
+    name: string,
+    status: 'completed' | 'missed',
+    mark: typeof actions.setWorkoutItemAsComplete,
+  ) =>
+    operation<{ workoutItem?: WorkoutItemRecord }, Scoped<R, ItemIds>>(
+      name,
+      async (arg, { api, url, dispatch, held }) => {
+        const { workoutID, workoutItemID } = arg as ItemIds;
+        const path = url(paths.workoutItem(workoutID, workoutItemID));
+        const before = findWorkoutItem(held(), workoutID, workoutItemID)?.status;
+        dispatch(mark({ workoutID, workoutItemID }));
+        try {
+          const answer = await api.patch({ url: path, body: json({ workout_item: { status } }) });
+          return { workoutItem: field<WorkoutItemRecord>(answer, 'workout_item') };
+        } catch (error) {
+          if (before) dispatch(actions.revertWorkoutItemStatus({ workoutID, workoutItemID, from: status, to: before }));
+          throw error;
+        }
+      },
+    );
+
+  const markPlanItem = (
+    name: string,
+    completed: boolean,
+    mark: typeof actions.setLifestylePlanItemAsYes,
+    path: (lifestyleID: Id, itemID: Id) => string,
+    body: unknown,
+  ) =>
+    operation<{ lifestyle?: LifestyleRecord }, Scoped<R, PlanItemIds>>(
+      name,
+      async (arg, { api, url, dispatch, held }) => {
+        const { lifestyleID, lifestylePlanItemID } = arg as PlanItemIds;
+        const address = url(path(lifestyleID, lifestylePlanItemID));
+        const item = findLifestyleItem(held(), lifestyleID, lifestylePlanItemID);
+        dispatch(mark({ lifestyleID, lifestylePlanItemID }));
+        try {
+          const answer = await api.patch({ url: address, body: body === undefined ? undefined : json(body) });
+          return { lifestyle: field<LifestyleRecord>(answer, 'lifestyle_nutrition') };
+        } catch (error) {
+          if (item) {
+            const revert = { lifestyleID, lifestylePlanItemID, from: completed, to: item.completed };
+            dispatch(actions.revertLifestylePlanItemAnswer(revert));
+          }
+          throw error;
+        }
+      },
+    );
+
+  const history = (exerciseName: string, page: number) => paths.history(encodeURIComponent(exerciseName), page);
+  const historyResult = (answer: unknown): HistoryAnswer => ({
+    workout_items: field(answer, 'workout_items'),
+    fmes: field(answer, 'fmes'),
+    page: field(answer, 'page'),
+    total: field(answer, 'total'),
+    total_pages: field(answer, 'total_pages'),
+  });
+
+  type FmeResultArgs = { result: string; date: Date; fmeID: Id };
+
+  const operations = {
+    fetchByDate,
+    fetchStatusesByDate,
+    setSelectedDate: local<Date>('setSelectedDate'),
+    fetchWorkout: recordLoad<'workout', WorkoutRecord>('fetchWorkout', paths.workout, 'workout'),
+    fetchLifestyle: recordLoad<'lifestyle_nutrition', LifestyleRecord>(
+      'fetchLifestyle',
+      paths.lifestyle,
+      'lifestyle_nutrition',
+    ),
+    fetchWeeklyCheckin: recordLoad<'weekly_checkin', WeeklyCheckinRecord>(
+      'fetchWeeklyCheckin',
+      paths.checkin,
+      'weekly_checkin',
+    ),
+
+    markWorkoutItemAsComplete: markWorkoutItem(
+      'markWorkoutItemAsComplete',
+      'completed',
+      actions.setWorkoutItemAsComplete,
+    ),
+    markWorkoutItemAsMissed: markWorkoutItem('markWorkoutItemAsMissed', 'missed', actions.setWorkoutItemAsMissed),
+    setWorkoutItemResult: operation<
+      { workoutItem?: WorkoutItemRecord },
+      Scoped<R, ItemIds & { text: string; status: WorkoutItemStatus }>
+    >('setWorkoutItemResult', async (arg, { api, url }) => {
+      const { workoutID, workoutItemID, text, status } = arg as ItemIds & { text: string; status: string };
+      const body = json({ workout_item: { status, result: text } });
+      const answer = await api.patch({ url: url(paths.workoutItem(workoutID, workoutItemID)), body });
+      return { workoutItem: field<WorkoutItemRecord>(answer, 'workout_item') };
+    }),
+    updateWorkoutItemOptimistically: local<ItemIds>('updateWorkoutItemOptimistically'),
+    markWorkoutAsComplete: operation<
+      { workout?: WorkoutRecord; completed_workouts_count?: number; current_streak_count?: number },
+      Scoped<R, { workoutID: Id }>
+    >('markWorkoutAsComplete', async (arg, { api, url }) => {
+      const answer = await api.patch({ url: url(paths.workoutComplete((arg as { workoutID: Id }).workoutID)) });
+      const workout = field<WorkoutRecord>(answer, 'workout');
+      if (!isClient) return { workout };
+      return {
+        workout,
+        completed_workouts_count: field<number>(answer, 'completed_workouts_count'),
+        current_streak_count: field<number>(answer, 'current_streak_count'),
+      };
+    }),
+    addImageToWorkoutItem: operation<ItemIds & { attachment?: AttachmentRecord }, Scoped<R, ItemIds & UploadedFile>>(
+      'addImageToWorkoutItem',
+      async (arg, { api, url }) => {
+        const { workoutID, workoutItemID } = arg as ItemIds & UploadedFile;
+        const body = json({ attachment: attachmentRequest(arg as UploadedFile) });
+        const answer = await api.post({ url: url(paths.workoutItemAttachments(workoutID, workoutItemID)), body });
+        return { attachment: field<AttachmentRecord>(answer, 'attachment'), workoutID, workoutItemID };
+      },
+    ),
+    deleteWorkoutItemImage: operation<ItemIds & { fileID: Id }, Scoped<R, ItemIds & { fileID: Id }>>(
+      'deleteWorkoutItemImage',
+      async (arg, { api, url }) => {
+        const { workoutID, workoutItemID, fileID } = arg as ItemIds & { fileID: Id };
+        await api.delete({ url: url(paths.workoutItemAttachment(workoutID, workoutItemID, fileID)) });
+        return { fileID, workoutID, workoutItemID };
+      },
+    ),
+    fetchWorkoutItemReactions: operation<
+      { workoutId: Id; workoutItemId: Id; reactions?: ReactionRecord[] },
+      Scoped<R, { workoutId: Id; workoutItemId: Id }>
+    >('fetchWorkoutItemReactions', async (arg, { api, url }) => {
+      const { workoutId, workoutItemId } = arg as { workoutId: Id; workoutItemId: Id };
+      const answer = await api.get({ url: url(paths.workoutItemReactions(workoutId, workoutItemId)) });
+      return { workoutItemId, workoutId, reactions: field<ReactionRecord[]>(answer, 'reactions') };
+    }),
+
+    markLifestylePlanItemAsYes: markPlanItem(
+      'markLifestylePlanItemAsYes',
+      true,
+      actions.setLifestylePlanItemAsYes,
+      paths.lifestyleItemYes,
+      plan.lifestyleYesBody,
+    ),
+    markLifestylePlanItemAsNo: markPlanItem(
+      'markLifestylePlanItemAsNo',
+      false,
+      actions.setLifestylePlanItemAsNo,
+      paths.lifestyleItemNo,
+      { lifestyle_nutrition_item: { completed: false } },
+    ),
+    setLifestylePlanItemNotes: operation<{ lifestyle?: LifestyleRecord }, Scoped<R, PlanItemIds & { text: string }>>(
+      'setLifestylePlanItemNotes',
+      async (arg, { api, url }) => {
+        const { lifestyleID, lifestylePlanItemID, text } = arg as PlanItemIds & { text: string };
+        const body = json({ lifestyle_nutrition_item: { notes: text } });
+        const answer = await api.patch({ url: url(paths.lifestyleItemNotes(lifestyleID, lifestylePlanItemID)), body });
+        return { lifestyle: field<LifestyleRecord>(answer, 'lifestyle_nutrition') };
+      },
+    ),
+    finishLifestyle: operation<
+      { lifestyle?: LifestyleRecord; completed_lifestyles_count?: number; current_streak_count?: number },
+      Scoped<R, { lifestyleID: Id }>
+    >('finishLifestyle', async (arg, { api, url }) => {
+      const answer = await api.patch({ url: url(paths.lifestyleFinish((arg as { lifestyleID: Id }).lifestyleID)) });
+      const lifestyle = field<LifestyleRecord>(answer, 'lifestyle_nutrition');
+      if (!isClient) return { lifestyle };
+      return {
+        lifestyle,
+        completed_lifestyles_count: field<number>(answer, 'completed_lifestyles_count'),
+        current_streak_count: field<number>(answer, 'current_streak_count'),
+      };
+    }),
+    addImageToLifestylePlanItem: operation<
+      PlanItemIds & { attachment?: AttachmentRecord },
+      Scoped<R, PlanItemIds & UploadedFile>
+    >('addImageToLifestylePlanItem', async (arg, { api, url }) => {
+      const { lifestyleID, lifestylePlanItemID } = arg as PlanItemIds & UploadedFile;
+      const body = json({ attachment: attachmentRequest(arg as UploadedFile) });
+      const path = url(paths.lifestyleItemAttachments(lifestyleID, lifestylePlanItemID));
+      const answer = await api.post({ url: path, body });
+      return { attachment: field<AttachmentRecord>(answer, 'attachment'), lifestyleID, lifestylePlanItemID };
+    }),
+    deleteLifestylePlanItemImage: operation<PlanItemIds & { fileID: Id }, Scoped<R, PlanItemIds & { fileID: Id }>>(
+      'deleteLifestylePlanItemImage',
+      async (arg, { api, url }) => {
+        const { lifestyleID, lifestylePlanItemID, fileID } = arg as PlanItemIds & { fileID: Id };
+        await api.delete({ url: url(paths.lifestyleItemAttachment(lifestyleID, lifestylePlanItemID, fileID)) });
+        return { fileID, lifestyleID, lifestylePlanItemID };
+      },
+    ),
+    fetchLifestyleItemReactions: operation<
+      { lifestyleItemId: Id; lifestyleId: Id; reactions?: ReactionRecord[] },
+      Scoped<R, { lifestyleId: Id; lifestyleItemId: Id }>
+    >('fetchLifestyleItemReactions', async (arg, { api, url }) => {
+      const { lifestyleId, lifestyleItemId } = arg as { lifestyleId: Id; lifestyleItemId: Id };
+      const answer = await api.get({ url: url(paths.lifestyleItemReactions(lifestyleId, lifestyleItemId)) });
+      return { lifestyleItemId, lifestyleId, reactions: field<ReactionRecord[]>(answer, 'reactions') };
+    }),
+
+    saveCheckin: operation<{ checkin?: WeeklyCheckinRecord }, Scoped<R, { checkin: WeeklyCheckinRecord }>>(
+      'saveCheckin',
+      async (arg, { api, url }) => {
+        const { checkin } = arg as { checkin: WeeklyCheckinRecord };
+        const weekly_checkin_items_attributes = (checkin.weekly_checkin_items ?? []).map(
+          ({ id, answer, weekly_checkin_question_id }) => ({ id, answer, weekly_checkin_question_id }),
+        );
+        const body = json({ weekly_checkin: { id: checkin.id, weekly_checkin_items_attributes } });
+        const answer = await api.patch({ url: url(paths.checkinSave(checkin.id)), body });
+        return { checkin: field<WeeklyCheckinRecord>(answer, 'weekly_checkin') };
+      },
+    ),
+
+    fetchHistory: operation<HistoryAnswer, Bare<R, 'exerciseName', string>>('fetchHistory', async (arg, { api, url }) =>
+      historyResult(await api.get({ url: url(history(bare<string>(arg, 'exerciseName'), 0)) })),
+    ),
+    fetchMoreHistory: operation<HistoryAnswer, Scoped<R, { exerciseName: string; offset: number }>>(
+      'fetchMoreHistory',
+      async (arg, { api, url }) => {
+        const { exerciseName, offset } = arg as { exerciseName: string; offset: number };
+        return historyResult(await api.get({ url: url(history(exerciseName, offset)) }));
+      },
+    ),
+    addFmeResult: operation<{ fme_result?: FmeResult }, Scoped<R, FmeResultArgs>>(
+      'addFmeResult',
+      async (arg, { api, url }) => {
+        const { result, date, fmeID } = arg as FmeResultArgs;
+        const body = json({ fme_result: { value: result, date } });
+        return {
+          fme_result: field<FmeResult>(await api.post({ url: url(paths.fmeResults(fmeID)), body }), 'fme_result'),
+        };
+      },
+    ),
+    saveFmeResult: operation<{ fme_result?: FmeResult }, Scoped<R, FmeResultArgs & { fmeResultID: Id }>>(
+      'saveFmeResult',
+      async (arg, { api, url }) => {
+        const { result, date, fmeID, fmeResultID } = arg as FmeResultArgs & { fmeResultID: Id };
+        const body = json({ fme_result: { value: result, date } });
+        const answer = await api.patch({ url: url(paths.fmeResult(fmeID, fmeResultID)), body });
+        return { fme_result: field<FmeResult>(answer, 'fme_result') };
+      },
+    ),
+  };
+
+  return { ...actions, ...operations };
+}
+
+export type PlanOperations = ReturnType<typeof makePlanOperations<Role>>;
