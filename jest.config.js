@@ -23,8 +23,32 @@ const shared = {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^@sentry/react-native$': '<rootDir>/test/mocks/sentry.ts',
     '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
+    '/services/keyboard$': '<rootDir>/test/mocks/keyboard.tsx',
   },
 };
+
+const components = {
+  ...shared,
+  displayName: 'components',
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/componentsEnvironment.js',
+  testMatch: ['<rootDir>/**/*.test.tsx'],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.zoned\\.test\\.tsx$'],
+  resolver: 'react-native-worklets/jest/resolver',
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
+  setupFilesAfterEnv: ['<rootDir>/test/setupComponents.ts'],
+};
+
+// Suites named *.zoned.test.tsx depend on the device's time zone: they run once west of UTC
+// and once east of it (the test environment sets the zone).
+const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
+const zoned = zones.map((timeZone) => ({
+  ...components,
+  displayName: `components ${timeZone}`,
+  testMatch: ['<rootDir>/**/*.zoned.test.tsx'],
+  testPathIgnorePatterns: shared.testPathIgnorePatterns,
+  testEnvironmentOptions: { timeZone },
+}));
 
 module.exports = {
   projects: [
@@ -38,15 +62,7 @@ module.exports = {
       globals: { __DEV__: true },
       setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
     },
-    {
-      ...shared,
-      displayName: 'components',
-      preset: 'jest-expo',
-      testEnvironment: '<rootDir>/test/componentsEnvironment.js',
-      testMatch: ['<rootDir>/**/*.test.tsx'],
-      resolver: 'react-native-worklets/jest/resolver',
-      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
-      setupFilesAfterEnv: ['<rootDir>/test/setupComponents.ts'],
-    },
+    components,
+    ...zoned,
   ],
 };
