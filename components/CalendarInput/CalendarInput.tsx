@@ -55,8 +55,8 @@ export default function CalendarInput({
       <Pressable
         style={[styles.box, open ? styles.openBox : styles.closedBox]}
         onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         testID={testID}
       >
         <ScaledText style={styles.date} numberOfLines={1}>

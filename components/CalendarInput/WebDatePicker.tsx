@@ -58,8 +58,11 @@ function DateDialog({ date, onConfirm, onCancel }: DatePickerProps) {
 
 const { base } = theme.palette;
 
+// A DOM style: a bare number for lineHeight would be a multiple of the font size here.
+const { fontFamily, fontSize } = theme.typography.copy['body-regular'];
 const inputStyle: CSSProperties = {
-  ...(theme.typography.copy['body-regular'] as CSSProperties),
+  fontFamily,
+  fontSize,
   minHeight: 54,
   boxSizing: 'border-box',
   padding: '0 16px',
@@ -68,6 +71,7 @@ const inputStyle: CSSProperties = {
   backgroundColor: colors.skyDark700,
   color: base.white,
   colorScheme: 'dark',
+  outlineColor: colors.secondary,
 };
 
 const styles = StyleSheet.create({

@@ -38,8 +38,8 @@ export default function Checkbox({
     <Pressable
       onPress={onPress}
       style={[styles.control, style]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
       testID={testID}
     >
       {checked ? (

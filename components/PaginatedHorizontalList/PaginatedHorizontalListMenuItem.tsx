@@ -19,8 +19,8 @@ export default function PaginatedHorizontalListMenuItem({ active, onPress, disab
       onPress={onPress}
       disabled={disabled}
       hitSlop={TAP_SLOP}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active, disabled }}
+      role="tab"
+      aria-selected={active}
       testID={testID}
     />
   );

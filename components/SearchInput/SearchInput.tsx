@@ -65,8 +65,8 @@ export default function SearchInput({
         <Pressable
           onPress={clear}
           hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          role="button"
+          aria-label="Clear search"
           testID={`${testID ?? 'search'}-clear`}
         >
           <AntDesign name="close-circle" size={18} color="rgba(0,0,0,0.2)" />

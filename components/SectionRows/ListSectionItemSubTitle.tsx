@@ -12,7 +12,7 @@ export default function ListSectionItemSubTitle({ title, subTitle, onPress, test
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
-      accessibilityRole="button"
+      role="button"
       testID={testID}
     >
       <View style={styles.row}>

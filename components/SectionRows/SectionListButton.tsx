@@ -31,7 +31,7 @@ export default function SectionListButton({ onPress, leftIcon, title, rightIcon,
     <Pressable
       onPress={onPress}
       style={({ pressed }) => [styles.row, { backgroundColor: colours.row }, pressed && styles.pressed]}
-      accessibilityRole="button"
+      role="button"
       testID={testID}
     >
       <View style={styles.left}>
