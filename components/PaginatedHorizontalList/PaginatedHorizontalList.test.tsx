@@ -8,7 +8,7 @@ import PaginatedHorizontalList, { type PaginatedHorizontalListHandle } from './P
 const { base } = theme.palette;
 const WIDTH = Dimensions.get('window').width;
 const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
-const dismiss = jest.spyOn(Keyboard, 'dismiss');
+let dismiss: jest.SpyInstance;
 
 const threePages = [<View key="a" testID="page-a" />, <View key="b" testID="page-b" />, <View key="c" testID="page-c" />];
 
@@ -33,7 +33,7 @@ const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   scrollTo.mockClear();
-  dismiss.mockClear();
+  dismiss = jest.spyOn(Keyboard, 'dismiss');
 });
 afterEach(() => jest.useRealTimers());
 

@@ -92,5 +92,6 @@ const styles = StyleSheet.create({
     borderColor: base.neutral[500],
     backgroundColor: base.white,
   },
-  input: { flex: 1, fontSize: 16, color: base.black },
+  // The body face, as the kit's other inputs, at the search field's own size.
+  input: { flex: 1, fontFamily: theme.typography.copy['body-regular'].fontFamily, fontSize: 16, color: base.black },
 });
