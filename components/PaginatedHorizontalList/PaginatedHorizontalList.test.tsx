@@ -35,7 +35,10 @@ beforeEach(() => {
   scrollTo.mockClear();
   dismiss = jest.spyOn(Keyboard, 'dismiss');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  dismiss.mockRestore();
+  jest.useRealTimers();
+});
 
 describe('pages and bars', () => {
   it('takes one page and one bar per child, leaving out empty children', () => {
