@@ -24,7 +24,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['components/ScaledText/ScaledText.tsx', 'components/CustomInput/CustomInput.tsx'],
+    files: [
+      'components/ScaledText/ScaledText.tsx',
+      'components/CustomInput/CustomInput.tsx',
+      'components/SearchInput/SearchInput.tsx',
+      'components/InputSection/InputSectionItem.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -1,6 +1,6 @@
 // Plain logic (reducers, operations, the stand-in server) in Node, and components under the
-// React Native preset. Suites that turn dates into local days run again in a zone west of UTC
-// and one east of it, where such code breaks.
+// React Native preset. Suites named *.zoned.test.ts(x) turn dates into local days: they run
+// instead in a zone west of UTC and one east of it, where such code breaks.
 const transformPackages = [
   'react-native',
   '@react-native',
@@ -17,7 +17,6 @@ const transformPackages = [
   '@stripe/stripe-react-native',
 ];
 
-const zonedSuites = ['<rootDir>/app/dates.test.ts', '<rootDir>/store/prescriptions/dailyStatus.test.ts'];
 const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
 
 const shared = {
@@ -25,47 +24,53 @@ const shared = {
   // Spies and replaced properties last one test only.
   restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^@sentry/react-native$': '<rootDir>/test/mocks/sentry.ts',
     '^react-native-webview$': '<rootDir>/test/mocks/webView.tsx',
     '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
+    '/services/keyboard$': '<rootDir>/test/mocks/keyboard.tsx',
   },
 };
 
 const logic = {
   ...shared,
+  displayName: 'logic',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
-  transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
   globals: { __DEV__: true },
   setupFilesAfterEnv: ['<rootDir>/test/setupLogic.ts'],
 };
 
+const components = {
+  ...shared,
+  displayName: 'components',
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/componentsEnvironment.js',
+  testMatch: ['<rootDir>/**/*.test.tsx'],
+  resolver: 'react-native-worklets/jest/resolver',
+  setupFilesAfterEnv: ['<rootDir>/test/setupComponents.ts'],
+};
+
+/** A project once with its zoned suites left out, then once per zone with only those. */
+function withZones(project, zonedPattern, zonedEnvironment) {
+  return [
+    { ...project, testPathIgnorePatterns: [...shared.testPathIgnorePatterns, zonedPattern] },
+    ...zones.map((timeZone) => ({
+      ...project,
+      displayName: `${project.displayName} ${timeZone}`,
+      testMatch: project.testMatch.map((match) => match.replace('*.test.', '*.zoned.test.')),
+      testEnvironment: zonedEnvironment ?? project.testEnvironment,
+      testEnvironmentOptions: { timeZone },
+    })),
+  ];
+}
+
 module.exports = {
   projects: [
-    {
-      ...logic,
-      displayName: 'logic',
-      testEnvironment: 'node',
-      testMatch: ['<rootDir>/**/*.test.ts'],
-      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, ...zonedSuites.map((suite) => suite.replace('<rootDir>', ''))],
-    },
-    ...zones.map((timeZone) => ({
-      ...logic,
-      displayName: `logic ${timeZone}`,
-      testEnvironment: '<rootDir>/test/zonedEnvironment.js',
-      testEnvironmentOptions: { timeZone },
-      testMatch: zonedSuites,
-    })),
-    {
-      ...shared,
-      displayName: 'components',
-      preset: 'jest-expo',
-      testEnvironment: '<rootDir>/test/componentsEnvironment.js',
-      testMatch: ['<rootDir>/**/*.test.tsx'],
-      resolver: 'react-native-worklets/jest/resolver',
-      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')})/)`],
-      setupFilesAfterEnv: ['<rootDir>/test/setupComponents.ts'],
-    },
+    ...withZones(logic, '\\.zoned\\.test\\.ts$', '<rootDir>/test/zonedEnvironment.js'),
+    ...withZones(components, '\\.zoned\\.test\\.tsx$'),
   ],
 };

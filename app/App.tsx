@@ -11,6 +11,7 @@ import BottomSheetProvider from '../components/bottomSheet/BottomSheetProvider';
 import AppNavigator from './AppNavigator';
 import { modalStack } from './modalStack';
 import { startCrashReporter, withCrashReporter } from './services/crashReporter';
+import { KeyboardProvider } from './services/keyboard';
 import { keepSplash } from './services/splash';
 import { StoreProvider } from './store';
 import { useAppPresenter } from './useAppPresenter';
@@ -32,8 +33,10 @@ function App() {
             <BottomSheetProvider>
               <ModalProvider stack={modalStack}>
                 <SafeAreaProvider>
-                  <AppNavigator />
-                  <AlertHost />
+                  <KeyboardProvider>
+                    <AppNavigator />
+                    <AlertHost />
+                  </KeyboardProvider>
                 </SafeAreaProvider>
               </ModalProvider>
             </BottomSheetProvider>

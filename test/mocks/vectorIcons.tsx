@@ -1,10 +1,12 @@
 // The glyph fonts load asynchronously, which would re-render icons outside act(); a glyph stands
-// in as a plain view named after it.
+// in as a plain view named after it, carrying its size and colour.
 import { View } from 'react-native';
 
+type GlyphProps = { name: string; size?: number; color?: string };
+
 function iconSet() {
-  function Icon({ name, color, size }: { name: string; color?: string; size?: number }) {
-    return <View testID={`icon-${name}`} accessibilityLabel={`${name} ${size} ${color}`} />;
+  function Icon({ name, color, size }: GlyphProps) {
+    return <View testID={`icon-${name}`} accessibilityLabel={`${name} ${size} ${color}`} {...{ size, color }} />;
   }
   Icon.glyphMap = {};
   return Icon;

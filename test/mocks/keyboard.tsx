@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import { ScrollView } from 'react-native';
+
+// The keyboard library needs its native module; in tests its views are plain ones.
+export const KeyboardAwareScrollView = ScrollView;
+export const KeyboardProvider = ({ children }: { children: ReactNode }) => children;
