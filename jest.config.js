@@ -25,6 +25,8 @@ const shared = {
     '^@react-native-async-storage/async-storage$': '@react-native-async-storage/async-storage/jest/async-storage-mock',
     '^@sentry/react-native$': '<rootDir>/test/mocks/sentry.ts',
     '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
+    '/services/push$': '<rootDir>/test/mocks/push.ts',
+    '/services/badge$': '<rootDir>/test/mocks/badge.ts',
   },
 };
 

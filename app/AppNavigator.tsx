@@ -4,6 +4,7 @@ import { StatusBar } from 'react-native';
 import ScreenToShow from '../navigation/ScreenToShow';
 import { theme } from '../theme';
 import { linking } from './linking';
+import { navigationRef } from './navigationRef';
 
 export const APP_TITLE = 'Quorvel';
 
@@ -15,7 +16,12 @@ const navigationTheme: Theme = {
 
 export default function AppNavigator() {
   return (
-    <NavigationContainer linking={linking} theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => APP_TITLE }}
+    >
       <StatusBar barStyle="default" />
       <ScreenToShow />
     </NavigationContainer>

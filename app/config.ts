@@ -4,8 +4,11 @@
 const env = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  pusherHost: process.env.EXPO_PUBLIC_PUSHER_HOST,
+  pusherPort: process.env.EXPO_PUBLIC_PUSHER_PORT,
   stripePk: process.env.EXPO_PUBLIC_STRIPE_PK,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 export type Config = {
@@ -26,7 +29,19 @@ export const config: Readonly<Config> = {
   stripe_pk: env.stripePk || '',
 };
 
+/**
+ * Where the realtime service is reached: its "us3" cluster, unless a host of our own is set (the
+ * stand-in server in test and demo builds). Not frozen: tests point it at an in-process stand-in.
+ */
+export const realtimeService: Readonly<{ cluster: string; host: string; port: number }> = {
+  cluster: 'us3',
+  host: env.pusherHost || '',
+  port: Number(env.pusherPort) || 0,
+};
+
 /** Settings kept with the build beside `config`; empty means the facility is off. */
 export const settings = Object.freeze({
   sentryDsn: env.sentryDsn || '',
+  /** End-to-end builds only: lets a test deliver a push tap or a foreground push. */
+  testHooks: env.testHooks === '1',
 });

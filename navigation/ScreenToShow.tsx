@@ -5,6 +5,7 @@ import AuthModalScreenNavigator from './AuthModalScreenNavigator';
 import { chooseScreen, type RootScreen } from './chooseScreen';
 import ClientTabNavigator from './ClientTabNavigator';
 import NewCoachTabNavigator from './NewCoachTabNavigator';
+import { useSessionServices } from './useSessionServices';
 
 const screens: Record<RootScreen, () => React.JSX.Element> = {
   startup: StartupScreen,
@@ -16,6 +17,7 @@ const screens: Record<RootScreen, () => React.JSX.Element> = {
 
 /** The whole screen follows the session: each choice replaces the one before. */
 export default function ScreenToShow() {
+  useSessionServices();
   const Screen = screens[useAppSelector((state) => chooseScreen(state.auth))];
   return <Screen />;
 }
