@@ -19,14 +19,15 @@ const initial = () => ({
   permissionRequests: 0,
 });
 
-const listeners = new Set<(tap: NotificationTap) => void>();
+const listeners = new Set<(tap: NotificationTap) => unknown>();
 let decide: ((notification: PushNotification) => Promise<Presentation>) | null = null;
 
 export const pushDouble = {
   ...initial(),
   reset: () => Object.assign(pushDouble, initial()),
   listenerCount: () => listeners.size,
-  tap: (data: unknown) => listeners.forEach((listener) => listener({ notification: { data: asPushData(data) } })),
+  /** Resolves once the app has handled the tap. */
+  tap: (data: unknown) => Promise.all([...listeners].map((listener) => listener({ notification: { data: asPushData(data) } }))),
   arrive: (data: unknown) => decide!({ data: asPushData(data) }),
 };
 
