@@ -253,14 +253,17 @@ describe('a push tap', () => {
     expect(root.state?.routes[root.state.index ?? 0].name).toBe('Chat');
   });
 
-  it('for a role the user does not hold does nothing', async () => {
+  it.each([
+    ['a role the user does not hold', 'client@quorvel.test', 'Coach', 'Client', 3],
+    ['no role at all', 'both@quorvel.test', 'Admin', 'Coach', 4],
+  ])('for %s does nothing', async (_case, email, recipient, shown, loads) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     show();
-    await signIn('client@quorvel.test');
-    await settled(3);
-    await act(() => pushDouble.tap({ screen: 'workouts', recipient: 'Coach', workout_id: 9, client_id: 4 }));
+    await signIn(email);
+    await settled(loads);
+    await act(() => pushDouble.tap({ screen: 'workouts', recipient, workout_id: 9, client_id: 4 }));
     expect(warn).toHaveBeenCalledWith('Ignored a push tap for a role the user does not hold');
-    expect(store.getState().auth.accountToShow).toBe('Client');
+    expect(store.getState().auth.accountToShow).toBe(shown);
     expect(currentRoute()?.name).toBe('Home');
   });
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { toId } from '../app/ids';
@@ -37,13 +37,17 @@ const ROLE_FEEDS = {
 
 const heldId = (id: number | null | undefined) => (holdsRole(id) ? toId(id) : null);
 
+/** What the wiring follows: who is logged in, the role shown and the roles held. */
 function useSession() {
-  return useAppSelector((state) => ({
-    loggedIn: toId(state.auth.userId) !== null,
-    accountToShow: state.auth.accountToShow,
-    coachId: heldId(state.auth.user?.coach_id),
-    clientId: heldId(state.auth.user?.client_id),
-  }), (a, b) => a.loggedIn === b.loggedIn && a.accountToShow === b.accountToShow && a.coachId === b.coachId && a.clientId === b.clientId);
+  return useAppSelector(
+    ({ auth }) => ({
+      loggedIn: toId(auth.userId) !== null,
+      accountToShow: auth.accountToShow,
+      coachId: heldId(auth.user?.coach_id),
+      clientId: heldId(auth.user?.client_id),
+    }),
+    shallowEqual,
+  );
 }
 
 const load = (dispatch: AppDispatch, operation: () => ReturnType<typeof fetchMessages>) =>
@@ -53,13 +57,12 @@ const load = (dispatch: AppDispatch, operation: () => ReturnType<typeof fetchMes
 function switchAccountWith(store: AppStore): SwitchAccount {
   return async (role) => {
     const user = store.getState().auth.user;
-    const held = role === 'Coach' ? user?.coach_id : role === 'Client' ? user?.client_id : undefined;
-    if (!holdsRole(held)) {
+    if ((role !== 'Coach' && role !== 'Client') || !holdsRole(user?.[role === 'Coach' ? 'coach_id' : 'client_id'])) {
       log.warn('Ignored a push tap for a role the user does not hold');
       return false;
     }
     await store.dispatch(role === 'Coach' ? switchToCoach() : switchToClient());
-    notificationHandler.setCurrentAccountType(role as 'Coach' | 'Client');
+    notificationHandler.setCurrentAccountType(role);
     return true;
   };
 }
