@@ -31,6 +31,8 @@ const shared = {
     '^react-native-webview$': '<rootDir>/test/mocks/webView.tsx',
     '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
     '/services/keyboard$': '<rootDir>/test/mocks/keyboard.tsx',
+    '/services/push$': '<rootDir>/test/mocks/push.ts',
+    '/services/badge$': '<rootDir>/test/mocks/badge.ts',
   },
 };
 

@@ -4,9 +4,12 @@
 const env = {
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  pusherHost: process.env.EXPO_PUBLIC_PUSHER_HOST,
+  pusherPort: process.env.EXPO_PUBLIC_PUSHER_PORT,
   stripePk: process.env.EXPO_PUBLIC_STRIPE_PK,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   bookingHost: process.env.EXPO_PUBLIC_BOOKING_HOST,
+  testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
 };
 
 export type Config = {
@@ -27,11 +30,23 @@ export const config: Readonly<Config> = {
   stripe_pk: env.stripePk || '',
 };
 
+/**
+ * Where the realtime service is reached: its "us3" cluster, unless a host of our own is set (the
+ * stand-in server in test and demo builds). Not frozen: tests point it at an in-process stand-in.
+ */
+export const realtimeService: Readonly<{ cluster: string; host: string; port: number }> = {
+  cluster: 'us3',
+  host: env.pusherHost || '',
+  port: Number(env.pusherPort) || 0,
+};
+
 /** Settings kept with the build beside `config`; empty means the facility is off. */
 export const settings = Object.freeze({
   sentryDsn: env.sentryDsn || '',
   /** Host of the outside appointment-booking service, whose pages open in the system browser. */
   bookingHost: env.bookingHost ?? 'calendly.com',
+  /** End-to-end builds only: lets a test deliver a push tap or a foreground push. */
+  testHooks: env.testHooks === '1',
 });
 
 /** The local stand-in server's origin when the build talks to it (test and demo builds), else null. */

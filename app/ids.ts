@@ -11,9 +11,20 @@ export function toId(value: unknown): number | null {
   return null;
 }
 
-
 /** Whether two ids name the same record, whether they came as numbers or digit strings. */
 export function sameId(a: unknown, b: unknown): boolean {
   const left = toId(a);
   return left !== null && left === toId(b);
+}
+
+/** The named ids of a record from outside, as numbers; null when one that is present is not a whole number. */
+export function idsFrom<F extends string>(record: Record<string, unknown>, fields: readonly F[]): Partial<Record<F, number>> | null {
+  const ids: Partial<Record<F, number>> = {};
+  for (const field of fields) {
+    if (record[field] === undefined || record[field] === null) continue;
+    const id = toId(record[field]);
+    if (id === null) return null;
+    ids[field] = id;
+  }
+  return ids;
 }

@@ -1,10 +1,7 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Person } from './person';
+import { expect, test } from './person';
 import { seenTestIds, watchTestIds } from './seenTestIds';
+import { emailField, PASSWORD, passwordField, signIn } from './signIn';
 import { standIn } from './standIn';
-
-const PASSWORD = 'quorvel123';
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
@@ -12,22 +9,6 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('login-submit')).toBeVisible();
 });
-
-const emailField = (page: Page) => page.getByTestId('login-email');
-const passwordField = (page: Page) => page.getByTestId('login-password');
-
-async function typeLogin(page: Page, person: Person, email: string, password = PASSWORD) {
-  await person.typeInto(emailField(page), email);
-  await person.typeInto(passwordField(page), password);
-  // The browser's e-mail field drops surrounding spaces itself.
-  await expect(emailField(page)).toHaveValue(email.trim());
-  await expect(passwordField(page)).toHaveValue(password);
-}
-
-async function signIn(page: Page, person: Person, email: string, password = PASSWORD) {
-  await typeLogin(page, person, email, password);
-  await person.press(page.getByTestId('login-submit'));
-}
 
 const loginRequests = async () => (await standIn.requests()).filter((r) => r.path === 'login.json');
 

@@ -5,6 +5,8 @@ export type Person = {
   press: (target: Locator) => Promise<void>;
   typeInto: (field: Locator, text: string) => Promise<void>;
   pressKey: (key: string) => Promise<void>;
+  /** Leaves the page for another tab, then comes back to it. */
+  switchAwayAndBack: () => Promise<void>;
 };
 
 function personOn(page: Page, hasTouch: boolean): Person {
@@ -16,6 +18,14 @@ function personOn(page: Page, hasTouch: boolean): Person {
       await page.keyboard.type(text);
     },
     pressKey: (key) => page.keyboard.press(key),
+    // Headless Chromium never hides a page, so the page is told what a tab switch tells it.
+    switchAwayAndBack: () =>
+      page.evaluate(() => {
+        for (const state of ['hidden', 'visible']) {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      }),
   };
 }
 

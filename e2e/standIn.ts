@@ -1,4 +1,5 @@
-import type { Override, RecordedRequest } from '../standin/server';
+import type { Subscription } from '../standin/realtime';
+import type { Override, Publish, RecordedRequest } from '../standin/server';
 
 // Another port lets two checkouts run their end-to-end tests side by side.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
@@ -22,4 +23,10 @@ export const standIn = {
         body: JSON.stringify({ email, password }),
       })
     ).json(),
+  /** Sends a realtime event as the server would; yields how many sockets got it. */
+  publish: async (event: Publish): Promise<number> =>
+    (await (await fetch(`${control}/publish`, { method: 'POST', body: JSON.stringify(event) })).json()).delivered,
+  /** Every channel the open realtime sockets have subscribed. */
+  subscribedChannels: async (): Promise<string[]> =>
+    ((await (await fetch(`${control}/subscriptions`)).json()) as Subscription[]).flatMap((s) => s.channels).sort(),
 };

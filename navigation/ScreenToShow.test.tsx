@@ -7,6 +7,9 @@ import { initialState } from '../store/auth/reducer';
 import type { User } from '../store/auth/user';
 import ScreenToShow from './ScreenToShow';
 
+// Which screen is drawn, alone; the session's push, feed and realtime wiring has its own tests.
+jest.mock('./useSessionServices', () => ({ useSessionServices: () => {} }));
+
 const signedIn = (user: Partial<User>, accountToShow: 'Coach' | 'Client') => ({
   ...initialState,
   didTryAutoLogin: true,

@@ -6,6 +6,7 @@ import AuthModalScreenNavigator from './AuthModalScreenNavigator';
 import { chooseScreen, type RootScreen } from './chooseScreen';
 import ClientTabNavigator from './ClientTabNavigator';
 import NewCoachTabNavigator from './NewCoachTabNavigator';
+import { useSessionServices } from './useSessionServices';
 
 const screens: Record<RootScreen, () => React.JSX.Element> = {
   startup: StartupScreen,
@@ -20,6 +21,7 @@ const framed: Record<RootScreen, boolean> = { startup: false, auth: false, coach
 
 /** The whole screen follows the session: each choice replaces the one before. */
 export default function ScreenToShow() {
+  useSessionServices();
   const choice = useAppSelector((state) => chooseScreen(state.auth));
   const Screen = screens[choice];
   return framed[choice] ? (

@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
 # Builds the web app against a stand-in server port: build-web.sh PORT OUTPUT_DIR
+# The build talks to the stand-in's REST and realtime endpoints, and carries the test hooks
+# (a push tap or a foreground push delivered by an end-to-end test); a production build has neither.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port=$1
@@ -7,6 +9,9 @@ out=$2
 # Metro keeps its cache in the temporary folder; one per checkout, so builds side by side do not clear each other's.
 export TMPDIR="$PWD/.cache/tmp"
 mkdir -p "$TMPDIR"
+realtime_key=$(node_modules/.bin/tsx -e "import { REALTIME_APP } from './standin/realtime'; process.stdout.write(REALTIME_APP.key)")
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:${port}/api/v2" \
+  EXPO_PUBLIC_PUSHER_KEY="$realtime_key" EXPO_PUBLIC_PUSHER_HOST=127.0.0.1 EXPO_PUBLIC_PUSHER_PORT="$port" \
+  EXPO_PUBLIC_TEST_HOOKS=1 \
   node_modules/.bin/expo export --platform web --output-dir "$out" --clear > "${out%/}.build.log" 2>&1 \
   || { cat "${out%/}.build.log"; exit 1; }

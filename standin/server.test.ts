@@ -3,6 +3,10 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { WebSocket } from 'ws';
+
+import { eventually } from '../test/eventually';
+import { REALTIME_APP } from './realtime';
 import { startStandIn, type StandIn } from './server';
 
 // Sends the path exactly as written; fetch would normalise the dots away.
@@ -71,5 +75,76 @@ describe('the stand-in push-token call', () => {
       body: JSON.stringify(body),
     });
     expect(saved.status).toBe(422);
+  });
+});
+
+describe('the stand-in realtime endpoint', () => {
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+
+  /** A raw socket and the frames it receives, in order. */
+  async function connect(key = REALTIME_APP.key) {
+    const socket = new WebSocket(`${server.origin.replace('http', 'ws')}/app/${key}?protocol=7`);
+    const frames: any[] = [];
+    socket.on('message', (text) => frames.push(JSON.parse(text.toString())));
+    const closed = new Promise<number>((done) => socket.on('close', (code) => done(code)));
+    await eventually(() => expect(frames.length).toBeGreaterThan(0));
+    return { socket, frames, closed, send: (frame: object) => socket.send(JSON.stringify(frame)) };
+  }
+
+  async function jwtOf(email: string) {
+    const login = await fetch(`${server.apiUrl}/login.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password: 'quorvel123' }),
+    });
+    return (await login.json()).jwt as string;
+  }
+
+  const authorise = (token: string | null, socketId: string, channel: string) =>
+    fetch(`${server.apiUrl}/pusher/auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: new URLSearchParams({ socket_id: socketId, channel_name: channel }).toString(),
+    });
+
+  it('refuses an unknown application key as the service does', async () => {
+    const { frames, closed } = await connect('0000000000000000beef');
+    expect(frames[0]).toEqual({ event: 'pusher:error', data: { code: 4001, message: 'App key not in this cluster' } });
+    await expect(closed).resolves.toBe(4001);
+  });
+
+  it('subscribes a presence channel with the signature of its own auth call, and delivers what is published', async () => {
+    const { socket, frames, send } = await connect();
+    const { socket_id } = JSON.parse(frames[0].data);
+    const answer = await authorise(await jwtOf('client@quorvel.test'), socket_id, 'presence-client-21');
+    const { auth, channel_data } = await answer.json();
+    send({ event: 'pusher:subscribe', data: { channel: 'presence-client-21', auth, channel_data } });
+    await eventually(() => expect(frames.at(-1)).toMatchObject({ event: 'pusher_internal:subscription_succeeded', channel: 'presence-client-21' }));
+    expect(JSON.parse(frames.at(-1).data).presence).toEqual({ ids: ['2'], hash: { 2: { name: 'Riley Stone' } }, count: 1 });
+
+    expect(server.publish('presence-client-21', 'coach_sent', { message_id: 903 })).toBe(1);
+    await eventually(() => expect(frames.at(-1)).toEqual({ event: 'coach_sent', channel: 'presence-client-21', data: '{"message_id":903}' }));
+    socket.close();
+  });
+
+  it('refuses a presence channel whose signature was not issued for that socket', async () => {
+    const { socket, frames, send } = await connect();
+    send({ event: 'pusher:subscribe', data: { channel: 'presence-client-21', auth: `${REALTIME_APP.key}:forged` } });
+    await eventually(() => expect(frames.at(-1)).toMatchObject({ event: 'pusher:error' }));
+    expect(server.subscriptions().flatMap((s) => s.channels)).toEqual([]);
+    socket.close();
+  });
+
+  it.each([
+    ['without a token', null, 'presence-client-21', 401],
+    ["for another client's channel", 'client@quorvel.test', 'presence-client-22', 403],
+    ['for a coach channel of a client', 'client@quorvel.test', 'presence-coach-messages-11', 403],
+  ])('authorises no channel %s', async (_case, email, channel, status) => {
+    const answer = await authorise(email && (await jwtOf(email)), '1.2', channel);
+    expect(answer.status).toBe(status);
   });
 });

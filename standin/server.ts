@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
 import { PAGES_PATH, standInPage } from './pages';
+import { attachRealtime, type Subscription } from './realtime';
 import { routes } from './routes';
 import type { Route, RouteAnswer } from './routes/types';
 import { StandInState } from './state';
@@ -40,8 +41,14 @@ export type StandIn = {
   requests: RecordedRequest[];
   override: (override: Override) => void;
   reset: () => void;
+  /** Sends a realtime event to the sockets subscribed to the channel; yields how many got it. */
+  publish: (channel: string, event: string, data: unknown) => number;
+  /** The open realtime sockets and their channels. */
+  subscriptions: () => Subscription[];
   close: () => Promise<void>;
 };
+
+export type Publish = { channel: string; event: string; data?: unknown };
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -169,6 +176,11 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       override(JSON.parse(await readText(request)) as Override);
       return { status: 204 };
     }
+    if (command === 'publish' && request.method === 'POST') {
+      const { channel, event, data = {} } = JSON.parse(await readText(request)) as Publish;
+      return { status: 200, body: { delivered: realtime.publish(channel, event, data) } };
+    }
+    if (command === 'subscriptions' && request.method === 'GET') return { status: 200, body: realtime.subscriptions() };
     return { status: 404, body: { error: 'Unknown control command' } };
   }
 
@@ -225,6 +237,8 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     );
   });
 
+  const realtime = attachRealtime(server);
+
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, HOST, () => {
@@ -235,7 +249,12 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
         requests,
         override,
         reset,
-        close: () => new Promise((closed) => server.close(() => closed())),
+        publish: realtime.publish,
+        subscriptions: realtime.subscriptions,
+        close: () => {
+          realtime.close();
+          return new Promise((closed) => server.close(() => closed()));
+        },
       });
     });
   });

@@ -1,4 +1,5 @@
-import { config } from '../app/config';
+import { config, realtimeService } from '../app/config';
+import { REALTIME_APP } from '../standin/realtime';
 import { startStandIn, type StandIn } from '../standin/server';
 
 /** One in-process stand-in server per test file, fresh data for every test. */
@@ -9,7 +10,11 @@ export function withStandIn(): { readonly current: StandIn } {
   });
   beforeEach(() => {
     handle.current.reset();
+    const { hostname, port } = new URL(handle.current.origin);
     jest.replaceProperty(config, 'apiUrl', handle.current.apiUrl);
+    jest.replaceProperty(config, 'pusherKey', REALTIME_APP.key);
+    jest.replaceProperty(realtimeService, 'host', hostname);
+    jest.replaceProperty(realtimeService, 'port', Number(port));
   });
   afterAll(() => handle.current.close());
   return handle;

@@ -3,6 +3,7 @@ import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
 import { planRoutes } from './plan';
+import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
 import type { Route } from './types';
 
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...coachPlanRoutes,
   ...commentRoutes,
   ...feedRoutes,
+  ...realtimeRoutes,
 ];

@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { toId } from '../app/ids';
+import { log } from '../app/log';
+import { navigationRef } from './navigationRef';
+import { setBadgeCount } from '../app/services/badge';
+import { push } from '../app/services/push';
+import type { AppDispatch, AppStore, RootState } from '../app/store';
+import { savePushToken, switchToClient, switchToCoach } from '../store/auth/actions';
+import { holdsRole } from '../store/auth/roles';
+import { fetchNotifications as fetchClientNotifications } from '../store/client_notifications/actions';
+import { fetchClients } from '../store/clients/actions';
+import { fetchConversations } from '../store/conversations/actions';
+import { fetchMessages } from '../store/messages/actions';
+import { fetchNotifications as fetchCoachNotifications } from '../store/notifications/actions';
+import { notificationHandler, type SwitchAccount } from './NotificationHandler';
+import { listenForChanges, listenForCoachChanges } from './realtime/channels';
+import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+
+push.setForegroundHandler(notificationHandler.handleNotification);
+
+/** The app icon's badge: every unread count of both roles. */
+export const badgeCount = (state: RootState) =>
+  state.client_notifications.unread_count +
+  state.messages.unread_count +
+  state.notifications.unread_count +
+  state.conversations.unread_count;
+
+/** The feeds each role's screens show, reloaded at login, at a switch and back in the foreground. */
+const ROLE_FEEDS = {
+  Coach: [fetchCoachNotifications, fetchConversations, fetchClients],
+  Client: [fetchClientNotifications, fetchMessages],
+} as const;
+
+const heldId = (id: number | null | undefined) => (holdsRole(id) ? toId(id) : null);
+
+/** What the wiring follows: who is logged in, the role shown and the roles held. */
+function useSession() {
+  return useAppSelector(
+    ({ auth }) => ({
+      loggedIn: toId(auth.userId) !== null,
+      accountToShow: auth.accountToShow,
+      coachId: heldId(auth.user?.coach_id),
+      clientId: heldId(auth.user?.client_id),
+    }),
+    shallowEqual,
+  );
+}
+
+const load = (dispatch: AppDispatch, operation: () => ReturnType<typeof fetchMessages>) =>
+  dispatch(operation()).catch((error) => log.failure('Feed load failed', error));
+
+/** Switches the role a tapped notification is meant for, when the user holds it. */
+function switchAccountWith(store: AppStore): SwitchAccount {
+  return async (role) => {
+    const user = store.getState().auth.user;
+    if ((role !== 'Coach' && role !== 'Client') || !holdsRole(user?.[role === 'Coach' ? 'coach_id' : 'client_id'])) {
+      log.warn('Ignored a push tap for a role the user does not hold');
+      return false;
+    }
+    await store.dispatch(role === 'Coach' ? switchToCoach() : switchToClient());
+    notificationHandler.setCurrentAccountType(role);
+    return true;
+  };
+}
+
+/**
+ * While a user is logged in: push registration and taps, the badge, the feeds of the role shown and
+ * the realtime channels of every role held.
+ */
+export function useSessionServices() {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const { loggedIn, accountToShow, coachId, clientId } = useSession();
+  const badge = useAppSelector(badgeCount);
+
+  useEffect(() => {
+    let current = true;
+    const removeTapListener = push.addTapListener((tap) =>
+      notificationHandler.handlePushNotificationPress(tap, navigationRef, switchAccountWith(store)),
+    );
+    if (loggedIn) {
+      registerForPushNotificationsAsync()
+        .then((token) => (current ? dispatch(savePushToken(token)) : undefined))
+        .catch((error) => log.failure('Push token could not be saved', error));
+    }
+    return () => {
+      current = false;
+      removeTapListener();
+    };
+  }, [loggedIn, store, dispatch]);
+
+  useEffect(() => {
+    notificationHandler.setCurrentAccountType(accountToShow);
+  }, [accountToShow, coachId]);
+
+  useEffect(() => {
+    setBadgeCount(badge);
+  }, [badge]);
+
+  useEffect(() => {
+    if (!loggedIn) return;
+    const role = accountToShow === 'Coach' && coachId !== null ? 'Coach' : accountToShow === 'Client' && clientId !== null ? 'Client' : null;
+    if (role === null) return;
+    const refresh = () => ROLE_FEEDS[role].forEach((operation) => load(dispatch, operation));
+    refresh();
+    const listener = AppState.addEventListener('change', (state) => {
+      if (state === 'active') refresh();
+    });
+    return () => listener.remove();
+  }, [loggedIn, accountToShow, coachId, clientId, dispatch]);
+
+  // The client's unread messages count towards the badge whichever role is shown.
+  useEffect(() => {
+    if (loggedIn && clientId !== null) load(dispatch, fetchMessages);
+  }, [loggedIn, clientId, dispatch]);
+
+  useEffect(() => {
+    if (!loggedIn) return;
+    const listening = [dispatch(listenForCoachChanges()), dispatch(listenForChanges())];
+    return () => listening.forEach((subscriptions) => subscriptions?.end());
+  }, [loggedIn, coachId, clientId, dispatch]);
+}
