@@ -1,172 +1,142 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { TestHooks } from '../app/testHooks';
+import { openRoute } from './openRoute';
+import { expect, test } from './person';
+import { openWithStoredLogin } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
-const PASSWORD = 'quorvel123';
 const helpPage = `http://127.0.0.1:${E2E_PORT}/__pages/help`;
 const attachment = 'https://files.quorvel.test/attachments/plan.html';
 const bookingPage = 'https://calendly.com/casey-hart/30min';
 const plainHttp = 'http://files.quorvel.test/attachments/plan.html';
 
-const looks = [
-  { name: 'on a phone', touch: true, use: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } },
-  { name: 'in a wide window', touch: false, use: { viewport: { width: 1280, height: 800 }, hasTouch: false } },
-];
 
-/** Opens a route as a tap elsewhere in the app would (the screens that open these are built later). */
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, values]) => (window as unknown as { quorvelTest: TestHooks }).quorvelTest.openRoute(route, values), [
-    name,
-    params,
-  ] as const);
-
-for (const look of looks) {
-  test.describe(look.name, () => {
-    test.use(look.use);
-
-    const press = (target: Locator) => (look.touch ? target.tap() : target.click());
-    // Taken once the screen has stopped moving (the modal fades in).
-    async function shot(page: Page, name: string) {
-      await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-      await page.screenshot({ path: test.info().outputPath(`${name}-${look.touch ? 'phone' : 'wide'}.png`) });
-    }
-
-    // The app opens on a login it stored earlier, as it does for someone already signed in.
-    async function signIn(page: Page, email: string) {
-      const { jwt, user } = await standIn.login(email, PASSWORD);
-      await page.addInitScript(
-        ([userData, token]) => {
-          if (window !== window.top) return; // not in the pages the app frames
-          localStorage.setItem('userData', userData);
-          localStorage.setItem('userToken', token);
-        },
-        [JSON.stringify({ email, user }), jwt] as const,
-      );
-      await page.goto('/');
-    }
-
-    let pageErrors: string[] = [];
-
-    test.beforeEach(async ({ context, page }) => {
-      pageErrors = [];
-      page.on('pageerror', (error) => pageErrors.push(error.message));
-      await standIn.reset();
-      // Outside pages, answered here: the test machine has no way out.
-      await context.route('https://files.quorvel.test/**', (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: '<body style="margin:0;padding:24px;background:#fff;font-family:sans-serif"><h1>Training plan</h1><p>Week 1: three sessions.</p></body>',
-        }),
-      );
-      await context.route('https://calendly.com/**', (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<h1>Pick a time</h1>' }),
-      );
-    });
-
-    test.afterEach(() => expect(pageErrors).toEqual([]));
-
-    test('the client’s Home header leads to the profile editor and back', async ({ page }) => {
-      await signIn(page, 'client@quorvel.test');
-      await expect(page.getByTestId('client-navigator')).toBeVisible();
-      await expect(page.getByTestId('topbar-home-salutation')).toHaveText('Hi Riley,');
-      await expect(page.getByTestId('topbar-home-greeting')).not.toBeEmpty();
-      // Nine of the ten fields: the ring is nine tenths full, the initials stand in for the picture.
-      await expect(page.getByTestId('progress-90')).toBeVisible();
-      await expect(page.getByTestId('initials-text')).toHaveText('RS');
-      await expect(page.getByTestId('unread-dot')).toBeVisible();
-      await shot(page, 'client-home');
-
-      await press(page.getByTestId('progress-90'));
-      await expect(page.getByTestId('placeholder-Edit Profile')).toBeVisible();
-      await expect(page.getByTestId('topbar').getByText('Edit Profile')).toBeVisible();
-      await shot(page, 'edit-profile-bar');
-      await press(page.getByTestId('topbar-back-button'));
-      await expect(page.getByTestId('client-navigator')).toBeVisible();
-    });
-
-    test('a page opens inside the app, and the cross closes it', async ({ page }) => {
-      await signIn(page, 'client@quorvel.test');
-      await expect(page.getByTestId('client-navigator')).toBeVisible();
-
-      await openRoute(page, 'Web View', { url: helpPage, title: 'Help Center' });
-      await expect(page.getByTestId('topbar').getByText('Help Center')).toBeVisible();
-      const frame = page.frameLocator('[data-testid="web-view"]');
-      await expect(frame.getByRole('heading', { name: 'Help Center' })).toBeVisible();
-      await shot(page, 'web-view');
-
-      await press(page.getByTestId('topbar-right-icon'));
-      await expect(page.getByTestId('client-navigator')).toBeVisible();
-      await expect(page.getByTestId('web-view')).toHaveCount(0);
-    });
-
-    test('an attachment opens in the light viewer', async ({ page }) => {
-      await signIn(page, 'coach@quorvel.test');
-      await expect(page.getByTestId('coach-navigator')).toBeVisible();
-
-      await openRoute(page, 'Image Viewer', { url: attachment, title: '' });
-      const frame = page.frameLocator('[data-testid="web-view"]');
-      await expect(frame.getByRole('heading', { name: 'Training plan' })).toBeVisible();
-      await expect(page.getByTestId('topbar').last()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
-      await shot(page, 'image-viewer');
-
-      await press(page.getByTestId('topbar-right-icon').last());
-      await expect(page.getByTestId('coach-navigator')).toBeVisible();
-    });
-
-    test('a booking page goes to the system browser, leaving the bar over an empty body', async ({ page }) => {
-      await signIn(page, 'client@quorvel.test');
-      await expect(page.getByTestId('client-navigator')).toBeVisible();
-
-      const popup = page.waitForEvent('popup');
-      await openRoute(page, 'Web View', { url: bookingPage, title: 'Book Consultation' });
-      expect((await popup).url()).toBe(bookingPage);
-      await expect(page.getByTestId('topbar').getByText('Book Consultation')).toBeVisible();
-      await expect(page.getByTestId('web-view')).toHaveCount(0);
-
-      await press(page.getByTestId('topbar-right-icon'));
-      await expect(page.getByTestId('client-navigator')).toBeVisible();
-    });
-
-    test('an address that fails the check is neither loaded nor opened', async ({ page, context }) => {
-      const reached: string[] = [];
-      await context.route('http://files.quorvel.test/**', (route) => {
-        reached.push(route.request().url());
-        return route.abort();
-      });
-      const popups: string[] = [];
-      page.on('popup', (popup) => popups.push(popup.url()));
-      await signIn(page, 'client@quorvel.test');
-      await expect(page.getByTestId('client-navigator')).toBeVisible();
-
-      for (const url of [plainHttp, 'javascript:alert(1)', 'http://calendly.com/casey-hart']) {
-        await openRoute(page, 'Web View', { url, title: 'Blocked' });
-        await expect(page.getByTestId('topbar').getByText('Blocked')).toBeVisible();
-        await expect(page.getByTestId('web-view')).toHaveCount(0);
-        await press(page.getByTestId('topbar-right-icon'));
-        await expect(page.getByTestId('client-navigator')).toBeVisible();
-      }
-      expect(reached).toEqual([]);
-      expect(popups).toEqual([]);
-    });
-
-    test('logging out asks first, in the alert modal', async ({ page }) => {
-      await signIn(page, 'coach@quorvel.test');
-      await expect(page.getByTestId('coach-navigator')).toBeVisible();
-      await expect(page.getByTestId('topbar-home-salutation')).toHaveText('Hi Casey,');
-      await expect(page.getByTestId('topbar-home-messages')).toHaveCount(0);
-      await shot(page, 'coach-home');
-
-      await press(page.getByTestId('logout-link'));
-      await expect(page.getByTestId('alertModal')).toBeVisible();
-      await expect(page.getByText('Sure you want to log out?')).toBeVisible();
-      await shot(page, 'logout-modal');
-      await press(page.getByTestId('alertModal-other'));
-      await expect(page.getByTestId('alertModal')).toBeHidden();
-
-      await press(page.getByTestId('logout-link'));
-      await press(page.getByTestId('alertModal-default'));
-      await expect(page.getByTestId('login-screen')).toBeVisible();
-    });
-  });
+// Taken once the screen has stopped moving (the modal fades in).
+async function shot(page: Page, name: string) {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
+
+
+let pageErrors: string[] = [];
+
+test.beforeEach(async ({ context, page }) => {
+  pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await standIn.reset();
+  // Outside pages, answered here: the test machine has no way out.
+  await context.route('https://files.quorvel.test/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<body style="margin:0;padding:24px;background:#fff;font-family:sans-serif"><h1>Training plan</h1><p>Week 1: three sessions.</p></body>',
+    }),
+  );
+  await context.route('https://calendly.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<h1>Pick a time</h1>' }),
+  );
+});
+
+test.afterEach(() => expect(pageErrors).toEqual([]));
+
+test('the client’s Home header leads to the profile editor and back', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'client@quorvel.test');
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+  await expect(page.getByTestId('topbar-home-salutation')).toHaveText('Hi Riley,');
+  await expect(page.getByTestId('topbar-home-greeting')).not.toBeEmpty();
+  // Nine of the ten fields: the ring is nine tenths full, the initials stand in for the picture.
+  await expect(page.getByTestId('progress-90')).toBeVisible();
+  await expect(page.getByTestId('initials-text')).toHaveText('RS');
+  await expect(page.getByTestId('unread-dot')).toBeVisible();
+  await shot(page, 'client-home');
+
+  await person.press(page.getByTestId('progress-90'));
+  await expect(page.getByTestId('placeholder-Edit Profile')).toBeVisible();
+  await expect(page.getByTestId('topbar').getByText('Edit Profile')).toBeVisible();
+  await shot(page, 'edit-profile-bar');
+  await person.press(page.getByTestId('topbar-back-button'));
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+});
+
+test('a page opens inside the app, and the cross closes it', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'client@quorvel.test');
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+
+  await openRoute(page, 'Web View', { url: helpPage, title: 'Help Center' });
+  await expect(page.getByTestId('topbar').getByText('Help Center')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-view"]');
+  await expect(frame.getByRole('heading', { name: 'Help Center' })).toBeVisible();
+  await shot(page, 'web-view');
+
+  await person.press(page.getByTestId('topbar-right-icon'));
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+  await expect(page.getByTestId('web-view')).toHaveCount(0);
+});
+
+test('an attachment opens in the light viewer', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'coach@quorvel.test');
+  await expect(page.getByTestId('coach-navigator')).toBeVisible();
+
+  await openRoute(page, 'Image Viewer', { url: attachment, title: '' });
+  const frame = page.frameLocator('[data-testid="web-view"]');
+  await expect(frame.getByRole('heading', { name: 'Training plan' })).toBeVisible();
+  await expect(page.getByTestId('topbar').last()).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  await shot(page, 'image-viewer');
+
+  await person.press(page.getByTestId('topbar-right-icon').last());
+  await expect(page.getByTestId('coach-navigator')).toBeVisible();
+});
+
+test('a booking page goes to the system browser, leaving the bar over an empty body', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'client@quorvel.test');
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+
+  const popup = page.waitForEvent('popup');
+  await openRoute(page, 'Web View', { url: bookingPage, title: 'Book Consultation' });
+  expect((await popup).url()).toBe(bookingPage);
+  await expect(page.getByTestId('topbar').getByText('Book Consultation')).toBeVisible();
+  await expect(page.getByTestId('web-view')).toHaveCount(0);
+
+  await person.press(page.getByTestId('topbar-right-icon'));
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+});
+
+test('an address that fails the check is neither loaded nor opened', async ({ page, context, person }) => {
+  const reached: string[] = [];
+  await context.route('http://files.quorvel.test/**', (route) => {
+    reached.push(route.request().url());
+    return route.abort();
+  });
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await openWithStoredLogin(page, 'client@quorvel.test');
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+
+  for (const url of [plainHttp, 'javascript:alert(1)', 'http://calendly.com/casey-hart']) {
+    await openRoute(page, 'Web View', { url, title: 'Blocked' });
+    await expect(page.getByTestId('topbar').getByText('Blocked')).toBeVisible();
+    await expect(page.getByTestId('web-view')).toHaveCount(0);
+    await person.press(page.getByTestId('topbar-right-icon'));
+    await expect(page.getByTestId('client-navigator')).toBeVisible();
+  }
+  expect(reached).toEqual([]);
+  expect(popups).toEqual([]);
+});
+
+test('logging out asks first, in the alert modal', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'coach@quorvel.test');
+  await expect(page.getByTestId('coach-navigator')).toBeVisible();
+  await expect(page.getByTestId('topbar-home-salutation')).toHaveText('Hi Casey,');
+  await expect(page.getByTestId('topbar-home-messages')).toHaveCount(0);
+  await shot(page, 'coach-home');
+
+  await person.press(page.getByTestId('logout-link'));
+  await expect(page.getByTestId('alertModal')).toBeVisible();
+  await expect(page.getByText('Sure you want to log out?')).toBeVisible();
+  await shot(page, 'logout-modal');
+  await person.press(page.getByTestId('alertModal-other'));
+  await expect(page.getByTestId('alertModal')).toBeHidden();
+
+  await person.press(page.getByTestId('logout-link'));
+  await person.press(page.getByTestId('alertModal-default'));
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

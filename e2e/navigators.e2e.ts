@@ -1,22 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import type { TestHooks } from '../app/testHooks';
 import { clientRoutes, coachRoutes, type StackEntry } from '../navigation/routeTables';
+import { openRoute } from './openRoute';
 import { expect, test, type Person } from './person';
+import { signIn } from './signIn';
 import { standIn } from './standIn';
 
-async function signIn(page: Page, person: Person, email: string) {
+async function openAs(page: Page, person: Person, email: string) {
   await page.goto('/');
-  await person.typeInto(page.getByTestId('login-email'), email);
-  await person.typeInto(page.getByTestId('login-password'), 'quorvel123');
-  await person.press(page.getByTestId('login-submit'));
+  await signIn(page, person, email);
 }
 
-const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, values]) => (window as unknown as { quorvelTest: TestHooks }).quorvelTest.openRoute(route, values), [
-    name,
-    params,
-  ] as const);
 
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').locator('[data-testid^="tab-label-"]');
 
@@ -26,7 +20,7 @@ test.beforeEach(async () => {
 
 test.describe('the coach navigator', () => {
   test('has four tabs, with the Chat and Notifications badges from the unread counts', async ({ page, person }, testInfo) => {
-    await signIn(page, person, 'coach@quorvel.test');
+    await openAs(page, person, 'coach@quorvel.test');
     await expect(page.getByTestId('coach-navigator')).toBeVisible();
     await expect(tabLabels(page)).toHaveText(['Home', 'Notifications', 'Chat', 'Profile']);
     await expect(page.getByTestId('tab-badge-Chat')).toHaveText('1');
@@ -45,7 +39,7 @@ test.describe('the coach navigator', () => {
 
 test.describe('the client navigator', () => {
   test('has three tabs, with the Notifications badge', async ({ page, person }, testInfo) => {
-    await signIn(page, person, 'client@quorvel.test');
+    await openAs(page, person, 'client@quorvel.test');
     await expect(page.getByTestId('client-navigator')).toBeVisible();
     await expect(tabLabels(page)).toHaveText(['Home', 'Notifications', 'Profile']);
     await expect(page.getByTestId('tab-badge-Notifications')).toHaveText('4');
@@ -65,7 +59,7 @@ for (const [role, email, routes] of [
   ['client', 'client@quorvel.test', clientRoutes],
 ] as const) {
   test(`every ${role} route opens with its parameters`, async ({ page, person }) => {
-    await signIn(page, person, email);
+    await openAs(page, person, email);
     await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
     for (const entry of routes.filter((route) => route.screen !== 'WebViewScreen')) {
       const params = sampleParams(entry);
