@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useReducer, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, theme } from '../../theme';
+import ErrorBox from '../ErrorBox/ErrorBox';
 import ScaledText from '../ScaledText/ScaledText';
 import { isNotSamsungAndV13 } from './autoCorrect';
 import { inputReducer } from './inputReducer';
@@ -95,12 +95,7 @@ export default function CustomInput({
         />
         {rightText !== undefined && <ScaledText style={styles.rightText}>{rightText}</ScaledText>}
       </View>
-      {!state.isValid && state.touched && errorText !== undefined && (
-        <View style={styles.errorRow}>
-          <Ionicons name="warning-outline" size={14} color={colors.feedbackError} />
-          <ScaledText style={styles.errorText}>{errorText}</ScaledText>
-        </View>
-      )}
+      {!state.isValid && state.touched && errorText !== undefined && <ErrorBox error={errorText} />}
     </View>
   );
 }
@@ -125,8 +120,6 @@ const styles = StyleSheet.create({
   // Typed text and placeholder in the body face, as the rest of the kit; not the platform's font.
   input: { ...copy['body-regular'], flex: 1, alignSelf: 'stretch' },
   rightText: { ...copy['body-regular'], color: base.white },
-  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginVertical: 8 },
-  errorText: { ...copy['caption-regular'], color: colors.feedbackError },
 });
 
 const dark = StyleSheet.create({

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
+
 export type SheetKey =
   | 'workoutComments'
   | 'lifestyleComments'
@@ -15,4 +17,6 @@ export type SheetKey =
   | 'coachMetric';
 
 /** Contents drawn in the app's one sheet, by key; features register theirs here. */
-export const sheetContents: Partial<Record<SheetKey, ComponentType<any>>> = {};
+export const sheetContents: Partial<Record<SheetKey, ComponentType<any>>> = {
+  optionsInput: OptionsInputBottomSheet,
+};
