@@ -79,8 +79,13 @@ export function makeStore(preloadedState?: Partial<RootState>) {
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     middleware: (getDefault) =>
-      // Records carry dates and are stored as received; only immutability is checked.
-      getDefault({ serializableCheck: false, thunk: { extraArgument: extra } }).prepend(boundary.middleware, lastRequestWins()),
+      // Records carry dates and are stored as received; only immutability is checked, and its
+      // timing note is left to slow machines rather than printed for a large day plan.
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: { warnAfter: 500 },
+        thunk: { extraArgument: extra },
+      }).prepend(boundary.middleware, lastRequestWins()),
   });
 }
 

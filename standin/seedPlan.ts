@@ -1,6 +1,7 @@
 // The seeded clients' day plans, laid out around the day of each start or reset: three weeks of
-// workouts (supersets; items pending, completed and missed; results and attachments), lifestyle
-// plans, weekly check-ins, FMEs with results, rest days and days with nothing.
+// workouts (supersets; items pending, completed and missed; results, photos, a video, reactions),
+// lifestyle plans (answers, notes, a photo), weekly check-ins, FMEs with results, rest days and
+// days with nothing.
 import { convertDateForComparisonDate } from '../app/dates';
 
 type Json = Record<string, any>;
@@ -24,6 +25,7 @@ export type ItemSeed = {
   bySystem?: boolean;
   fme?: number;
   photo?: boolean;
+  video?: boolean;
 };
 
 type WorkoutSeed = { day: number; title: string; state?: 'pending' | 'complete' | 'missed'; items: ItemSeed[] };
@@ -90,6 +92,13 @@ function planFor(
   const groups = fmeGroups(ids, today);
   const fmes = groups.flatMap((g) => g.fmes);
   const reaction = (emoji: string, reactor_type: 'Client' | 'Coach') => ({ id: ids.take(), emoji, reactor_type });
+  const photo = () => ({
+    id: ids.take(),
+    attachment_url: `${FILES}/squat.jpg`,
+    thumbnail_url: null,
+    file_type: 'image/jpeg',
+    name: '1700000000000',
+  });
 
   const workout = ({ day, title, state, items }: WorkoutSeed, order = 1): Json => {
     const id = ids.take();
@@ -106,17 +115,20 @@ function planFor(
         is_linked: item.linked ?? false,
         selected_exercises: [{ video_url: 'https://player.vimeo.com/video/76979871' }],
         fme,
-        attachments: item.photo
-          ? [
-              {
-                id: ids.take(),
-                attachment_url: `${FILES}/squat.jpg`,
-                thumbnail_url: null,
-                file_type: 'image/jpeg',
-                name: '1700000000000',
-              },
-            ]
-          : [],
+        attachments: [
+          ...(item.photo ? [photo()] : []),
+          ...(item.video
+            ? [
+                {
+                  id: ids.take(),
+                  attachment_url: `${FILES}/squat.mp4`,
+                  thumbnail_url: `${FILES}/squat-still.jpg`,
+                  file_type: 'video/mp4',
+                  name: '1700000000001',
+                },
+              ]
+            : []),
+        ],
         reactions: item.photo ? [reaction('🔥', 'Coach')] : [],
       };
     });
@@ -150,7 +162,13 @@ function planFor(
     rest_day_instructions: 'Take a walk and sleep well.',
   });
 
-  const lifestyle = (day: number, state: 'pending' | 'complete' | 'missed', answers: (boolean | null)[]): Json => {
+  /** `notes` go on the first item, with a photo and the coach's reaction. */
+  const lifestyle = (
+    day: number,
+    state: 'pending' | 'complete' | 'missed',
+    answers: (boolean | null)[],
+    notes?: string,
+  ): Json => {
     const kinds = [
       ['Nutrition', 'Eat two portions of vegetables with lunch'],
       ['Hydration', 'Drink 2 litres of water'],
@@ -169,9 +187,9 @@ function planFor(
         prescription_description: null,
         video_url: null,
         completed: answers[i] ?? null,
-        notes: null,
-        attachments: [],
-        reactions: [],
+        notes: i === 0 && notes ? notes : null,
+        attachments: i === 0 && notes ? [photo()] : [],
+        reactions: i === 0 && notes ? [reaction('💪', 'Coach')] : [],
       })),
     };
   };
@@ -213,7 +231,7 @@ function planFor(
   plan.lifestyles.push(
     lifestyle(-15, 'complete', [true, true, true]),
     lifestyle(-10, 'missed', [null, null, null]),
-    lifestyle(-3, 'complete', [true, false, true]),
+    lifestyle(-3, 'complete', [true, false, true], 'Salad and soup'),
     lifestyle(-1, 'pending', [true, null, null]),
     lifestyle(0, 'pending', [true, null, null]),
     lifestyle(3, 'pending', []),
@@ -299,7 +317,7 @@ const RICH_WORKOUTS: WorkoutSeed[] = [
     title: 'Lower body',
     items: [
       { name: 'Back Squat', status: 'completed', result: '75 kg x 6', photo: true, linked: true },
-      { name: 'Romanian Deadlift', status: 'completed', result: '65 kg x 10' },
+      { name: 'Romanian Deadlift', status: 'completed', result: '65 kg x 10', video: true },
       { name: 'Plank Hold', status: 'completed', result: '02:10', fme: 1 },
     ],
   },

@@ -1,9 +1,9 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-type Props = { size: number; color: string };
+type Props = { size?: number; color?: string };
 
 /** A head of broccoli: florets over a stem. */
-export default function BroccoliIcon({ size, color }: Props) {
+export default function BroccoliIcon({ size = 24, color = '#fff' }: Props) {
   return (
     <Svg width={size} height={size} viewBox="0 0 88 79">
       <G fill={color}>
