@@ -1,6 +1,10 @@
 import { timeLimits } from '../app/http';
 
-export type ProgressOptions = { method?: string; headers?: Record<string, string>; body?: XMLHttpRequestBodyInit | null };
+export type ProgressOptions = {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: XMLHttpRequestBodyInit | null;
+};
 export type UploadProgress = { loaded: number; total: number };
 
 /**

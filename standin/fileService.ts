@@ -117,9 +117,7 @@ function multipartComplete(request: FileServiceRequest): FileServiceAnswer {
   const upload = request.state.uploads.get(uuid);
   if (!upload) return refused(request, 404, 'File is not found.');
   const last = upload.parts.length - 1;
-  const whole = upload.parts.every(
-    (part, i) => part && (i === last || part.length === UPLOAD_PART_SIZE),
-  );
+  const whole = upload.parts.every((part, i) => part && (i === last || part.length === UPLOAD_PART_SIZE));
   const bytes = whole ? Buffer.concat(upload.parts as Buffer[]) : null;
   if (!bytes || bytes.length !== upload.size) return refused(request, 400, 'File is not uploaded completely.');
   request.state.uploads.delete(uuid);

@@ -118,7 +118,9 @@ function send(response: ServerResponse, { status, body, contentType }: FileServi
     return;
   }
   if (Buffer.isBuffer(body)) {
-    response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType ?? 'application/octet-stream' }).end(body);
+    response
+      .writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType ?? 'application/octet-stream' })
+      .end(body);
     return;
   }
   const isText = typeof body === 'string';

@@ -46,7 +46,13 @@ export const appendTo =
 export const replaceTempComment =
   (key: string, tempId: unknown, comment: Json): RecordChange =>
   (record) =>
-    withList(record, key, (list) => changeWhere(list, (held: Json) => held?.tempId === tempId, () => comment));
+    withList(record, key, (list) =>
+      changeWhere(
+        list,
+        (held: Json) => held?.tempId === tempId,
+        () => comment,
+      ),
+    );
 
 /** The server's file in place of the temporary entry with that id, or at the end when it is gone. */
 export const placeServerFile =

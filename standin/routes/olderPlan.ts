@@ -25,7 +25,8 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const today = () => convertDateForComparisonDate(new Date());
 
 /** Today and later, soonest first. */
-const current = (records: Json[]) => records.filter((r) => key(r) >= today()).sort((a, b) => (key(a) < key(b) ? -1 : 1));
+const current = (records: Json[]) =>
+  records.filter((r) => key(r) >= today()).sort((a, b) => (key(a) < key(b) ? -1 : 1));
 
 /** Before today, newest first, within the query's `start_date` and `end_date` where given. */
 function past(records: Json[], query: URLSearchParams): Json[] | null {
@@ -39,7 +40,10 @@ function past(records: Json[], query: URLSearchParams): Json[] | null {
 
 /** A page of a list the query picks from the plan, under the answer's key. */
 const paged =
-  (pick: (plan: Plan, query: URLSearchParams) => Json[] | null, answer: (page: Json[], plan: Plan) => Json): PlanHandler =>
+  (
+    pick: (plan: Plan, query: URLSearchParams) => Json[] | null,
+    answer: (page: Json[], plan: Plan) => Json,
+  ): PlanHandler =>
   (plan, { query }) => {
     const page = pageNumber(query);
     const records = pick(plan, query);
@@ -87,7 +91,11 @@ const client = (method: Route['method'], path: string, handle: PlanHandler): Rou
 
 /** Registered before the day plan's routes, whose `:workoutId.json` would take "speed.json". */
 export const olderPlanRoutes: Route[] = [
-  client('GET', 'clients/workouts/speed.json', paged((plan) => current(plan.workouts), withPlans('workouts'))),
+  client(
+    'GET',
+    'clients/workouts/speed.json',
+    paged((plan) => current(plan.workouts), withPlans('workouts')),
+  ),
   client('GET', 'clients/workouts/by_date.json', workoutsByDate),
   client(
     'GET',
@@ -103,16 +111,26 @@ export const olderPlanRoutes: Route[] = [
       (page) => ({ workout_items: page }),
     ),
   ),
-  client('DELETE', 'clients/workouts/:workoutId/workout_items/:itemId/workout_item_files/:fileId.json', removeWorkoutItemFile),
+  client(
+    'DELETE',
+    'clients/workouts/:workoutId/workout_items/:itemId/workout_item_files/:fileId.json',
+    removeWorkoutItemFile,
+  ),
   client(
     'GET',
     'clients/lifestyles/speed.json',
-    paged((plan) => current(plan.lifestyles), (page) => ({ lifestyle_nutritions: page })),
+    paged(
+      (plan) => current(plan.lifestyles),
+      (page) => ({ lifestyle_nutritions: page }),
+    ),
   ),
   client(
     'GET',
     'clients/past_lifestyles/speed.json',
-    paged((plan, query) => past(plan.lifestyles, query), (page) => ({ lifestyle_nutritions: page })),
+    paged(
+      (plan, query) => past(plan.lifestyles, query),
+      (page) => ({ lifestyle_nutritions: page }),
+    ),
   ),
   client('GET', 'clients/assigned_weekly_checkin.json', assignedCheckin),
 ];

@@ -33,10 +33,7 @@ export default function checkinReducer(state: CheckinState = initialState, actio
     case types.ADD_TEMP_CHECKIN_COMMENT:
       return withHeldCheckin(state, appendTo('weekly_checkin_comments', a.weekly_checkin_comment));
     case types.ADD_CHECKIN_COMMENT:
-      return withHeldCheckin(
-        state,
-        replaceTempComment('weekly_checkin_comments', a.tempId, a.weekly_checkin_comment),
-      );
+      return withHeldCheckin(state, replaceTempComment('weekly_checkin_comments', a.tempId, a.weekly_checkin_comment));
     default:
       return state;
   }

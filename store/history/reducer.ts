@@ -76,7 +76,11 @@ export default function historyReducer(state: HistoryState = initialState, actio
       );
     case types.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY: {
       const place = placeServerFile('attachments', a.tempId, a.attachment);
-      return inWorkout(state, a.workout_id, changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))));
+      return inWorkout(
+        state,
+        a.workout_id,
+        changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))),
+      );
     }
     case types.DELTE_WORKOUT_ITEM_FILE_HISTORY:
       return inWorkout(

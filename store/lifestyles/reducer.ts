@@ -59,7 +59,11 @@ export default function lifestylesReducer(
       return inFirstList(state, a.lifestyle_id, onItem(a.lifestyle_item_id, appendTo('attachments', a.attachment)));
     case types.ADD_IMAGE_TO_LIFESTYLE_ITEM: {
       const place = placeServerFile('attachments', a.tempId, a.attachment);
-      return inFirstList(state, a.lifestyle_id, onItem(a.lifestyle_item_id, (item) => markCompleted(place(item))));
+      return inFirstList(
+        state,
+        a.lifestyle_id,
+        onItem(a.lifestyle_item_id, (item) => markCompleted(place(item))),
+      );
     }
     case types.DELETE_LIFESTYLE_ITEM_FILE:
       return inFirstList(

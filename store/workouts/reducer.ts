@@ -68,10 +68,18 @@ export default function workoutsReducer(state: WorkoutsState = initialState, act
     case types.COMPLETE_WORKOUT_ITEM_RESULT:
       return inFirstList(state, a.workout_id, changeWorkoutItem(a.workout_item_id, markCompleted));
     case types.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM:
-      return inFirstList(state, a.workout_id, changeWorkoutItem(a.workout_item_id, appendTo('attachments', a.attachment)));
+      return inFirstList(
+        state,
+        a.workout_id,
+        changeWorkoutItem(a.workout_item_id, appendTo('attachments', a.attachment)),
+      );
     case types.ADD_IMAGE_TO_WORKOUT_ITEM: {
       const place = placeServerFile('attachments', a.tempId, a.attachment);
-      return inFirstList(state, a.workout_id, changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))));
+      return inFirstList(
+        state,
+        a.workout_id,
+        changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))),
+      );
     }
     case types.DELTE_WORKOUT_ITEM_FILE:
       return inFirstList(
@@ -101,7 +109,11 @@ export default function workoutsReducer(state: WorkoutsState = initialState, act
       );
     case history.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY: {
       const place = placeServerFile('workout_item_files', a.tempId, a.attachment);
-      return inBothLists(state, a.workout_id, changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))));
+      return inBothLists(
+        state,
+        a.workout_id,
+        changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))),
+      );
     }
     case history.DELTE_WORKOUT_ITEM_FILE_HISTORY:
       return inBothLists(
