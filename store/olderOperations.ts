@@ -54,9 +54,6 @@ export const olderOperation =
     }
   };
 
-/** A free-text value of a query, such as a date or a search term. */
-export const queryValue = (value: string) => encodeURIComponent(value);
-
 /** A file that is already stored, as the older operations are given it. */
 type StoredFile = {
   attachment_url: string | null | undefined;

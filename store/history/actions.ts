@@ -2,13 +2,13 @@
 // the rows embed. No screen dispatches them; the exercise history the screens show is the day
 // plan's (store/prescriptions).
 import { apiPath } from '../../app/apiPath';
-import { olderOperation, queryValue } from '../olderOperations';
+import { olderOperation } from '../olderOperations';
 import { listOf } from '../serverLoad';
 import { makeWorkoutOperations, workoutLoad } from '../workouts/workoutOperations';
 import * as types from './actionTypes';
 
 const searchPage = (searchTerm: string, page: number) =>
-  `clients/exercise_history/speed.json?searchTerm=${queryValue(searchTerm)}${apiPath`&page=${page}`}`;
+  `clients/exercise_history/speed.json?searchTerm=${encodeURIComponent(searchTerm)}${apiPath`&page=${page}`}`;
 
 export const fetchHistory = (searchTerm: string) =>
   olderOperation({

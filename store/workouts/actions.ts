@@ -1,14 +1,14 @@
 // The older workout operations. No screen dispatches them; the day plan's own operations
 // (store/prescriptions) call the same paths where both have one.
 import { apiPath } from '../../app/apiPath';
-import { olderOperation, queryValue } from '../olderOperations';
+import { olderOperation } from '../olderOperations';
 import { listOf } from '../serverLoad';
 import * as types from './actionTypes';
 import { makeWorkoutOperations, workoutLoad } from './workoutOperations';
 
 const currentPage = (page: number) => apiPath`clients/workouts/speed.json?page=${page}`;
 const pastPage = (startDate: string, endDate: string, page: number) =>
-  `clients/past_workouts/speed.json?start_date=${queryValue(startDate)}&end_date=${queryValue(endDate)}${apiPath`&page=${page}`}`;
+  `clients/past_workouts/speed.json?start_date=${encodeURIComponent(startDate)}&end_date=${encodeURIComponent(endDate)}${apiPath`&page=${page}`}`;
 
 export const fetchWorkouts = () =>
   olderOperation({
@@ -35,7 +35,7 @@ export const fetchWorkout = workoutLoad(types.SET_NOTIFICATION_WORKOUT, (answer)
 
 export const fetchWorkoutByDate = (date: string) =>
   olderOperation({
-    path: () => `clients/workouts/by_date.json?date=${queryValue(date)}`,
+    path: () => `clients/workouts/by_date.json?date=${encodeURIComponent(date)}`,
     action: (answer) => ({ type: types.SET_WORKOUTS_BY_DATE, workouts: listOf(answer.workouts) }),
   });
 
