@@ -4,6 +4,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { GENERIC_API_ERROR } from '../app/api';
+import { apiPath } from '../app/apiPath';
 import type { Id } from '../app/ids';
 import { log } from '../app/log';
 import { isCurrentSession } from '../app/sessionBoundary';
@@ -53,6 +54,10 @@ export const olderOperation =
       log.failure(failureLogLine, error);
     }
   };
+
+/** The query of a page of past records: the period as the caller gives it, encoded, and the page from 0. */
+export const periodPageQuery = (startDate: string, endDate: string, page: number) =>
+  `start_date=${encodeURIComponent(startDate)}&end_date=${encodeURIComponent(endDate)}${apiPath`&page=${page}`}`;
 
 /** A file that is already stored, as the older operations are given it. */
 type StoredFile = {

@@ -2,14 +2,14 @@
 // have their own (store/prescriptions).
 import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
-import { olderCommentAdd, olderImageAdd, olderOperation } from '../olderOperations';
+import { olderCommentAdd, olderImageAdd, olderOperation, periodPageQuery } from '../olderOperations';
 import { listOf, recordOf } from '../serverLoad';
 import * as types from './actionTypes';
 
 const planPath = (id: Id) => apiPath`clients/lifestyles/${id}`;
 const itemPath = (planId: Id, itemId: Id) => `${planPath(planId)}${apiPath`/lifestyle_items/${itemId}`}`;
 const pastPage = (startDate: string, endDate: string, page: number) =>
-  `clients/past_lifestyles/speed.json?start_date=${encodeURIComponent(startDate)}&end_date=${encodeURIComponent(endDate)}${apiPath`&page=${page}`}`;
+  `clients/past_lifestyles/speed.json?${periodPageQuery(startDate, endDate, page)}`;
 
 export const fetchLifestyles = () =>
   olderOperation({

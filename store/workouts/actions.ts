@@ -1,14 +1,14 @@
 // The older workout operations. No screen dispatches them; the day plan's own operations
 // (store/prescriptions) call the same paths where both have one.
 import { apiPath } from '../../app/apiPath';
-import { olderOperation } from '../olderOperations';
+import { olderOperation, periodPageQuery } from '../olderOperations';
 import { listOf } from '../serverLoad';
 import * as types from './actionTypes';
 import { makeWorkoutOperations, workoutLoad } from './workoutOperations';
 
 const currentPage = (page: number) => apiPath`clients/workouts/speed.json?page=${page}`;
 const pastPage = (startDate: string, endDate: string, page: number) =>
-  `clients/past_workouts/speed.json?start_date=${encodeURIComponent(startDate)}&end_date=${encodeURIComponent(endDate)}${apiPath`&page=${page}`}`;
+  `clients/past_workouts/speed.json?${periodPageQuery(startDate, endDate, page)}`;
 
 export const fetchWorkouts = () =>
   olderOperation({
