@@ -15,6 +15,7 @@ const transformPackages = [
   'react-native-.*',
   '@sentry/react-native',
   '@stripe/stripe-react-native',
+  'mime',
 ];
 
 const zones = ['America/Los_Angeles', 'Asia/Tokyo'];

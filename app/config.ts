@@ -10,6 +10,9 @@ const env = {
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   bookingHost: process.env.EXPO_PUBLIC_BOOKING_HOST,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  uploadHost: process.env.EXPO_PUBLIC_UPLOAD_HOST,
+  uploadCdn: process.env.EXPO_PUBLIC_UPLOAD_CDN,
+  uploadPublicKey: process.env.EXPO_PUBLIC_UPLOAD_PUBLIC_KEY,
 };
 
 export type Config = {
@@ -48,6 +51,15 @@ export const settings = Object.freeze({
   /** End-to-end builds only: lets a test deliver a push tap or a foreground push. */
   testHooks: env.testHooks === '1',
 });
+
+/** The file service that takes direct and multipart uploads. Not frozen: tests point it at the stand-in. */
+export const fileService = {
+  uploadHost: withoutTrailingSlash(env.uploadHost || 'https://upload.uploadcare.com'),
+  /** Where stored files are read: this base, "/", the file id, "/", the file name. */
+  cdnBase: withoutTrailingSlash(env.uploadCdn || 'https://ucarecdn.com'),
+  /** 20 lower-case hexadecimal digits. */
+  publicKey: env.uploadPublicKey || '',
+};
 
 /** The local stand-in server's origin when the build talks to it (test and demo builds), else null. */
 export function standInOrigin(): string | null {

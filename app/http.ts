@@ -2,10 +2,10 @@ import { errorKind, log, pathWithoutQueryValues } from './log';
 
 /**
  * No screen waits for ever on a server that accepts the connection and never answers; the
- * start-up's automatic login gives up sooner, since the whole app waits on it. Not frozen:
- * tests shorten them.
+ * start-up's automatic login gives up sooner, since the whole app waits on it; a file upload may
+ * take longer. Not frozen: tests shorten them.
  */
-export const timeLimits = { requestMs: 30_000, autoLoginMs: 15_000 };
+export const timeLimits = { requestMs: 30_000, autoLoginMs: 15_000, uploadMs: 300_000 };
 
 /** Raised when a request never reached an answer: no network, refused connection, time limit. */
 export class TransportError extends Error {

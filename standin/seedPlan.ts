@@ -104,8 +104,9 @@ function planFor(
     const id = ids.take();
     const workoutItems = items.map((item) => {
       const fme = item.fme === undefined ? null : fmes[item.fme];
+      const itemId = ids.take();
       return {
-        id: ids.take(),
+        id: itemId,
         workout_id: id,
         name: item.name,
         description: `3 x 8 ${item.name.toLowerCase()}`,
@@ -129,6 +130,10 @@ function planFor(
               ]
             : []),
         ],
+        // The older form of an item's files, which the older history operations remove.
+        workout_item_files: item.photo
+          ? [{ id: ids.take(), file_url: `${FILES}/squat-side.jpg`, workout_item_id: itemId }]
+          : [],
         reactions: item.photo ? [reaction('🔥', 'Coach')] : [],
       };
     });

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
+import { FILES_PATH, fileServiceAnswer, readForm, recordedForm, type FileServiceAnswer } from './fileService';
 import { PAGES_PATH, standInPage } from './pages';
 import { attachRealtime, type Subscription } from './realtime';
 import { routes } from './routes';
@@ -15,16 +16,19 @@ const HOST = '127.0.0.1';
 
 export type RecordedRequest = {
   method: string;
-  /** Path below the API base, with its query. */
+  /** Path below the API base, with its query; the file service's start with /__files. */
   path: string;
   headers: Record<string, string | undefined>;
-  /** Parsed JSON body; the raw text when it is not JSON; null without a body. */
+  /**
+   * Parsed JSON body; the raw text when it is not JSON; null without a body. The file service's:
+   * a form's fields in order (files without their bytes), or the size of any other body.
+   */
   body: unknown;
 };
 
 export type Override = {
   method: string;
-  /** Path below the API base, without the query. */
+  /** Path below the API base, without the query; the file service's start with /__files. */
   path: string;
   status: number;
   /** Sent as JSON, or as is when a string. */
@@ -38,6 +42,9 @@ export type Override = {
 export type StandIn = {
   origin: string;
   apiUrl: string;
+  /** The file service's upload host and CDN base address. */
+  uploadHost: string;
+  cdnBase: string;
   requests: RecordedRequest[];
   override: (override: Override) => void;
   reset: () => void;
@@ -52,7 +59,7 @@ export type Publish = { channel: string; event: string; data?: unknown };
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Authorization, X-Client-Version',
 };
 
@@ -101,18 +108,26 @@ function parseBody(text: string): unknown {
   }
 }
 
-function readText(request: IncomingMessage): Promise<string> {
+function readBytes(request: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', fail);
   });
 }
 
-function send(response: ServerResponse, { status, body }: RouteAnswer) {
+const readText = async (request: IncomingMessage) => (await readBytes(request)).toString('utf8');
+
+function send(response: ServerResponse, { status, body, contentType }: FileServiceAnswer) {
   if (body === undefined || status === 204) {
     response.writeHead(status, CORS_HEADERS).end();
+    return;
+  }
+  if (Buffer.isBuffer(body)) {
+    response
+      .writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType ?? 'application/octet-stream' })
+      .end(body);
     return;
   }
   const isText = typeof body === 'string';
@@ -184,6 +199,15 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     return { status: 404, body: { error: 'Unknown control command' } };
   }
 
+  /** The answer an override forces for that request, if one does. */
+  async function forcedAnswer(method: string, path: string, response: ServerResponse): Promise<RouteAnswer | null> {
+    const forced = overrides.find((o) => o.method === method && o.path === path);
+    if (!forced) return null;
+    if (forced.times !== undefined && --forced.times <= 0) overrides = overrides.filter((o) => o !== forced);
+    if (forced.delayMs) await delay(forced.delayMs, response);
+    return { status: forced.status, body: forced.body };
+  }
+
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<RouteAnswer> {
     const method = request.method ?? 'GET';
     const path = url.pathname.slice(API_BASE.length + 1);
@@ -191,15 +215,26 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     const body = parseBody(await readText(request));
     requests.push({ method, path: path + url.search, headers, body });
 
-    const forced = overrides.find((o) => o.method === method && o.path === path);
-    if (forced) {
-      if (forced.times !== undefined && --forced.times <= 0) overrides = overrides.filter((o) => o !== forced);
-      if (forced.delayMs) await delay(forced.delayMs, response);
-      return { status: forced.status, body: forced.body };
-    }
+    const forced = await forcedAnswer(method, path, response);
+    if (forced) return forced;
     const match = matchRoute(method, path);
     if (!match) return { status: 404, body: { error: 'Not found' } };
     return match.route.handle({ method, path, query: url.searchParams, params: match.params, headers, body, state });
+  }
+
+  async function handleFiles(request: IncomingMessage, response: ServerResponse, url: URL): Promise<FileServiceAnswer> {
+    const method = request.method ?? 'GET';
+    const headers = { ...request.headers } as Record<string, string | undefined>;
+    const bytes = await readBytes(request);
+    const form = await readForm(headers['content-type'], bytes);
+    const body = form ? recordedForm(form) : bytes.length === 0 ? null : { size: bytes.length };
+    requests.push({ method, path: url.pathname + url.search, headers, body });
+
+    const forced = await forcedAnswer(method, url.pathname, response);
+    if (forced) return forced;
+    const path = url.pathname.slice(FILES_PATH.length);
+    const origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+    return fileServiceAnswer({ method, path, query: url.searchParams, form, bytes, state, origin });
   }
 
   const server = createServer((request, response) => {
@@ -223,7 +258,9 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       ? handleControl(url.pathname.slice(CONTROL.length), request)
       : url.pathname.startsWith(`${API_BASE}/`)
         ? handleApi(request, response, url)
-        : null;
+        : url.pathname.startsWith(`${FILES_PATH}/`)
+          ? handleFiles(request, response, url)
+          : null;
     if (answer === null) {
       const path = decodedPath(url.pathname);
       if (path === null) send(response, { status: 400, body: { error: 'Malformed address' } });
@@ -246,6 +283,8 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       done({
         origin,
         apiUrl: origin + API_BASE,
+        uploadHost: origin + FILES_PATH,
+        cdnBase: `${origin}${FILES_PATH}/cdn`,
         requests,
         override,
         reset,

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
 import { seedPlans, type Plan } from './seedPlan';
 
@@ -7,11 +8,16 @@ import { seedPlans, type Plan } from './seedPlan';
 export class StandInState {
   accounts: Account[] = seedAccounts();
   plans: Plan[] = seedPlans();
+  /** The file service's stored files and its multipart uploads under way, by file id. */
+  files = new Map<string, StoredFile>();
+  uploads = new Map<string, MultipartUpload>();
   private tokens = new Map<string, number>();
 
   reset() {
     this.accounts = seedAccounts();
     this.plans = seedPlans();
+    this.files.clear();
+    this.uploads.clear();
     this.tokens.clear();
   }
 

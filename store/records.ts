@@ -1,15 +1,67 @@
 import { sameId } from '../app/ids';
 
 type WithId = { id?: unknown };
+type Match<T> = (record: T) => boolean;
+type Change<T> = (record: T) => T;
+
+/** Matches the record of that id; ids are compared as numbers. */
+export const byId =
+  (id: unknown) =>
+  (record: WithId): boolean =>
+    sameId(record.id, id);
+
+/** The list with the matching records changed; the same list when nothing in it changed. */
+export function changeWhere<T>(list: T[], matches: Match<T>, change: Change<T>): T[] {
+  let changed = false;
+  const next = list.map((record) => {
+    if (!matches(record)) return record;
+    const result = change(record);
+    changed ||= result !== record;
+    return result;
+  });
+  return changed ? next : list;
+}
 
 /** The list with the record of that id changed; the same list when none has it. */
-export function changeById<T extends WithId>(list: T[], id: unknown, change: (record: T) => T): T[] {
-  return list.some((record) => sameId(record.id, id))
-    ? list.map((record) => (sameId(record.id, id) ? change(record) : record))
-    : list;
+export function changeById<T extends WithId>(list: T[], id: unknown, change: Change<T>): T[] {
+  return changeWhere(list, byId(id), change);
+}
+
+/** The list without the matching records; the same list when none matches. */
+export function removeWhere<T>(list: T[], matches: Match<T>): T[] {
+  return list.some(matches) ? list.filter((record) => !matches(record)) : list;
 }
 
 /** The list without the records of that id; the same list when none has it. */
 export function removeById<T extends WithId>(list: T[], id: unknown): T[] {
-  return list.some((record) => sameId(record.id, id)) ? list.filter((record) => !sameId(record.id, id)) : list;
+  return removeWhere(list, byId(id));
+}
+
+/** The record in place of the first matching one, or at the end when none matches. */
+export function replaceOrAppend<T>(list: T[], matches: Match<T>, record: T): T[] {
+  const at = list.findIndex(matches);
+  return at === -1 ? [...list, record] : list.map((held, i) => (i === at ? record : held));
+}
+
+/** A further page joins the end of the list; entries already held are not looked for. */
+export function appendPage<T>(list: T[], page: T[]): T[] {
+  return page.length === 0 ? list : [...list, ...page];
+}
+
+/** The record with one of its lists changed (a missing list counts as empty); the same record when it did not change. */
+export function withList<R extends object>(record: R, key: string, change: (list: any[]) => any[]): R {
+  const list = ((record as Record<string, unknown>)[key] ?? []) as any[];
+  const next = change(list);
+  return next === list ? record : { ...record, [key]: next };
+}
+
+/** Changes the record of that id in the first of the lists that holds it. */
+export function changeInFirstList<S extends object>(state: S, keys: (keyof S)[], id: unknown, change: Change<any>): S {
+  const key = keys.find((k) => (state[k] as WithId[]).some(byId(id)));
+  return key === undefined ? state : withList(state, key as string, (list) => changeById(list, id, change));
+}
+
+/** Changes the record of that id in every list that holds it. */
+export function changeInEveryList<S extends object>(state: S, keys: (keyof S)[], id: unknown, change: Change<any>): S {
+  return keys.reduce((next, key) => withList(next, key as string, (list) => changeById(list, id, change)), state);
 }

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
+import { olderPlanRoutes } from './olderPlan';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -10,6 +11,7 @@ import type { Route } from './types';
 export const routes: Route[] = [
   ...sessionRoutes,
   ...accountRoutes,
+  ...olderPlanRoutes,
   ...planRoutes,
   ...coachPlanRoutes,
   ...commentRoutes,

@@ -30,7 +30,8 @@ function dayOf(query: URLSearchParams): Date | null {
   return /^\d{4}-\d{2}-\d{2}$/.test(text) ? setDateFromString(text) : null;
 }
 
-const key = (record: Json) => convertDateForComparisonString(String(record.due_date));
+/** A record's day key, YYYY-MM-DD. */
+export const key = (record: Json) => convertDateForComparisonString(String(record.due_date));
 const shift = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 const within = (from: Date, to: Date) => (record: Json) =>
   key(record) >= convertDateForComparisonDate(from) && key(record) <= convertDateForComparisonDate(to);
@@ -73,6 +74,13 @@ export const statusesAnswer: PlanHandler = (plan, { query }) => {
   });
 };
 
+/** The client's training blocks, which come with the workout loads; one spans the seeded weeks. */
+export function shortTermPlans(plan: Plan): Json[] {
+  const days = plan.workouts.map(key).sort();
+  if (days.length === 0) return [];
+  return [{ id: plan.clientId * 10, title: 'Spring block', start_date: days[0], end_date: days[days.length - 1] }];
+}
+
 export const workoutOf = (plan: Plan, params: Record<string, string>) =>
   plan.workouts.find((w) => same(w.id, params.workoutId));
 export const lifestyleOf = (plan: Plan, params: Record<string, string>) =>
@@ -105,7 +113,9 @@ function lifestyleWithItem(plan: Plan, params: Record<string, string>) {
 }
 const lifestyleItemOf = (plan: Plan, params: Record<string, string>) => lifestyleWithItem(plan, params)?.item;
 
-export const getWorkout = onRecord(workoutOf, (workout) => ok({ workout }));
+export const getWorkout = onRecord(workoutOf, (workout, _request, plan) =>
+  ok({ workout, short_term_plans: shortTermPlans(plan) }),
+);
 export const getLifestyle = onRecord(lifestyleOf, (lifestyle_nutrition) => ok({ lifestyle_nutrition }));
 export const getCheckin = onRecord(checkinOf, (weekly_checkin) => ok({ weekly_checkin }));
 
@@ -224,7 +234,8 @@ export const itemAnswerOrNotes = (body: Json): Json | null => {
 export const saveCheckin: PlanHandler = (plan, { params, body }) => {
   const checkin = checkinOf(plan, params);
   if (!checkin) return notFound();
-  const answers = body?.weekly_checkin?.weekly_checkin_items_attributes;
+  // The older save sends the whole record, its items under their own name.
+  const answers = body?.weekly_checkin?.weekly_checkin_items_attributes ?? body?.weekly_checkin?.weekly_checkin_items;
   if (!Array.isArray(answers)) return invalid('check-in');
   for (const { id, answer } of answers) {
     const item = checkin.weekly_checkin_items.find((i: Json) => same(i.id, String(id)));
@@ -236,32 +247,46 @@ export const saveCheckin: PlanHandler = (plan, { params, body }) => {
   return ok({ weekly_checkin: checkin });
 };
 
-const PAGE_SIZE = 5;
+export const PAGE_SIZE = 5;
+
+/** The page number of a query, from 0, or null when it is not a whole number. */
+export function pageNumber(query: URLSearchParams): number | null {
+  const page = Number(query.get('page') ?? '0');
+  return Number.isInteger(page) && page >= 0 ? page : null;
+}
+
+export const pageOf = <T>(list: T[], page: number) => list.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE);
+
+const searchTermOf = (query: URLSearchParams) => (query.get('searchTerm') ?? '').toLowerCase();
+const matching = (term: string) => (name: unknown) => String(name).toLowerCase().includes(term);
+
+/** Past items of the searched exercise with their workouts, newest first. */
+export function pastItemsNamed(plan: Plan, query: URLSearchParams): { item: Json; workout: Json }[] {
+  const today = convertDateForComparisonDate(new Date());
+  const matches = matching(searchTermOf(query));
+  return plan.workouts
+    .filter((w) => key(w) <= today)
+    .sort((a, b) => (key(a) < key(b) ? 1 : -1))
+    .flatMap((workout) =>
+      workout.workout_items.filter((i: Json) => matches(i.name)).map((item: Json) => ({ item, workout })),
+    );
+}
 
 /** Past items of the searched exercise, newest first, and the evaluations whose name matches. */
 export const exerciseHistory: PlanHandler = (plan, { query }) => {
-  const term = (query.get('searchTerm') ?? '').toLowerCase();
-  const page = Number(query.get('page') ?? '0');
-  if (!Number.isInteger(page) || page < 0) return invalid('page');
-  const today = convertDateForComparisonDate(new Date());
-  const matches = (name: unknown) => String(name).toLowerCase().includes(term);
-  const items = plan.workouts
-    .filter((w) => key(w) <= today)
-    .sort((a, b) => (key(a) < key(b) ? 1 : -1))
-    .flatMap((w) =>
-      w.workout_items
-        .filter((i: Json) => matches(i.name))
-        .map((i: Json) => ({
-          id: i.id,
-          workout_id: w.id,
-          name: i.name,
-          description: i.description,
-          result: i.result,
-          workout: { id: w.id, due_date: w.due_date, title: w.title },
-        })),
-    );
+  const page = pageNumber(query);
+  if (page === null) return invalid('page');
+  const items = pastItemsNamed(plan, query).map(({ item: i, workout: w }) => ({
+    id: i.id,
+    workout_id: w.id,
+    name: i.name,
+    description: i.description,
+    result: i.result,
+    workout: { id: w.id, due_date: w.due_date, title: w.title },
+  }));
+  const matches = matching(searchTermOf(query));
   return ok({
-    workout_items: items.slice(page * PAGE_SIZE, (page + 1) * PAGE_SIZE),
+    workout_items: pageOf(items, page),
     fmes: plan.fmeGroups.flatMap((g) => g.fmes).filter((f: Json) => matches(f.name)),
     page,
     total: items.length,

@@ -1,7 +1,40 @@
-import { holdingReducer } from '../holdingReducer';
+// One weekly check-in in its older form, with the assigned check-in it came with. The comment
+// cases act on whichever check-in is held.
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const initialState = { assigned_weekly_checkin: null as unknown, weekly_checkin: null as unknown };
+import { appendTo, replaceTempComment } from '../olderRecords';
+import type { WeeklyCheckinRecord } from '../prescriptions/records';
+import * as types from './actionTypes';
+
+export const initialState = {
+  /** Stored as received; nothing reads it. */
+  assigned_weekly_checkin: null as unknown,
+  weekly_checkin: null as WeeklyCheckinRecord | null,
+};
 
 export type CheckinState = typeof initialState;
 
-export default holdingReducer(initialState);
+type Json = Record<string, any>;
+
+function withHeldCheckin(state: CheckinState, change: (checkin: WeeklyCheckinRecord) => WeeklyCheckinRecord) {
+  if (!state.weekly_checkin) return state;
+  const weekly_checkin = change(state.weekly_checkin);
+  return weekly_checkin === state.weekly_checkin ? state : { ...state, weekly_checkin };
+}
+
+export default function checkinReducer(state: CheckinState = initialState, action: UnknownAction): CheckinState {
+  const a = action as UnknownAction & Json;
+  switch (action.type) {
+    case types.SET_CHECKIN:
+    case types.CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN:
+      return { assigned_weekly_checkin: a.assigned_weekly_checkin, weekly_checkin: a.weekly_checkin };
+    case types.UPDATE_CHECKIN:
+      return { ...state, weekly_checkin: a.weekly_checkin };
+    case types.ADD_TEMP_CHECKIN_COMMENT:
+      return withHeldCheckin(state, appendTo('weekly_checkin_comments', a.weekly_checkin_comment));
+    case types.ADD_CHECKIN_COMMENT:
+      return withHeldCheckin(state, replaceTempComment('weekly_checkin_comments', a.tempId, a.weekly_checkin_comment));
+    default:
+      return state;
+  }
+}

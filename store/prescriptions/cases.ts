@@ -4,6 +4,7 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { Id } from '../../app/ids';
+import { appendPage } from '../records';
 import { byId, findLifestyle, findLifestyleItem, findWorkout, findWorkoutItem } from './find';
 import type { makePlanOperations, StatusLists, WindowLists } from './operations';
 import type { AttachmentRecord, ReactionRecord, WorkoutRecord } from './records';
@@ -198,9 +199,7 @@ export function addPlanCases<R extends Role>(
       };
     })
     .addCase(plan.fetchMoreHistory.fulfilled, (state, { payload }) => {
-      state.history.workout_items.push(
-        ...asList<PrescriptionsState['history']['workout_items'][number]>(payload.workout_items),
-      );
+      state.history.workout_items = appendPage(state.history.workout_items, asList(payload.workout_items));
     })
     .addCase(plan.addFmeResult.fulfilled, (state, { payload }) => {
       // The history shows only each evaluation's latest result.

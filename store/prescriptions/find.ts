@@ -1,12 +1,8 @@
 // Finding held records by the ids an action names; ids are compared as numbers.
-import type { Id } from '../../app/ids';
-import { sameId } from '../../app/ids';
+import { byId } from '../records';
 import type { PrescriptionsState } from './state';
 
-export const byId =
-  (id: unknown) =>
-  (record: { id: Id | null }): boolean =>
-    sameId(record.id, id);
+export { byId };
 
 export const findWorkout = (state: PrescriptionsState, workoutID: unknown) => state.workouts.find(byId(workoutID));
 

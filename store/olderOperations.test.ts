@@ -1,0 +1,659 @@
+// The older slices' operations: the requests they send and the actions they make from the answers,
+// with answers the stand-in is told to give, and what they do when a request fails.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { config } from '../app/config';
+import { log } from '../app/log';
+import type { AppStore, AppThunk } from '../app/store';
+import { signedInStore } from '../test/session';
+import { withStandIn } from '../test/standIn';
+import { logout } from './auth/actions';
+import * as checkin from './checkin/actions';
+import * as history from './history/actions';
+import * as lifestyles from './lifestyles/actions';
+import * as workouts from './workouts/actions';
+
+const standIn = withStandIn();
+let store: AppStore;
+
+const NOW = 1700000000000;
+const GENERIC = 'Something went wrong. Please try again!';
+const TEMP_ID = expect.any(String);
+
+beforeEach(async () => {
+  store = await signedInStore(standIn.current, 'client@quorvel.test');
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+});
+
+type Operation = AppThunk<Promise<void>> | UnknownAction;
+
+/** Runs an operation against the store, keeping every action it dispatches in `actions`. */
+async function run(operation: Operation, actions: UnknownAction[] = []): Promise<UnknownAction[]> {
+  const dispatch = (action: UnknownAction) => {
+    actions.push(action);
+    return store.dispatch(action);
+  };
+  if (typeof operation === 'function') await operation(dispatch as never, store.getState, { session: { epoch: 0 } });
+  else dispatch(operation);
+  return actions;
+}
+
+const requests = () => standIn.current.requests;
+const answer = (method: string, path: string, body: unknown, status = 200) =>
+  standIn.current.override({ method, path, status, body });
+
+// Records as the server might send them; the operations copy them as they are.
+const W = { id: 41, status: 'pending', state: 'pending', workout_items: [], extra: 'kept' };
+const PLANS = [{ id: 9, title: 'Spring block' }];
+const ITEM = { id: 42, workout_id: 41, result: '8 reps', status: 'completed' };
+const COMMENT = { id: 501, body: 'Done', workout_id: 41 };
+const ATTACHMENT = { id: 601, attachment_url: 'https://files.quorvel.test/p.jpg', file_type: 'image/jpeg' };
+const ROW = { id: 42, workout_id: 41, workout: W };
+const CHECKIN = { id: 7, state: 'pending', weekly_checkin_items: [{ id: 71, answer: 'yes' }] };
+const ASSIGNED = { id: 3, weekly_checkin_id: 7 };
+const PLAN = { id: 5, state: 'pending', lifestyle_plan_items: [{ id: 51 }] };
+const REQUEST = {
+  attachment_url: 'https://files.quorvel.test/v.mp4',
+  thumbnail_url: 'https://files.quorvel.test/v.jpg',
+  file_type: 'video/mp4',
+  size: 2048,
+  name: String(NOW),
+  copied: true,
+  converted: true,
+};
+const FILE = [REQUEST.attachment_url, REQUEST.file_type, REQUEST.size, REQUEST.thumbnail_url] as const;
+
+const tempComment = (ownerField: string, ownerId: number) => ({
+  id: null,
+  body: 'TEMP',
+  file: 'TEMP',
+  [ownerField]: ownerId,
+  commentable_type: 'Client',
+  commentable_id: 1,
+  tempId: TEMP_ID,
+});
+const tempFile = (itemField: string, itemId: number, addressField = 'attachment_url') => ({
+  id: TEMP_ID,
+  temp: true,
+  [addressField]: 'TEMP',
+  [itemField]: itemId,
+});
+const WI = 'clients/workouts/41/workout_items/42';
+const LI = 'clients/lifestyles/5/lifestyle_items/51';
+
+type Row = [
+  name: string,
+  operation: () => Operation,
+  request: string | null,
+  body: unknown,
+  answer: unknown,
+  actions: object[],
+];
+
+const rows: Row[] = [
+  // Workouts
+  [
+    'workouts fetchWorkouts',
+    () => workouts.fetchWorkouts(),
+    'GET clients/workouts/speed.json?page=0',
+    null,
+    { workouts: [W], short_term_plans: PLANS },
+    [{ type: 'SET_WORKOUTS', workouts: [W], short_term_plans: PLANS }],
+  ],
+  [
+    'workouts fetchMoreWorkouts',
+    () => workouts.fetchMoreWorkouts(2),
+    'GET clients/workouts/speed.json?page=2',
+    null,
+    { workouts: [W] },
+    [{ type: 'SET_MORE_WORKOUTS', workouts: [W] }],
+  ],
+  [
+    'workouts getWorkout',
+    () => workouts.getWorkout(41),
+    'GET clients/workouts/41.json',
+    null,
+    { workout: W, short_term_plans: PLANS },
+    [{ type: 'GET_WORKOUT', workout: W }],
+  ],
+  [
+    'workouts fetchWorkout',
+    () => workouts.fetchWorkout(41),
+    'GET clients/workouts/41.json',
+    null,
+    { workout: W, short_term_plans: PLANS },
+    [{ type: 'SET_NOTIFICATION_WORKOUT', workout: W, short_term_plans: PLANS }],
+  ],
+  [
+    'workouts fetchWorkoutByDate',
+    () => workouts.fetchWorkoutByDate('2024-03-05'),
+    'GET clients/workouts/by_date.json?date=2024-03-05',
+    null,
+    { workouts: [W] },
+    [{ type: 'SET_WORKOUTS_BY_DATE', workouts: [W] }],
+  ],
+  [
+    'workouts fetchPastWorkouts',
+    () => workouts.fetchPastWorkouts('2024-03-01', '2024-03-31'),
+    'GET clients/past_workouts/speed.json?start_date=2024-03-01&end_date=2024-03-31&page=0',
+    null,
+    { past_workouts: [W], short_term_plans: PLANS },
+    [{ type: 'SET_PAST_WORKOUTS', past_workouts: [W], short_term_plans: PLANS }],
+  ],
+  [
+    'workouts fetchMorePastWorkouts',
+    () => workouts.fetchMorePastWorkouts('2024-03-01', '2024-03-31', 3),
+    'GET clients/past_workouts/speed.json?start_date=2024-03-01&end_date=2024-03-31&page=3',
+    null,
+    { past_workouts: [W] },
+    [{ type: 'SET_MORE_PAST_WORKOUTS', past_workouts: [W] }],
+  ],
+  [
+    'workouts addComment',
+    () => workouts.addComment('Done', null, 41),
+    'POST clients/workouts/41/comments.json',
+    { comment: { body: 'Done' } },
+    { comment: COMMENT },
+    [
+      { type: 'ADD_TEMP_COMMENT', comment: tempComment('workout_id', 41) },
+      { type: 'ADD_COMMENT', comment: COMMENT, tempId: TEMP_ID },
+    ],
+  ],
+  [
+    'workouts addComment with a file',
+    () => workouts.addComment('Look', FILE[0], 41, FILE[1], FILE[2], FILE[3]),
+    'POST clients/workouts/41/comments.json',
+    { comment: { body: 'Look', attachments_attributes: [REQUEST] } },
+    { comment: COMMENT },
+    [
+      { type: 'ADD_TEMP_COMMENT', comment: tempComment('workout_id', 41) },
+      { type: 'ADD_COMMENT', comment: COMMENT, tempId: TEMP_ID },
+    ],
+  ],
+  [
+    'workouts completeWorkout',
+    () => workouts.completeWorkout(41),
+    'PATCH clients/workouts/41/complete.json',
+    null,
+    { workout: W },
+    [{ type: 'COMPLETE_WORKOUT', workout: W }],
+  ],
+  [
+    'workouts incompleteWorkout',
+    () => workouts.incompleteWorkout(41),
+    'PATCH clients/workouts/41/incomplete.json',
+    null,
+    { workout: W },
+    [{ type: 'INCOMPLETE_WORKOUT', workout: W }],
+  ],
+  [
+    'workouts setWorkoutItemResult',
+    () => workouts.setWorkoutItemResult(41, 42, '8 reps'),
+    `PATCH ${WI}/update_speed.json`,
+    { workout_item: { result: '8 reps', status: 'completed' } },
+    { workout_item: ITEM },
+    [{ type: 'SET_WORKOUT_ITEM_RESULT', workout_item: ITEM }],
+  ],
+  [
+    'workouts setWorkoutItemResult, empty',
+    () => workouts.setWorkoutItemResult(41, 42, ''),
+    `PATCH ${WI}/update_speed.json`,
+    { workout_item: { result: '', status: 'pending' } },
+    { workout_item: ITEM },
+    [{ type: 'SET_WORKOUT_ITEM_RESULT', workout_item: ITEM }],
+  ],
+  [
+    'workouts completeWorkoutItemResultHandler',
+    () => workouts.completeWorkoutItemResultHandler(41, 42, '8'),
+    null,
+    null,
+    null,
+    [{ type: 'COMPLETE_WORKOUT_ITEM_RESULT', workout_id: 41, workout_item_id: 42, result: '8' }],
+  ],
+  [
+    'workouts addImageToWorkoutItem',
+    () => workouts.addImageToWorkoutItem(41, 42, ...FILE),
+    `POST ${WI}/workout_item_attachments.json`,
+    { attachment: REQUEST },
+    { attachment: ATTACHMENT },
+    [
+      {
+        type: 'ADD_TEMP_IMAGE_TO_WORKOUT_ITEM',
+        attachment: tempFile('workout_item_id', 42),
+        workout_id: 41,
+        workout_item_id: 42,
+      },
+      {
+        type: 'ADD_IMAGE_TO_WORKOUT_ITEM',
+        attachment: ATTACHMENT,
+        workout_id: 41,
+        workout_item_id: 42,
+        tempId: TEMP_ID,
+      },
+    ],
+  ],
+  [
+    'workouts deleteWorkoutItemFile',
+    () => workouts.deleteWorkoutItemFile(41, 42, 43),
+    `DELETE ${WI}/workout_item_attachments/43`,
+    null,
+    undefined,
+    [{ type: 'DELTE_WORKOUT_ITEM_FILE', attachment_id: 43, workout_id: 41, workout_item_id: 42 }],
+  ],
+
+  // Exercise history
+  [
+    'history fetchHistory',
+    () => history.fetchHistory('Bench & Row'),
+    'GET clients/exercise_history/speed.json?searchTerm=Bench%20%26%20Row&page=0',
+    null,
+    { workout_items: [ROW] },
+    [{ type: 'SET_HISTORY', workout_history: [ROW] }],
+  ],
+  [
+    'history fetchMoreHistory',
+    () => history.fetchMoreHistory('Squat', 1),
+    'GET clients/exercise_history/speed.json?searchTerm=Squat&page=1',
+    null,
+    { workout_items: [ROW] },
+    [{ type: 'SET_MORE_HISTORY', workout_history: [ROW] }],
+  ],
+  [
+    'history getHistory',
+    () => history.getHistory(41),
+    'GET clients/workouts/41.json',
+    null,
+    { workout: W },
+    [{ type: 'SET_HISTORY_WORKOUT', workout: W }],
+  ],
+  [
+    'history addComment',
+    () => history.addComment('Done', '', 41),
+    'POST clients/workouts/41/comments.json',
+    { comment: { body: 'Done' } },
+    { comment: COMMENT },
+    [
+      { type: 'ADD_TEMP_COMMENT_HISTORY', comment: tempComment('workout_id', 41) },
+      { type: 'ADD_COMMENT_HISTORY', comment: COMMENT, tempId: TEMP_ID },
+    ],
+  ],
+  [
+    'history completeWorkout',
+    () => history.completeWorkout(41),
+    'PATCH clients/workouts/41/complete.json',
+    null,
+    { workout: W },
+    [{ type: 'COMPLETE_WORKOUT_HISTORY', workout: W }],
+  ],
+  [
+    'history incompleteWorkout',
+    () => history.incompleteWorkout(41),
+    'PATCH clients/workouts/41/incomplete.json',
+    null,
+    { workout: W },
+    [{ type: 'INCOMPLETE_WORKOUT_HISTORY', workout: W }],
+  ],
+  [
+    'history setWorkoutItemResult without a result',
+    () => history.setWorkoutItemResult(41, 42),
+    `PATCH ${WI}/update_speed.json`,
+    { workout_item: { status: 'pending' } },
+    { workout_item: ITEM },
+    [{ type: 'SET_WORKOUT_ITEM_RESULT_HISTORY', workout_item: ITEM }],
+  ],
+  [
+    'history completeWorkoutItemResult',
+    () => history.completeWorkoutItemResult(41, 42, '8'),
+    null,
+    null,
+    null,
+    [{ type: 'COMPLETE_WORKOUT_ITEM_RESULT_HISTORY', workout_id: 41, workout_item_id: 42, result: '8' }],
+  ],
+  [
+    'history addImageToWorkoutItem',
+    () => history.addImageToWorkoutItem(41, 42, ...FILE),
+    `POST ${WI}/workout_item_attachments.json`,
+    { attachment: REQUEST },
+    { attachment: ATTACHMENT },
+    [
+      {
+        type: 'ADD_TEMP_IMAGE_TO_WORKOUT_ITEM_HISTORY',
+        workout_item_file: tempFile('workout_item_id', 42, 'file_url'),
+        workout_id: 41,
+        workout_item_id: 42,
+      },
+      {
+        type: 'ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY',
+        attachment: ATTACHMENT,
+        workout_id: 41,
+        workout_item_id: 42,
+        tempId: TEMP_ID,
+      },
+    ],
+  ],
+  [
+    'history deleteWorkoutItemFile',
+    () => history.deleteWorkoutItemFile(41, 42, 43),
+    `DELETE ${WI}/workout_item_files/43.json`,
+    null,
+    undefined,
+    [{ type: 'DELTE_WORKOUT_ITEM_FILE_HISTORY', workout_item_file_id: 43, workout_id: 41, workout_item_id: 42 }],
+  ],
+
+  // Weekly check-in
+  [
+    'checkin fetchAssignedWeeklyCheckin',
+    () => checkin.fetchAssignedWeeklyCheckin(),
+    'GET clients/assigned_weekly_checkin.json',
+    null,
+    { assigned_weekly_checkin: ASSIGNED, weekly_checkin: CHECKIN },
+    [{ type: 'SET_CHECKIN', assigned_weekly_checkin: ASSIGNED, weekly_checkin: CHECKIN }],
+  ],
+  [
+    'checkin fetchWeeklyCheckin',
+    () => checkin.fetchWeeklyCheckin(7),
+    'GET clients/weekly_checkin/7.json',
+    null,
+    { weekly_checkin: CHECKIN },
+    [{ type: 'CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN', assigned_weekly_checkin: null, weekly_checkin: CHECKIN }],
+  ],
+  [
+    'checkin saveWeeklyCheckin',
+    () => checkin.saveWeeklyCheckin(CHECKIN as never),
+    'PATCH clients/weekly_checkin/7.json',
+    { weekly_checkin: CHECKIN },
+    { weekly_checkin: CHECKIN },
+    [{ type: 'UPDATE_CHECKIN', weekly_checkin: CHECKIN }],
+  ],
+  [
+    'checkin addComment',
+    () => checkin.addComment('Tired', null, 7),
+    'POST clients/weekly_checkin/7/weekly_checkin_comments.json',
+    { weekly_checkin_comment: { body: 'Tired' } },
+    { comment: COMMENT },
+    [
+      { type: 'ADD_TEMP_CHECKIN_COMMENT', weekly_checkin_comment: tempComment('weekly_checkin_id', 7) },
+      { type: 'ADD_CHECKIN_COMMENT', weekly_checkin_comment: COMMENT, tempId: TEMP_ID },
+    ],
+  ],
+
+  // Lifestyle plans
+  [
+    'lifestyles fetchLifestyles',
+    () => lifestyles.fetchLifestyles(),
+    'GET clients/lifestyles/speed.json?page=0',
+    null,
+    { lifestyle_nutritions: [PLAN] },
+    [{ type: 'SET_LIFESTYLES', lifestyles: [PLAN] }],
+  ],
+  [
+    'lifestyles getLifestyle',
+    () => lifestyles.getLifestyle(5),
+    'GET clients/lifestyles/5.json',
+    null,
+    { lifestyle_nutrition: PLAN },
+    [{ type: 'GET_LIFESTYLE', lifestyle: PLAN }],
+  ],
+  [
+    'lifestyles fetchPastLifestyles',
+    () => lifestyles.fetchPastLifestyles('2024-03-01', '2024-03-31'),
+    'GET clients/past_lifestyles/speed.json?start_date=2024-03-01&end_date=2024-03-31&page=0',
+    null,
+    { lifestyle_nutritions: [PLAN] },
+    [{ type: 'SET_PAST_LIFESTYLES', past_lifestyles: [PLAN] }],
+  ],
+  [
+    'lifestyles fetchMorePastLifestyles',
+    () => lifestyles.fetchMorePastLifestyles('2024-03-01', '2024-03-31', 2),
+    'GET clients/past_lifestyles/speed.json?start_date=2024-03-01&end_date=2024-03-31&page=2',
+    null,
+    { lifestyle_nutritions: [PLAN] },
+    [{ type: 'SET_MORE_PAST_LIFESTYLES', past_lifestyles: [PLAN] }],
+  ],
+  [
+    'lifestyles completeLifestyleItem',
+    () => lifestyles.completeLifestyleItem(5, 51),
+    `PATCH ${LI}.json`,
+    { lifestyle_nutrition_item: { completed: true } },
+    { lifestyle_nutrition: PLAN },
+    [{ type: 'COMPLETE_LIFESTYLE_ITEM', lifestyle: PLAN }],
+  ],
+  [
+    'lifestyles incompleteLifestyleItem',
+    () => lifestyles.incompleteLifestyleItem(5, 51),
+    `PATCH ${LI}.json`,
+    { lifestyle_nutrition_item: { completed: false } },
+    { lifestyle_nutrition: PLAN },
+    [{ type: 'INCOMPLETE_LIFESTYLE_ITEM', lifestyle: PLAN }],
+  ],
+  [
+    'lifestyles setLifestyleItemNotes',
+    () => lifestyles.setLifestyleItemNotes(5, 51, 'Late night'),
+    `PATCH ${LI}.json`,
+    { lifestyle_nutrition_item: { notes: 'Late night' } },
+    { lifestyle_nutrition: PLAN },
+    [{ type: 'SET_LIFESTYLE_ITEM_NOTES', lifestyle: PLAN }],
+  ],
+  [
+    'lifestyles addImageToLifestyleItem',
+    () => lifestyles.addImageToLifestyleItem(5, 51, ...FILE),
+    `POST ${LI}/attachments.json`,
+    { attachment: REQUEST },
+    { attachment: ATTACHMENT },
+    [
+      {
+        type: 'ADD_TEMP_IMAGE_TO_LIFESTYLE_ITEM',
+        attachment: tempFile('lifestyle_item_id', 51),
+        lifestyle_id: 5,
+        lifestyle_item_id: 51,
+      },
+      {
+        type: 'ADD_IMAGE_TO_LIFESTYLE_ITEM',
+        attachment: ATTACHMENT,
+        lifestyle_id: 5,
+        lifestyle_item_id: 51,
+        tempId: TEMP_ID,
+      },
+    ],
+  ],
+  [
+    'lifestyles addComment',
+    () => lifestyles.addComment('Hi', null, 5),
+    'POST clients/lifestyles/5/lifestyle_comments.json',
+    { lifestyle_comment: { body: 'Hi' } },
+    { comment: COMMENT },
+    [
+      { type: 'ADD_TEMP_LIFESTYLE_COMMENT', comment: tempComment('lifestyle_nutrition_id', 5) },
+      { type: 'ADD_LIFESTYLE_COMMENT', comment: COMMENT, tempId: TEMP_ID },
+    ],
+  ],
+  [
+    'lifestyles deleteLifestyleItemFile',
+    () => lifestyles.deleteLifestyleItemFile(5, 51, 52),
+    `DELETE ${LI}/attachments/52`,
+    null,
+    undefined,
+    [{ type: 'DELETE_LIFESTYLE_ITEM_FILE', attachment_id: 52, lifestyle_id: 5, lifestyle_item_id: 51 }],
+  ],
+];
+
+describe('each older operation', () => {
+  it.each(rows)(
+    '%s sends its request and makes its actions from the answer',
+    async (_name, operation, request, body, given, actions) => {
+      if (request) {
+        const [method, path] = request.split(' ');
+        answer(method, path.split('?')[0], given, given === undefined ? 204 : 200);
+      }
+      expect(await run(operation())).toEqual(actions);
+
+      if (!request) {
+        expect(requests()).toEqual([]);
+        return;
+      }
+      expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([request]);
+      const [sent] = requests();
+      expect(sent.body).toEqual(body);
+      expect(sent.headers).toMatchObject({
+        'content-type': 'application/json',
+        authorization: `Bearer ${store.getState().auth.token}`,
+      });
+    },
+  );
+
+  it.each([
+    [
+      'a comment',
+      () => workouts.addComment('Done', null, 41),
+      'POST clients/workouts/41/comments.json',
+      { comment: COMMENT },
+      'comment',
+    ],
+    [
+      'an image',
+      () => lifestyles.addImageToLifestyleItem(5, 51, ...FILE),
+      `POST ${LI}/attachments.json`,
+      { attachment: ATTACHMENT },
+      'attachment',
+    ],
+  ])('pairs the server record of %s with its own temporary entry', async (_case, operation, request, given, key) => {
+    const [method, path] = request.split(' ');
+    answer(method, path, given);
+    const actions = (await Promise.all([run(operation()), run(operation())])).flat() as Record<string, any>[];
+    const shown = actions.filter((a) => a.tempId === undefined).map((a) => a[key].tempId ?? a[key].id);
+    const replaced = actions.filter((a) => a.tempId !== undefined).map((a) => a.tempId);
+    expect(new Set(shown).size).toBe(2);
+    expect(replaced.sort()).toEqual(shown.sort());
+  });
+});
+
+describe('a failed request', () => {
+  const failures: [string, (path: string) => void][] = [
+    ['a refusal', (path) => answer('PATCH', path, { error: 'Nope' }, 500)],
+    [
+      'an inactive account, without logging out',
+      (path) => answer('PATCH', path, { error: 'Access denied due to inactive account' }, 401),
+    ],
+    ['a success that is not JSON', (path) => answer('PATCH', path, '<html>oops</html>')],
+    ['a success without the record', (path) => answer('PATCH', path, { workouts: [] })],
+  ];
+
+  it.each(failures)('rejects with the generic text after %s, and emits nothing', async (_case, fail) => {
+    fail('clients/workouts/41/complete.json');
+    const actions: UnknownAction[] = [];
+    await expect(run(workouts.completeWorkout(41), actions)).rejects.toThrow(new Error(GENERIC));
+    expect(actions).toEqual([]);
+    expect(store.getState().auth.token).not.toBeNull();
+  });
+
+  it('rejects with the generic text when the server cannot be reached', async () => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    jest.replaceProperty(config, 'apiUrl', 'http://127.0.0.1:1/api/v2');
+    await expect(run(workouts.completeWorkout(41))).rejects.toThrow(new Error(GENERIC));
+    expect(warn).toHaveBeenCalledWith('PATCH clients/workouts/41/complete.json failed:', 'TypeError');
+  });
+
+  it('leaves a temporary comment in the slice and fails to its caller', async () => {
+    await store.dispatch(workouts.fetchWorkouts());
+    const [first] = store.getState().workouts.availableWorkouts;
+    answer('POST', `clients/workouts/${first.id}/comments.json`, { error: 'Nope' }, 500);
+
+    await expect(store.dispatch(workouts.addComment('Done', null, first.id))).rejects.toThrow(GENERIC);
+    expect(store.getState().workouts.availableWorkouts[0].comments?.at(-1)).toMatchObject({
+      body: 'TEMP',
+      file: 'TEMP',
+    });
+  });
+
+  it.each([
+    [
+      'workout',
+      () => workouts.addImageToWorkoutItem(41, 42, ...FILE),
+      `${WI}/workout_item_attachments.json`,
+      'addImageToWorkoutItem failed',
+    ],
+    [
+      'lifestyle',
+      () => lifestyles.addImageToLifestyleItem(5, 51, ...FILE),
+      `${LI}/attachments.json`,
+      'addImageToLifestyleItem failed',
+    ],
+  ])('of a %s image is only logged, and the temporary attachment stays', async (_case, operation, path, line) => {
+    const failure = jest.spyOn(log, 'failure').mockImplementation(() => {});
+    answer('POST', path, { error: 'Nope' }, 500);
+
+    const actions = await run(operation());
+    expect(actions.map((a) => a.type)).toEqual([expect.stringMatching(/^ADD_TEMP_IMAGE/)]);
+    expect(failure).toHaveBeenCalledWith(line, expect.objectContaining({ message: GENERIC }));
+  });
+
+  it('of a history image rejects', async () => {
+    answer('POST', `${WI}/workout_item_attachments.json`, { error: 'Nope' }, 500);
+    await expect(run(history.addImageToWorkoutItem(41, 42, ...FILE))).rejects.toThrow(GENERIC);
+  });
+});
+
+describe('values from outside', () => {
+  it.each([
+    ['a workout id that is a path', () => workouts.getWorkout('41/../42')],
+    ['an item id that is not a number', () => history.deleteWorkoutItemFile(41, 'x', 43)],
+    ['a negative page', () => workouts.fetchMoreWorkouts(-1)],
+    ['a page that is not whole', () => lifestyles.fetchMorePastLifestyles('2024-03-01', '2024-03-31', 1.5)],
+    ['a check-in without an id', () => checkin.saveWeeklyCheckin({ state: 'pending' } as never)],
+    ['an owner id of a comment', () => checkin.addComment('Tired', null, '7?x' as never)],
+  ])('refuse %s before anything is sent or shown', async (_case, operation) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const actions: UnknownAction[] = [];
+    await expect(run(operation(), actions)).rejects.toThrow(GENERIC);
+    expect(actions).toEqual([]);
+    expect(requests()).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('Refused a request for an id that is not a whole number');
+  });
+
+  it.each([
+    [
+      'a day',
+      () => workouts.fetchWorkoutByDate('2024-03-05&page=9'),
+      'clients/workouts/by_date.json?date=2024-03-05%26page%3D9',
+    ],
+    [
+      'a period',
+      () => workouts.fetchPastWorkouts('2024-03-01', '#x'),
+      'clients/past_workouts/speed.json?start_date=2024-03-01&end_date=%23x&page=0',
+    ],
+    [
+      'a search term',
+      () => history.fetchHistory('Sit-ups/2 ä'),
+      'clients/exercise_history/speed.json?searchTerm=Sit-ups%2F2%20%C3%A4&page=0',
+    ],
+  ])('encode %s in the query', async (_case, operation, path) => {
+    await run(operation()).catch(() => {});
+    expect(requests().map((r) => r.path)).toEqual([path]);
+  });
+});
+
+describe('a logout', () => {
+  it('drops an answer that arrives after it', async () => {
+    standIn.current.override({
+      method: 'GET',
+      path: 'clients/lifestyles/speed.json',
+      status: 200,
+      body: { lifestyle_nutritions: [PLAN] },
+      delayMs: 200,
+    });
+    const load = store.dispatch(lifestyles.fetchLifestyles());
+    store.dispatch(logout());
+    await load;
+    expect(store.getState().lifestyles.lifestyles).toEqual([]);
+  });
+
+  it('empties the older slices', async () => {
+    await store.dispatch(workouts.fetchWorkouts());
+    await store.dispatch(history.fetchHistory('Squat'));
+    await store.dispatch(checkin.fetchAssignedWeeklyCheckin());
+    await store.dispatch(lifestyles.fetchPastLifestyles('', ''));
+    store.dispatch(logout());
+    const { workouts: w, history: h, checkin: c, lifestyles: l } = store.getState();
+    expect([w.availableWorkouts, h.workout_history, c.weekly_checkin, l.pastLifestyles]).toEqual([[], [], null, []]);
+  });
+});

@@ -1,0 +1,141 @@
+// How the older slices' operations talk to the server: one request built by hand with the session
+// token, then one plain action made from the answer. Every failure, an unreadable or misshapen
+// answer included, ends in the one error text "Something went wrong. Please try again!".
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { GENERIC_API_ERROR } from '../app/api';
+import { apiPath } from '../app/apiPath';
+import type { Id } from '../app/ids';
+import { log } from '../app/log';
+import { isCurrentSession } from '../app/sessionBoundary';
+import type { AppThunk } from '../app/store';
+import { makeTempId } from '../app/tempId';
+import { sessionRequest, successJson } from './auth/request';
+import { tempComment, tempFile, type CommentOwnerField } from './olderRecords';
+import { attachmentRequest, type UploadedFile } from './prescriptions/operations';
+import { recordOf } from './serverLoad';
+
+type OlderOperation = {
+  method?: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  /** Built when the operation runs, so an id that may not go into a path rejects the operation. */
+  path: () => string;
+  body?: unknown;
+  /** Shown before the request is sent (a temporary entry); it stays when the request fails. */
+  before?: UnknownAction;
+  /** The action made from the answer (a removal's is not read); throws when the answer lacks what it needs. */
+  action: (answer: any) => UnknownAction;
+  /** Set for operations whose failures are only logged, with this line; they then end normally. */
+  failureLogLine?: string;
+};
+
+function fromAnswer(action: OlderOperation['action'], answer: unknown): UnknownAction {
+  try {
+    return action(answer);
+  } catch {
+    throw new Error(GENERIC_API_ERROR);
+  }
+}
+
+export const olderOperation =
+  ({ method = 'GET', path, body, before, action, failureLogLine }: OlderOperation): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { session }) => {
+    const stillCurrent = isCurrentSession(session);
+    try {
+      const url = path();
+      if (before) dispatch(before);
+      const token = getState().auth.token;
+      const response = await sessionRequest({ method, path: url, token, body, failure: GENERIC_API_ERROR });
+      if (!response.ok) throw new Error(GENERIC_API_ERROR);
+      const answer = method === 'DELETE' ? undefined : await successJson(response, GENERIC_API_ERROR);
+      const changed = fromAnswer(action, answer);
+      if (stillCurrent()) dispatch(changed);
+    } catch (error) {
+      if (failureLogLine === undefined) throw error;
+      log.failure(failureLogLine, error);
+    }
+  };
+
+/** The query of a page of past records: the period as the caller gives it, encoded, and the page from 0. */
+export const periodPageQuery = (startDate: string, endDate: string, page: number) =>
+  `start_date=${encodeURIComponent(startDate)}&end_date=${encodeURIComponent(endDate)}${apiPath`&page=${page}`}`;
+
+/** A file that is already stored, as the older operations are given it. */
+type StoredFile = {
+  attachment_url: string | null | undefined;
+  file_type?: string | null;
+  size?: number | null;
+  thumbnail_url?: string | null;
+};
+
+const attachmentOf = ({ attachment_url, file_type, size, thumbnail_url }: StoredFile) =>
+  attachmentRequest({ downloadURL: attachment_url, type: file_type, size, thumbnail: thumbnail_url } as UploadedFile);
+
+type CommentAdd = {
+  path: (ownerId: Id) => string;
+  bodyKey: string;
+  ownerField: CommentOwnerField;
+  tempType: string;
+  addType: string;
+  /** The field of both actions that carries the comment. */
+  actionKey: 'comment' | 'weekly_checkin_comment';
+};
+
+/**
+ * A comment through a temporary entry: the entry shows at once, and the server's comment, the
+ * answer's `comment`, takes its place. A stored file goes with it when its address is given.
+ */
+export const olderCommentAdd =
+  ({ path, bodyKey, ownerField, tempType, addType, actionKey }: CommentAdd) =>
+  (
+    body: string,
+    attachment_url: string | null | undefined,
+    ownerId: Id,
+    file_type?: string | null,
+    size?: number | null,
+    thumbnail_url?: string | null,
+  ) => {
+    const tempId = makeTempId();
+    const file = { attachment_url, file_type, size, thumbnail_url };
+    const upload = attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
+    return olderOperation({
+      method: 'POST',
+      path: () => path(ownerId),
+      body: { [bodyKey]: { body, ...upload } },
+      before: { type: tempType, [actionKey]: tempComment(ownerField, ownerId, tempId) },
+      action: (answer) => ({ type: addType, [actionKey]: recordOf(answer.comment), tempId }),
+    });
+  };
+
+type ImageAdd = {
+  path: (ownerId: Id, itemId: Id) => string;
+  tempType: string;
+  addType: string;
+  ownerField: 'workout_id' | 'lifestyle_id';
+  itemField: 'workout_item_id' | 'lifestyle_item_id';
+  /** The temporary entry: the field of the temporary action that carries it, and its address field. */
+  temp: { key: 'attachment' | 'workout_item_file'; addressField: 'attachment_url' | 'file_url' };
+  failureLogLine?: string;
+};
+
+/** An item's image through a temporary entry, which the server's attachment later takes the place of. */
+export const olderImageAdd =
+  ({ path, tempType, addType, ownerField, itemField, temp, failureLogLine }: ImageAdd) =>
+  (
+    ownerId: Id,
+    itemId: Id,
+    attachment_url: string,
+    file_type?: string | null,
+    size?: number | null,
+    thumbnail_url?: string | null,
+  ) => {
+    const entry = tempFile(itemField, itemId, temp.addressField);
+    const ids = { [ownerField]: ownerId, [itemField]: itemId };
+    return olderOperation({
+      method: 'POST',
+      path: () => path(ownerId, itemId),
+      body: { attachment: attachmentOf({ attachment_url, file_type, size, thumbnail_url }) },
+      before: { type: tempType, [temp.key]: entry, ...ids },
+      action: (answer) => ({ type: addType, attachment: recordOf(answer.attachment), ...ids, tempId: entry.id }),
+      failureLogLine,
+    });
+  };

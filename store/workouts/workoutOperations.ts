@@ -1,0 +1,90 @@
+// The operations on one workout that the older workouts and history modules both have: the same
+// requests, told apart by the action types they emit and the few things in the table.
+import { apiPath } from '../../app/apiPath';
+import type { Id } from '../../app/ids';
+import { itemResultBody } from '../olderRecords';
+import { olderCommentAdd, olderImageAdd, olderOperation } from '../olderOperations';
+import { recordOf } from '../serverLoad';
+
+type WorkoutTable = {
+  types: {
+    tempComment: string;
+    comment: string;
+    complete: string;
+    incomplete: string;
+    itemResult: string;
+    completeItemResult: string;
+    tempImage: string;
+    image: string;
+    deleteFile: string;
+  };
+  /** The temporary image entry: the field of its action and its address field. */
+  tempImage: { key: 'attachment' | 'workout_item_file'; addressField: 'attachment_url' | 'file_url' };
+  /** Set where a failed image add is only logged. */
+  imageFailureLogLine?: string;
+  /** The path below an item of a file's removal, and the action's field naming the file. */
+  deleteFile: { path: (fileId: Id) => string; idKey: 'attachment_id' | 'workout_item_file_id' };
+};
+
+const workoutPath = (workoutId: Id) => apiPath`clients/workouts/${workoutId}`;
+const itemPath = (workoutId: Id, itemId: Id) => `${workoutPath(workoutId)}${apiPath`/workout_items/${itemId}`}`;
+
+/** GET of one workout; the answer's `workout` goes to the action of that type. */
+export const workoutLoad = (type: string, fields: (answer: any) => object = () => ({})) =>
+  function load(workoutId: Id) {
+    return olderOperation({
+      path: () => `${workoutPath(workoutId)}.json`,
+      action: (answer) => ({ type, workout: recordOf(answer.workout), ...fields(answer) }),
+    });
+  };
+
+export function makeWorkoutOperations({ types, tempImage, imageFailureLogLine, deleteFile }: WorkoutTable) {
+  const workoutChange = (type: string, ending: string) => (workoutId: Id) =>
+    olderOperation({
+      method: 'PATCH',
+      path: () => `${workoutPath(workoutId)}/${ending}`,
+      action: (answer) => ({ type, workout: recordOf(answer.workout) }),
+    });
+
+  return {
+    addComment: olderCommentAdd({
+      path: (workoutId) => `${workoutPath(workoutId)}/comments.json`,
+      bodyKey: 'comment',
+      ownerField: 'workout_id',
+      tempType: types.tempComment,
+      addType: types.comment,
+      actionKey: 'comment',
+    }),
+    completeWorkout: workoutChange(types.complete, 'complete.json'),
+    incompleteWorkout: workoutChange(types.incomplete, 'incomplete.json'),
+    setWorkoutItemResult: (workoutId: Id, workoutItemId: Id, result?: string | null) =>
+      olderOperation({
+        method: 'PATCH',
+        path: () => `${itemPath(workoutId, workoutItemId)}/update_speed.json`,
+        body: itemResultBody(result),
+        action: (answer) => ({ type: types.itemResult, workout_item: recordOf(answer.workout_item) }),
+      }),
+    /** Marks the item completed in the slice alone; nothing is sent. */
+    completeWorkoutItemResult: (workout_id: Id, workout_item_id: Id, result?: string | null) => ({
+      type: types.completeItemResult,
+      workout_id,
+      workout_item_id,
+      result,
+    }),
+    addImageToWorkoutItem: olderImageAdd({
+      path: (workoutId, itemId) => `${itemPath(workoutId, itemId)}/workout_item_attachments.json`,
+      tempType: types.tempImage,
+      addType: types.image,
+      ownerField: 'workout_id',
+      itemField: 'workout_item_id',
+      temp: tempImage,
+      failureLogLine: imageFailureLogLine,
+    }),
+    deleteWorkoutItemFile: (workout_id: Id, workout_item_id: Id, fileId: Id) =>
+      olderOperation({
+        method: 'DELETE',
+        path: () => `${itemPath(workout_id, workout_item_id)}${deleteFile.path(fileId)}`,
+        action: () => ({ type: types.deleteFile, [deleteFile.idKey]: fileId, workout_id, workout_item_id }),
+      }),
+  };
+}
