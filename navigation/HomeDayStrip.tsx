@@ -1,6 +1,7 @@
 // Stands on the client's Home placeholder until the Home day view is built: the week strip and the
 // month calendar over the day plan's window and status loads, so both can be used in the web build.
 import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
@@ -55,18 +56,22 @@ export default function HomeDayStrip() {
   };
 
   return (
-    <CalendarRow
-      currentDate={today}
-      date={date}
-      onDaySelected={daySelected}
-      calendarPressed={calendarPressed}
-      streaksEnabled={user?.streaks_enabled === true}
-      streakCount={user?.current_streak_count ?? 0}
-      daySelectedBySwipe={daySelectedBySwipe}
-      setDaySelectedBySwipe={setDaySelectedBySwipe}
-      daySelectedByCalendar={daySelectedByCalendar}
-      setDaySelectedByCalendar={setDaySelectedByCalendar}
-      statusSelector={getDailyStatus}
-    />
+    <View style={styles.strip}>
+      <CalendarRow
+        currentDate={today}
+        date={date}
+        onDaySelected={daySelected}
+        calendarPressed={calendarPressed}
+        streaksEnabled={user?.streaks_enabled === true}
+        streakCount={user?.current_streak_count ?? 0}
+        daySelectedBySwipe={daySelectedBySwipe}
+        setDaySelectedBySwipe={setDaySelectedBySwipe}
+        daySelectedByCalendar={daySelectedByCalendar}
+        setDaySelectedByCalendar={setDaySelectedByCalendar}
+        statusSelector={getDailyStatus}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ strip: { paddingTop: 16 } });

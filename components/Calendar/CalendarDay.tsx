@@ -21,7 +21,8 @@ type Props = {
 };
 
 /** One day of the month calendar: its mark over its number, filled blue when selected, ringed when today. */
-export default function CalendarDay({ date, currentDate, onPress, selected, style, mode = 'dark', monthlyStatusSelector }: Props) {
+export default function CalendarDay(props: Props) {
+  const { date, currentDate, onPress, selected, style, mode = 'dark', monthlyStatusSelector } = props;
   const status = useAppSelector((state) => monthlyStatusSelector(state, date));
   const when = dayWhen(date, currentDate);
   const dark = mode === 'dark';

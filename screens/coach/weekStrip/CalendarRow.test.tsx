@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { convertDateForComparisonDate } from '../../../app/dates';
 import { makeStore } from '../../../app/store';
 import type { StatusEntry } from '../../../store/prescriptions/records';
 import { getDailyStatusForMonth } from '../../../store/prescriptions/slice';
@@ -92,7 +93,6 @@ const middleWeek = () =>
     .map((cell) => cell.props.testID.replace('strip-day-', ''));
 const selectedCells = () => screen.getAllByTestId(/^strip-day-/).filter((cell) => cell.props.accessibilityState?.selected);
 const day = (date: number, hour = 10, minute = 30) => new Date(2026, 2, date, hour, minute);
-const keyOf = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: TODAY });
@@ -152,7 +152,7 @@ describe('the week strip', () => {
   it('selects a tapped day; the day view ignores the selected one tapped again', () => {
     const onSelect = showStrip(day(11));
     fireEvent.press(screen.getByTestId('strip-day-2026-03-13'));
-    expect(keyOf(onSelect.mock.calls[0][0])).toBe('2026-03-13');
+    expect(convertDateForComparisonDate(onSelect.mock.calls[0][0])).toBe('2026-03-13');
     expect(selectedCells().map((cell) => cell.props.testID)).toEqual(['strip-day-2026-03-13']);
     fireEvent.press(screen.getByTestId('strip-day-2026-03-13'));
     expect(onSelect.mock.calls[1][0]).toBe(onSelect.mock.calls[0][0]);
@@ -165,7 +165,7 @@ describe('the week strip', () => {
   ])('paged %s selects the same weekday and jumps back to the middle page', (_case, start, offset, chosen, monday) => {
     const onSelect = showStrip(start);
     scrollStripTo(offset);
-    expect(onSelect.mock.calls.map(([date]) => keyOf(date))).toEqual([chosen]);
+    expect(onSelect.mock.calls.map(([date]) => convertDateForComparisonDate(date))).toEqual([chosen]);
     expect(middleWeek()[0]).toBe(monday);
     expect(selectedCells().map((cell) => cell.props.testID)).toEqual([`strip-day-${chosen}`]);
     expect(scrollTo.mock.calls).toEqual([[{ x: W, animated: false }]]);
@@ -186,7 +186,7 @@ describe('the week strip', () => {
     expect(middleWeek()[0]).toBe('2026-03-16');
     expect(scrollTo.mock.calls[1]).toEqual([{ x: W, animated: false }]);
     scrollStripTo(W);
-    expect(onSelect.mock.calls.map(([date]) => keyOf(date))).toEqual(['2026-03-16']);
+    expect(onSelect.mock.calls.map(([date]) => convertDateForComparisonDate(date))).toEqual(['2026-03-16']);
     expect(selectedCells().map((cell) => cell.props.testID)).toEqual(['strip-day-2026-03-16']);
   });
 

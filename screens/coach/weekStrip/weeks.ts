@@ -1,9 +1,11 @@
-// The three weeks of the week strip and how they move. The strip always rests on its middle page:
-// landing on an outer page re-centres the weeks and jumps back. Scroll events come late and in
-// bursts, so a scroll of ours is "settling" until an event reports the list at its target, and
-// events before that are dropped: neither the jump's own event nor one sent before the jump can
-// page the strip a second time. Once the scroll has been made, the person taking hold of the list
-// ends the wait, so a scroll that never arrives cannot freeze the strip.
+// The three weeks of the week strip and how they move. The strip rests on its middle page: once
+// the list comes to rest on an outer page, the weeks are re-centred and the list jumps back, so no
+// jump ever fights a scroll still under way (on the web, a jump during the browser's snapping
+// leaves the list between pages). Scroll events come late and in bursts, so a scroll of ours is
+// "settling" until an event reports the list at its target, and events before that are dropped:
+// neither the jump's own event nor one sent before the jump can page the strip a second time.
+// Once the scroll has been made, the person taking hold of the list ends the wait, so a scroll
+// that never arrives cannot freeze the strip.
 import { addDays, isSameDay, weekdayIndex } from '../../../app/dates';
 
 /** Seven consecutive days, Monday first. */
@@ -28,9 +30,10 @@ export function getSelectedDateIndex(weeks: Week[], date: Date): number {
   return weeks.findIndex((week) => week.some((day) => isSameDay(day, date)));
 }
 
-/** The page an offset shows: the nearest page start, the offset taken as at least 1. */
-export function pageAt(offsetX: number, pageWidth: number): number {
-  return Math.round(Math.max(offsetX, 1) / pageWidth);
+/** The page the list rests on at an offset, or null while it is between pages. */
+export function pageAt(offsetX: number, pageWidth: number): number | null {
+  const page = Math.round(offsetX / pageWidth);
+  return Math.abs(offsetX - page * pageWidth) < 1 ? page : null;
 }
 
 export type StripModel = {
@@ -65,17 +68,17 @@ export function resizeStrip(model: StripModel, pageWidth: number): StripStep {
 }
 
 /**
- * A scroll event. Landing on an outer page selects the same weekday in the week that came into
- * view and re-centres the weeks around it, jumping back to the middle page without animation.
+ * A scroll event. Coming to rest on an outer page selects the same weekday in the week that came
+ * into view and re-centres the weeks around it, jumping back to the middle page without animation.
  */
 export function scrollStrip(model: StripModel, offsetX: number, selectedDate: Date): StripStep {
+  const page = pageAt(offsetX, model.pageWidth);
   let current = model;
   if (model.settling !== null) {
-    if (Math.abs(offsetX - model.settling.page * model.pageWidth) >= 1) return { model };
+    if (page !== model.settling.page) return { model };
     current = { ...model, settling: null };
   }
-  const page = pageAt(offsetX, current.pageWidth);
-  if (page === MIDDLE_PAGE) return { model: current };
+  if (page === null || page === MIDDLE_PAGE) return { model: current };
 
   const day = current.weeks[page][weekdayIndex(selectedDate)];
   const weeks = page < MIDDLE_PAGE ? loadMorePastWeeks(current.weeks) : loadMoreFutureWeeks(current.weeks);

@@ -78,16 +78,18 @@ describe('the three weeks', () => {
   });
 });
 
-describe('the page an offset shows', () => {
+describe('the page the list rests on', () => {
   it.each([
     [0, 0],
-    [W * 0.49, 0],
-    [W * 0.5, 1],
+    [0.6, 0],
+    [W * 0.49, null],
+    [W * 0.5, null],
+    [W - 0.6, 1],
     [W, 1],
-    [W * 1.49, 1],
-    [W * 1.5, 2],
+    [W * 1.5, null],
+    [W * 2 - 0.4, 2],
     [W * 2, 2],
-  ])('offset %d shows page %d', (offset, page) => {
+  ])('at offset %d is %s', (offset, page) => {
     expect(pageAt(offset, W)).toBe(page);
   });
 });
@@ -108,16 +110,18 @@ describe('paging the strip', () => {
     expect(step.scrollTo).toEqual({ page: 1, animated: false });
   });
 
-  it('selects once half a page is crossed, and nothing while the middle page shows', () => {
+  it('selects once the week has come to rest in view, nothing while the list moves', () => {
     const selected = at('2026-03-11');
-    const { selections } = scrollEvents(shownStrip(selected), [W, W * 1.3, W * 1.49, W * 1.5], selected);
+    const moving = scrollEvents(shownStrip(selected), [W, W * 1.3, W * 1.6, W * 1.99], selected);
+    expect(moving.selections).toEqual([]);
+    const { selections } = scrollEvents(moving.model, [W * 2], selected);
     expect(selections.map(convertDateForComparisonDate)).toEqual(['2026-03-18']);
   });
 
   it('takes neither the jump’s own event nor late ones from before it for another page', () => {
     const selected = at('2026-03-11');
-    // A drag back, then events the list sent before it made the jump, then the jump's own.
-    const { selections, model } = scrollEvents(shownStrip(selected), [W * 0.6, W * 0.4, W * 0.3, 0, W, W], selected);
+    // A swipe back, then events the list sent before it made the jump, then the jump's own.
+    const { selections, model } = scrollEvents(shownStrip(selected), [W * 0.6, W * 0.3, 0, 0, W * 0.2, 0, W, W], selected);
     expect(selections.map(convertDateForComparisonDate)).toEqual(['2026-03-04']);
     expect(keys(model.weeks[1])[0]).toBe('2026-03-02');
   });
