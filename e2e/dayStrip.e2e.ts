@@ -105,3 +105,29 @@ test('swiping the strip a week on and back selects the same weekday, once each w
   // Back on today, whose window loads again; no further load follows once the strip is at rest.
   expect(await windowLoads()).toEqual([windowPath(today), windowPath(nextWeek), windowPath(today)]);
 });
+
+test('a day picked in the calendar whose window answers late does not replace the window of a later pick', async ({ page, person }) => {
+  const today = new Date();
+  const next = new Date(today.getFullYear(), today.getMonth() + 1, 10);
+  // Were this late answer taken, today would show as all done.
+  const lateAnswer = { workouts: [{ id: 1, due_date: keyOf(today), state: 'complete', rest_day: false, workout_items: [] }] };
+  await standIn.override({ method: 'GET', path: 'clients/prescriptions', status: 200, body: lateAnswer, times: 1, delayMs: 1500 });
+  const late = page.waitForResponse((response) => response.url().includes(`date=${keyOf(next)}`));
+
+  await person.press(page.getByTestId('calendar-link'));
+  await settled(page);
+  await person.press(page.getByTestId('calendar-next-month'));
+  await person.press(page.getByTestId(`calendar-day-${keyOf(next)}`));
+  await expect(page.getByText(heading(next))).toBeVisible();
+
+  await person.press(page.getByTestId('calendar-link'));
+  await settled(page);
+  await person.press(page.getByTestId('calendar-today'));
+  await expect(page.getByText(heading(today))).toBeVisible();
+  await (await late).finished();
+  // Two frames give the app the time to take the answer and draw what it makes of it.
+  for (let frame = 0; frame < 2; frame++) await page.evaluate(() => new Promise(requestAnimationFrame));
+  const todayCell = page.getByTestId(`strip-day-${keyOf(today)}`);
+  await expect(todayCell.getByTestId('status-mark-today')).toBeVisible();
+  await expect(todayCell.getByTestId('status-mark-completed')).toHaveCount(0);
+});
