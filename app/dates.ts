@@ -66,3 +66,25 @@ const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'S
 export function convertDateForDayShortMonthYear(date: Date): string {
   return `${SHORT_MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
 }
+
+/** A copy of the date moved by whole local calendar days; its local time of day stays, across clock changes too. */
+export function addDays(date: Date, days: number): Date {
+  const moved = new Date(date);
+  moved.setDate(moved.getDate() + days);
+  return moved;
+}
+
+/** The weekday counted from Monday: Monday 0 … Sunday 6. */
+export function weekdayIndex(date: Date): number {
+  return (date.getDay() + 6) % 7;
+}
+
+/** Whether two date-times fall on the same local calendar day. */
+export function isSameDay(first: Date, second: Date): boolean {
+  return convertDateForComparisonDate(first) === convertDateForComparisonDate(second);
+}
+
+/** The first letter of the weekday's short name in the device's language (M for Monday in English). */
+export function weekdayInitial(date: Date): string {
+  return new Intl.DateTimeFormat(undefined, { weekday: 'short' }).format(date).charAt(0);
+}

@@ -1,6 +1,6 @@
 import { createModalStack } from 'react-native-modalfy';
 
-import Calendar from '../components/Calendar/Calendar';
+import { Calendar } from '../components/Calendar/Calendar';
 
 export const modalStack = createModalStack(
   { Calendar },

@@ -5,6 +5,8 @@ export type Person = {
   press: (target: Locator) => Promise<void>;
   typeInto: (field: Locator, text: string) => Promise<void>;
   pressKey: (key: string) => Promise<void>;
+  /** Moves a sideways list by most of its width: a finger's swipe, or a mouse's sideways wheel. */
+  swipe: (target: Locator, towards: 'next' | 'previous') => Promise<void>;
   /** Leaves the page for another tab, then comes back to it. */
   switchAwayAndBack: () => Promise<void>;
 };
@@ -18,6 +20,25 @@ function personOn(page: Page, hasTouch: boolean): Person {
       await page.keyboard.type(text);
     },
     pressKey: (key) => page.keyboard.press(key),
+    swipe: async (target, towards) => {
+      const box = (await target.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const distance = (towards === 'next' ? 1 : -1) * box.width * 0.7;
+      if (!hasTouch) {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(distance, 0);
+        return;
+      }
+      // Playwright's touch screen only taps; a drag goes through the browser's own touch input.
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+      await touch('touchStart', [{ x, y }]);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x - (distance * step) / 10, y }]);
+      await touch('touchEnd', []);
+      await cdp.detach();
+    },
     // Headless Chromium never hides a page, so the page is told what a tab switch tells it.
     switchAwayAndBack: () =>
       page.evaluate(() => {

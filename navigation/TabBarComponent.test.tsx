@@ -6,6 +6,9 @@ import { makeStore, type RootState } from '../app/store';
 import ClientTabNavigator from './ClientTabNavigator';
 import NewCoachTabNavigator from './NewCoachTabNavigator';
 
+// The tabs alone: the client Home's day plan loads have their own tests.
+jest.mock('./HomeDayStrip', () => () => null);
+
 type Counts = { conversations?: number; notifications?: number; client_notifications?: number };
 
 function renderNavigator(Navigator: () => React.JSX.Element, counts: Counts) {

@@ -1,0 +1,140 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { isSameDay } from '../../../app/dates';
+import type { StatusSelector } from '../../../components/StatusMark/statusMark';
+import { PHONE_COLUMN_WIDTH } from '../../../theme';
+import type { KitTheme } from '../../../theme/look';
+import CalendarDay from './CalendarDay';
+import {
+  dragStrip,
+  followSelection,
+  MIDDLE_PAGE,
+  openStrip,
+  resizeStrip,
+  scrollMade,
+  scrollStrip,
+  type ScrollRequest,
+  type StripStep,
+} from './weeks';
+
+export type CalendarDaysProps = {
+  currentDate: Date;
+  selectedDate: Date;
+  onDaySelected: (day: Date) => void;
+  daySelectedBySwipe: boolean;
+  setDaySelectedBySwipe: (value: boolean) => void;
+  daySelectedByCalendar: boolean;
+  setDaySelectedByCalendar: (value: boolean) => void;
+  mode?: KitTheme;
+  statusSelector: StatusSelector;
+};
+
+const SCROLL_EVENT_INTERVAL_MS = 16;
+/** The strip's row keeps 16 free on each side. */
+const ROW_INSET = 32;
+
+/** The width a page starts with, until the list's own layout gives the one it has. */
+const startingPageWidth = () => Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH) - ROW_INSET;
+
+/** Three weeks of day cells, one week a page, paged sideways and resting on the middle week. */
+export default function CalendarDays({
+  currentDate,
+  selectedDate,
+  onDaySelected,
+  daySelectedBySwipe,
+  setDaySelectedBySwipe,
+  daySelectedByCalendar,
+  setDaySelectedByCalendar,
+  mode = 'dark',
+  statusSelector,
+}: CalendarDaysProps) {
+  const list = useRef<ScrollView>(null);
+  const [opened] = useState(() => openStrip(selectedDate, startingPageWidth()));
+  const model = useRef(opened.model);
+  const [shown, setShown] = useState(opened.model);
+  // Made after the page has been drawn, so a jump never shows the weeks it leaves.
+  const [pendingScroll, setPendingScroll] = useState<ScrollRequest | undefined>(opened.scrollTo);
+
+  // Scroll events outlive renders: they read the latest selection from here.
+  const latest = useRef({ selectedDate, onDaySelected });
+  useLayoutEffect(() => {
+    latest.current = { selectedDate, onDaySelected };
+  });
+
+  const apply = ({ model: next, scrollTo, select }: StripStep) => {
+    model.current = next;
+    setShown(next);
+    if (scrollTo) setPendingScroll({ ...scrollTo });
+    if (select) latest.current.onDaySelected(select);
+  };
+
+  useLayoutEffect(() => {
+    if (!pendingScroll) return;
+    list.current?.scrollTo({ x: pendingScroll.page * model.current.pageWidth, animated: pendingScroll.animated });
+    model.current = scrollMade(model.current);
+  }, [pendingScroll]);
+
+  useEffect(() => {
+    if (!daySelectedBySwipe && !daySelectedByCalendar) return;
+    apply(followSelection(model.current, selectedDate, { daySelectedBySwipe, daySelectedByCalendar }));
+    if (daySelectedBySwipe) setDaySelectedBySwipe(false);
+    if (daySelectedByCalendar) setDaySelectedByCalendar(false);
+    // Only a new selection or a raised flag moves the strip; the setters are the day view's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedDate, daySelectedBySwipe, daySelectedByCalendar]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    apply(scrollStrip(model.current, event.nativeEvent.contentOffset.x, latest.current.selectedDate));
+  const onDrag = () => apply(dragStrip(model.current));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) apply(resizeStrip(model.current, width));
+  };
+
+  const { weeks, pageWidth } = shown;
+  return (
+    <ScrollView
+      ref={list}
+      horizontal
+      pagingEnabled
+      decelerationRate="fast"
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
+      contentOffset={{ x: MIDDLE_PAGE * pageWidth, y: 0 }}
+      onScroll={onScroll}
+      onScrollBeginDrag={onDrag}
+      onTouchStart={onDrag}
+      onLayout={onLayout}
+      testID="week-strip"
+    >
+      {weeks.map((week, index) => (
+        <View key={index} style={[styles.week, { width: pageWidth }]} testID={`week-strip-page-${index}`}>
+          {week.map((day, place) => (
+            <CalendarDay
+              key={place}
+              date={day}
+              currentDate={currentDate}
+              selected={isSameDay(day, selectedDate)}
+              onPress={() => onDaySelected(day)}
+              mode={mode}
+              statusSelector={statusSelector}
+            />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  week: { flexDirection: 'row', justifyContent: 'space-between', paddingBottom: 10 },
+});
