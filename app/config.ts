@@ -10,6 +10,12 @@ const env = {
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   bookingHost: process.env.EXPO_PUBLIC_BOOKING_HOST,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
+  vimeoHost: process.env.EXPO_PUBLIC_VIMEO_HOST,
+  vimeoPlayerHost: process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST,
+  youtubeHost: process.env.EXPO_PUBLIC_YOUTUBE_HOST,
+  youtubeShortLinkHost: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_HOST,
+  youtubeApiHost: process.env.EXPO_PUBLIC_YOUTUBE_API_HOST,
+  youtubeEmbedHost: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST,
 };
 
 export type Config = {
@@ -48,6 +54,26 @@ export const settings = Object.freeze({
   /** End-to-end builds only: lets a test deliver a push tap or a foreground push. */
   testHooks: env.testHooks === '1',
 });
+
+/**
+ * Hosts of the two video services: demo-video links on the site hosts are recognised, and the
+ * embedded players load from the player hosts only. Not frozen: tests try other hosts.
+ */
+export const videoHosts: Readonly<{
+  vimeoSite: string;
+  vimeoPlayer: string;
+  youtubeSite: string;
+  youtubeShortLink: string;
+  youtubeApi: string;
+  youtubeEmbed: string;
+}> = {
+  vimeoSite: env.vimeoHost || 'vimeo.com',
+  vimeoPlayer: env.vimeoPlayerHost || 'player.vimeo.com',
+  youtubeSite: env.youtubeHost || 'youtube.com',
+  youtubeShortLink: env.youtubeShortLinkHost || 'youtu.be',
+  youtubeApi: env.youtubeApiHost || 'youtube.googleapis.com',
+  youtubeEmbed: env.youtubeEmbedHost || 'www.youtube.com',
+};
 
 /** The local stand-in server's origin when the build talks to it (test and demo builds), else null. */
 export function standInOrigin(): string | null {

@@ -1,17 +1,20 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedAccounts, type Account } from './seed';
+import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
 
 /** The stand-in's in-memory data; routes read and change it. */
 export class StandInState {
   accounts: Account[] = seedAccounts();
   plans: Plan[] = seedPlans();
+  photoSessions = seedPhotoSessions();
   private tokens = new Map<string, number>();
 
   reset() {
     this.accounts = seedAccounts();
     this.plans = seedPlans();
+    this.photoSessions = seedPhotoSessions();
     this.tokens.clear();
   }
 

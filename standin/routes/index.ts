@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
+import { photoSessionRoutes } from './photoSessions';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -14,5 +15,6 @@ export const routes: Route[] = [
   ...coachPlanRoutes,
   ...commentRoutes,
   ...feedRoutes,
+  ...photoSessionRoutes,
   ...realtimeRoutes,
 ];
