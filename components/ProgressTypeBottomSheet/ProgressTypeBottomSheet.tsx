@@ -25,12 +25,13 @@ export default function ProgressTypeBottomSheet({ attachment, closePressed }: Pr
     async (pose: OptionValue | undefined) => {
       try {
         await dispatch(updatePhotoSessionAttachment(pose as ProgressType, attachment));
-        closePressed();
       } catch (error) {
         // The sheet stays open, so the client can try again or cancel.
         log.failure('The pose could not be changed', error);
         showAlert('Error', GENERIC_API_ERROR);
+        return;
       }
+      closePressed();
     },
     [dispatch, attachment, closePressed],
   );

@@ -23,7 +23,7 @@ export default function StreaksBottomSheet({ closePressed }: { closePressed: () 
           <CloseIcon color={base.white} />
         </Pressable>
       </View>
-      <BottomSheetScrollView style={styles.list}>
+      <BottomSheetScrollView style={styles.list} contentContainerStyle={styles.content}>
         <ScaledText maxFontSizeMultiplier={uncapped} style={styles.paragraph}>
           {streaksExplanation}
         </ScaledText>
@@ -39,5 +39,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
   heading: { ...theme.typography.heading.hero3, color: base.white, flexShrink: 1 },
   list: { flex: 1 },
+  content: { paddingBottom: 24 },
   paragraph: { ...theme.typography.copy['body-regular'], color: base.white },
 });
