@@ -13,6 +13,12 @@ const env = {
   uploadHost: process.env.EXPO_PUBLIC_UPLOAD_HOST,
   uploadCdn: process.env.EXPO_PUBLIC_UPLOAD_CDN,
   uploadPublicKey: process.env.EXPO_PUBLIC_UPLOAD_PUBLIC_KEY,
+  vimeoHost: process.env.EXPO_PUBLIC_VIMEO_HOST,
+  vimeoPlayerHost: process.env.EXPO_PUBLIC_VIMEO_PLAYER_HOST,
+  youtubeHost: process.env.EXPO_PUBLIC_YOUTUBE_HOST,
+  youtubeShortLinkHost: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_HOST,
+  youtubeApiHost: process.env.EXPO_PUBLIC_YOUTUBE_API_HOST,
+  youtubeEmbedHost: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST,
 };
 
 export type Config = {
@@ -59,6 +65,26 @@ export const fileService = {
   cdnBase: withoutTrailingSlash(env.uploadCdn || 'https://ucarecdn.com'),
   /** 20 lower-case hexadecimal digits. */
   publicKey: env.uploadPublicKey || '',
+};
+
+/**
+ * Hosts of the two video services: demo-video links on the site hosts are recognised, and the
+ * embedded players load from the player hosts only. Not frozen: tests try other hosts.
+ */
+export const videoHosts: Readonly<{
+  vimeoSite: string;
+  vimeoPlayer: string;
+  youtubeSite: string;
+  youtubeShortLink: string;
+  youtubeApi: string;
+  youtubeEmbed: string;
+}> = {
+  vimeoSite: env.vimeoHost || 'vimeo.com',
+  vimeoPlayer: env.vimeoPlayerHost || 'player.vimeo.com',
+  youtubeSite: env.youtubeHost || 'youtube.com',
+  youtubeShortLink: env.youtubeShortLinkHost || 'youtu.be',
+  youtubeApi: env.youtubeApiHost || 'youtube.googleapis.com',
+  youtubeEmbed: env.youtubeEmbedHost || 'www.youtube.com',
 };
 
 /** The local stand-in server's origin when the build talks to it (test and demo builds), else null. */

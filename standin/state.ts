@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
+import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
 
 /** The stand-in's in-memory data; routes read and change it. */
@@ -11,6 +12,7 @@ export class StandInState {
   /** The file service's stored files and its multipart uploads under way, by file id. */
   files = new Map<string, StoredFile>();
   uploads = new Map<string, MultipartUpload>();
+  photoSessions = seedPhotoSessions();
   private tokens = new Map<string, number>();
 
   reset() {
@@ -18,6 +20,7 @@ export class StandInState {
     this.plans = seedPlans();
     this.files.clear();
     this.uploads.clear();
+    this.photoSessions = seedPhotoSessions();
     this.tokens.clear();
   }
 

@@ -1,12 +1,17 @@
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { safeUrl } from '../../app/safeUrl';
+import { mayShowPage } from './mayShowPage';
 import type { InAppWebViewProps } from './types';
 
-/** The page may move on to https pages only; frames inside it are the page's own business. */
-export const mayLoad = ({ url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>) =>
-  isTopFrame === false || url === 'about:blank' || safeUrl(url) !== null;
+/**
+ * The page may move on to https pages only, on one of `allowedHosts` when given; frames inside it
+ * are the page's own business.
+ */
+export const mayLoad = (
+  { url, isTopFrame }: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
+  allowedHosts?: readonly string[],
+) => isTopFrame === false || url === 'about:blank' || mayShowPage(url, allowedHosts);
 
 // Every address reaches mayLoad: the library would hand the ones outside its list to the system.
 const everyOrigin = ['*'];

@@ -1,9 +1,12 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { log } from '../../app/log';
+import { BottomSheetContext, type BottomSheetApi } from './context';
 import { sheetContents, type SheetKey } from './registry';
+
+export { useBottomSheet } from './context';
 
 type OpenSheet = {
   key: SheetKey;
@@ -11,25 +14,6 @@ type OpenSheet = {
   snapPoints: (string | number)[];
   lightMode: boolean;
 };
-
-export type BottomSheetApi = {
-  showBottomSheet: (
-    key: SheetKey,
-    props?: Record<string, unknown>,
-    snapPoints?: (string | number)[],
-    lightMode?: boolean,
-  ) => void;
-  hideBottomSheet: () => void;
-  isClosing: boolean;
-};
-
-const BottomSheetContext = createContext<BottomSheetApi | null>(null);
-
-export function useBottomSheet(): BottomSheetApi {
-  const api = useContext(BottomSheetContext);
-  if (!api) throw new Error('useBottomSheet is used outside BottomSheetProvider');
-  return api;
-}
 
 /** The app's one bottom sheet, drawn above every screen; closed at start. */
 export default function BottomSheetProvider({ children }: { children: ReactNode }) {

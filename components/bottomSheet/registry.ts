@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
+import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
+import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
+import VideosBottomSheet from '../Videos/VideosBottomSheet';
 
 export type SheetKey =
   | 'workoutComments'
@@ -18,5 +21,8 @@ export type SheetKey =
 
 /** Contents drawn in the app's one sheet, by key; features register theirs here. */
 export const sheetContents: Partial<Record<SheetKey, ComponentType<any>>> = {
+  videos: VideosBottomSheet,
   optionsInput: OptionsInputBottomSheet,
+  progressType: ProgressTypeBottomSheet,
+  streaks: StreaksBottomSheet,
 };

@@ -3,6 +3,7 @@ import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
 import { olderPlanRoutes } from './olderPlan';
+import { photoSessionRoutes } from './photoSessions';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -16,5 +17,6 @@ export const routes: Route[] = [
   ...coachPlanRoutes,
   ...commentRoutes,
   ...feedRoutes,
+  ...photoSessionRoutes,
   ...realtimeRoutes,
 ];

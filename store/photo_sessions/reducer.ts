@@ -1,7 +1,31 @@
-import { holdingReducer } from '../holdingReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const initialState = { photo_sessions: [] as unknown[] };
+import { sameId } from '../../app/ids';
+import { changeById } from '../records';
+import * as types from './actionTypes';
+import type { PhotoAttachment, PhotoSession } from './records';
+
+export const initialState = { photo_sessions: [] as PhotoSession[] };
 
 export type PhotoSessionsState = typeof initialState;
 
-export default holdingReducer(initialState);
+/** The sessions with the picture's pose as the server answered it; the same list when it holds no such picture. */
+function withPose(sessions: PhotoSession[], answered: PhotoAttachment): PhotoSession[] {
+  const photoSession = sessions.find((candidate) => sameId(candidate.id, answered.photo_session_id));
+  if (!Array.isArray(photoSession?.attachments)) return sessions;
+  const attachments = changeById(photoSession.attachments, answered.id, (picture) => ({
+    ...picture,
+    progress_type: answered.progress_type,
+  }));
+  if (attachments === photoSession.attachments) return sessions;
+  return sessions.map((candidate) => (candidate === photoSession ? { ...photoSession, attachments } : candidate));
+}
+
+export default function photoSessionsReducer(state: PhotoSessionsState = initialState, action: UnknownAction): PhotoSessionsState {
+  if (action.type === types.UPDATE_ATTACHMENT) {
+    const { attachment } = action as UnknownAction & { attachment: PhotoAttachment };
+    const photo_sessions = withPose(state.photo_sessions, attachment);
+    return photo_sessions === state.photo_sessions ? state : { photo_sessions };
+  }
+  return state;
+}

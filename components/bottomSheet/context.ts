@@ -1,0 +1,23 @@
+import { createContext, useContext } from 'react';
+
+import type { SheetKey } from './registry';
+
+export type BottomSheetApi = {
+  showBottomSheet: (
+    key: SheetKey,
+    props?: Record<string, unknown>,
+    snapPoints?: (string | number)[],
+    lightMode?: boolean,
+  ) => void;
+  hideBottomSheet: () => void;
+  isClosing: boolean;
+};
+
+// Apart from the host, so that the contents it registers can read it without an import cycle.
+export const BottomSheetContext = createContext<BottomSheetApi | null>(null);
+
+export function useBottomSheet(): BottomSheetApi {
+  const api = useContext(BottomSheetContext);
+  if (!api) throw new Error('useBottomSheet is used outside BottomSheetProvider');
+  return api;
+}
