@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import OptionPicker from './OptionPicker';
@@ -10,6 +10,13 @@ const units: Option[] = [
   { value: 'metric', label: 'Metric' },
   { value: 'other', label: 'Other' },
 ];
+
+// The list renders its rows in batches on timers; run them inside the test, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function renderSheet(props: Partial<Parameters<typeof OptionsInputBottomSheet>[0]> = {}) {
   const onSelect = jest.fn();
