@@ -15,6 +15,8 @@ const transformPackages = [
   'react-native-.*',
   '@sentry/react-native',
   '@stripe/stripe-react-native',
+  'firebase',
+  '@firebase',
 ];
 
 const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
@@ -31,7 +33,12 @@ const shared = {
     '^react-native-webview$': '<rootDir>/test/mocks/webView.tsx',
     '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
     '/services/keyboard$': '<rootDir>/test/mocks/keyboard.tsx',
+    '^expo-video$': '<rootDir>/test/mocks/expoVideo.tsx',
+    // Written by firebase's install step for automatic configuration, which the app does not use.
+    '^\\./postinstall\\.mjs$': '<rootDir>/test/mocks/firebasePostinstall.ts',
   },
+  // The test build's deployment settings, read when app/config.ts loads.
+  setupFiles: ['<rootDir>/test/deploymentSettings.ts'],
 };
 
 const logic = {

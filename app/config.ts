@@ -7,6 +7,13 @@ const env = {
   stripePk: process.env.EXPO_PUBLIC_STRIPE_PK,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   bookingHost: process.env.EXPO_PUBLIC_BOOKING_HOST,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  storageEmulator: process.env.EXPO_PUBLIC_STORAGE_EMULATOR,
 };
 
 export type Config = {
@@ -32,6 +39,17 @@ export const settings = Object.freeze({
   sentryDsn: env.sentryDsn || '',
   /** Host of the outside appointment-booking service, whose pages open in the system browser. */
   bookingHost: env.bookingHost ?? 'calendly.com',
+  /** The Firebase web app that holds uploaded files. */
+  firebase: Object.freeze({
+    apiKey: env.firebaseApiKey || '',
+    authDomain: env.firebaseAuthDomain || '',
+    projectId: env.firebaseProjectId || '',
+    storageBucket: env.firebaseStorageBucket || '',
+    messagingSenderId: env.firebaseMessagingSenderId || '',
+    appId: env.firebaseAppId || '',
+  }),
+  /** "host:port" of a storage emulator that stands in for the cloud storage (test and demo builds). */
+  storageEmulator: env.storageEmulator || '',
 });
 
 /** The local stand-in server's origin when the build talks to it (test and demo builds), else null. */

@@ -7,6 +7,7 @@ import { PAGES_PATH, standInPage } from './pages';
 import { routes } from './routes';
 import type { Route, RouteAnswer } from './routes/types';
 import { StandInState } from './state';
+import { createStorage, STORAGE_PREFIX, type StorageRefusal, type StoredObject } from './storage';
 
 export const API_BASE = '/api/v2';
 const CONTROL = '/__control/';
@@ -39,6 +40,8 @@ export type StandIn = {
   apiUrl: string;
   requests: RecordedRequest[];
   override: (override: Override) => void;
+  /** The storage service's objects, and a way to make its next requests fail. */
+  storage: { objects: () => StoredObject[]; refuse: (refusal: StorageRefusal) => void };
   reset: () => void;
   close: () => Promise<void>;
 };
@@ -149,11 +152,15 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
   const requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
   const root = webRoot ? resolve(webRoot) : undefined;
+  const storage = createStorage(() => requests.length);
+  // Known once the server listens; storage answers name it in their upload addresses.
+  let origin = '';
 
   const reset = () => {
     state.reset();
     requests.length = 0;
     overrides = [];
+    storage.reset();
   };
   const override = (o: Override) => {
     overrides.push(o);
@@ -167,6 +174,11 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     }
     if (command === 'override' && request.method === 'POST') {
       override(JSON.parse(await readText(request)) as Override);
+      return { status: 204 };
+    }
+    if (command === 'storage' && request.method === 'GET') return { status: 200, body: storage.objects() };
+    if (command === 'storage-refusal' && request.method === 'POST') {
+      storage.refuse(JSON.parse(await readText(request)) as StorageRefusal);
       return { status: 204 };
     }
     return { status: 404, body: { error: 'Unknown control command' } };
@@ -196,6 +208,10 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       url = new URL(request.url ?? '/', `http://${HOST}`);
     } catch {
       send(response, { status: 400, body: { error: 'Malformed address' } });
+      return;
+    }
+    if (url.pathname.startsWith(STORAGE_PREFIX)) {
+      void storage.handle(request, response, url, origin);
       return;
     }
     if (request.method === 'OPTIONS') {
@@ -228,14 +244,21 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, HOST, () => {
-      const origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+      origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
       done({
         origin,
         apiUrl: origin + API_BASE,
         requests,
         override,
+        storage: { objects: storage.objects, refuse: storage.refuse },
         reset,
-        close: () => new Promise((closed) => server.close(() => closed())),
+        close: () =>
+          new Promise((closed) =>
+            server.close(() => {
+              storage.close();
+              closed();
+            }),
+          ),
       });
     });
   });

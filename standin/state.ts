@@ -7,11 +7,14 @@ import { seedPlans, type Plan } from './seedPlan';
 export class StandInState {
   accounts: Account[] = seedAccounts();
   plans: Plan[] = seedPlans();
+  /** Messages the clients sent since the last reset, newest first, by client id. */
+  sentMessages = new Map<number, Record<string, unknown>[]>();
   private tokens = new Map<string, number>();
 
   reset() {
     this.accounts = seedAccounts();
     this.plans = seedPlans();
+    this.sentMessages.clear();
     this.tokens.clear();
   }
 

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
+import { messageRoutes } from './messages';
 import { planRoutes } from './plan';
 import { sessionRoutes } from './session';
 import type { Route } from './types';
@@ -13,4 +14,5 @@ export const routes: Route[] = [
   ...coachPlanRoutes,
   ...commentRoutes,
   ...feedRoutes,
+  ...messageRoutes,
 ];
