@@ -29,6 +29,7 @@ module.exports = defineConfig([
       'components/CustomInput/CustomInput.tsx',
       'components/SearchInput/SearchInput.tsx',
       'components/InputSection/InputSectionItem.tsx',
+      'components/MessageBar/NewInputMessageBar.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

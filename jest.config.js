@@ -17,6 +17,7 @@ const transformPackages = [
   '@stripe/stripe-react-native',
   'firebase',
   '@firebase',
+  'uuid',
 ];
 
 const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
@@ -34,6 +35,7 @@ const shared = {
     '/services/secureStore$': '<rootDir>/test/mocks/secureStore.ts',
     '/services/keyboard$': '<rootDir>/test/mocks/keyboard.tsx',
     '^expo-video$': '<rootDir>/test/mocks/expoVideo.tsx',
+    '/platform/videoCompression$': '<rootDir>/test/mocks/videoCompression.ts',
     // Written by firebase's install step for automatic configuration, which the app does not use.
     '^\\./postinstall\\.mjs$': '<rootDir>/test/mocks/firebasePostinstall.ts',
   },
@@ -58,6 +60,11 @@ const components = {
   testEnvironment: '<rootDir>/test/componentsEnvironment.js',
   testMatch: ['<rootDir>/**/*.test.tsx'],
   resolver: 'react-native-worklets/jest/resolver',
+  moduleNameMapper: {
+    ...shared.moduleNameMapper,
+    // The test environment has Node's fetch and no XMLHttpRequest: storage takes its Node build.
+    '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setupComponents.ts'],
 };
 
