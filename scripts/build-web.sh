@@ -7,6 +7,12 @@ out=$2
 # Metro keeps its cache in the temporary folder; one per checkout, so builds side by side do not clear each other's.
 export TMPDIR="$PWD/.cache/tmp"
 mkdir -p "$TMPDIR"
+# Uploads go to the stand-in too, which speaks the storage service's protocol for this Firebase app.
+export EXPO_PUBLIC_FIREBASE_API_KEY=stand-in-api-key
+export EXPO_PUBLIC_FIREBASE_PROJECT_ID=quorvel-stand-in
+export EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET=quorvel-stand-in.appspot.com
+export EXPO_PUBLIC_FIREBASE_APP_ID=1:100000000000:web:0000000000000000000000
+export EXPO_PUBLIC_STORAGE_EMULATOR="127.0.0.1:${port}"
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:${port}/api/v2" \
   node_modules/.bin/expo export --platform web --output-dir "$out" --clear > "${out%/}.build.log" 2>&1 \
   || { cat "${out%/}.build.log"; exit 1; }

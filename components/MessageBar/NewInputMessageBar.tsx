@@ -1,6 +1,6 @@
 import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorKind, log } from '../../app/log';
 import { documentPickerHandler, takeImageHandler } from '../../media/composerPickers';
@@ -98,6 +98,8 @@ export default function NewInputMessageBar({
         <View style={[styles.inputBox, scheme.inputBox, focused ? scheme.focused : scheme.unfocused]}>
           <TextInput
             multiline
+            // A browser's text area starts two lines high unless told otherwise.
+            numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             style={[styles.field, { color: scheme.text }]}
             placeholder="Type a message..."
             placeholderTextColor={scheme.placeholder}
@@ -145,6 +147,9 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: theme.typography.copy['caption-regular'].fontFamily,
     paddingVertical: 4,
+    // The input box's border shows the focus; the browser's own ring would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   separator: { width: 1, height: 30 },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -45,5 +45,5 @@ export default function ShowMessageBar({
 
 const styles = StyleSheet.create({
   bars: { width: '100%' },
-  end: { alignSelf: 'flex-end' },
+  end: { justifyContent: 'flex-end' },
 });

@@ -2,13 +2,20 @@ import type { Thumbnail } from './videoThumbnails';
 
 export type { Thumbnail } from './videoThumbnails';
 
+// A video the browser cannot decode may never report: the still is then given up on.
+const GIVE_UP_MS = 10_000;
+
 function loadedVideo(uri: string, timeMs: number): Promise<HTMLVideoElement> {
   return new Promise((done, fail) => {
+    const timer = setTimeout(() => fail(new Error('The video did not load')), GIVE_UP_MS);
     const video = document.createElement('video');
     video.muted = true;
     video.preload = 'auto';
     video.onloadeddata = () => {
-      video.onseeked = () => done(video);
+      video.onseeked = () => {
+        clearTimeout(timer);
+        done(video);
+      };
       video.currentTime = timeMs / 1000;
     };
     video.onerror = () => fail(new Error('The video cannot be read'));
