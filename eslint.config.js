@@ -30,6 +30,7 @@ module.exports = defineConfig([
       'components/SearchInput/SearchInput.tsx',
       'components/InputSection/InputSectionItem.tsx',
       'components/ResultInput/ResultTextInput.tsx',
+      'components/MessageBar/NewInputMessageBar.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

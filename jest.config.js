@@ -16,6 +16,9 @@ const transformPackages = [
   '@sentry/react-native',
   '@stripe/stripe-react-native',
   'mime',
+  'firebase',
+  '@firebase',
+  'uuid',
 ];
 
 const zones = ['America/Los_Angeles', 'Asia/Tokyo'];
@@ -34,7 +37,13 @@ const shared = {
     '/services/keyboard$': '<rootDir>/test/mocks/keyboard.tsx',
     '/services/push$': '<rootDir>/test/mocks/push.ts',
     '/services/badge$': '<rootDir>/test/mocks/badge.ts',
+    '^expo-video$': '<rootDir>/test/mocks/expoVideo.tsx',
+    '/platform/videoCompression$': '<rootDir>/test/mocks/videoCompression.ts',
+    // Written by firebase's install step for automatic configuration, which the app does not use.
+    '^\\./postinstall\\.mjs$': '<rootDir>/test/mocks/firebasePostinstall.ts',
   },
+  // The test build's deployment settings, read when app/config.ts loads.
+  setupFiles: ['<rootDir>/test/deploymentSettings.ts'],
 };
 
 const logic = {
@@ -54,6 +63,11 @@ const components = {
   testEnvironment: '<rootDir>/test/componentsEnvironment.js',
   testMatch: ['<rootDir>/**/*.test.tsx'],
   resolver: 'react-native-worklets/jest/resolver',
+  moduleNameMapper: {
+    ...shared.moduleNameMapper,
+    // The test environment has Node's fetch and no XMLHttpRequest: storage takes its Node build.
+    '^@firebase/storage$': '<rootDir>/node_modules/@firebase/storage/dist/index.node.cjs.js',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setupComponents.ts'],
 };
 

@@ -19,6 +19,13 @@ const env = {
   youtubeShortLinkHost: process.env.EXPO_PUBLIC_YOUTUBE_SHORT_LINK_HOST,
   youtubeApiHost: process.env.EXPO_PUBLIC_YOUTUBE_API_HOST,
   youtubeEmbedHost: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST,
+  firebaseApiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY,
+  firebaseAuthDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+  firebaseProjectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
+  firebaseStorageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+  firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+  firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
+  storageEmulator: process.env.EXPO_PUBLIC_STORAGE_EMULATOR,
 };
 
 export type Config = {
@@ -56,6 +63,17 @@ export const settings = Object.freeze({
   bookingHost: env.bookingHost ?? 'calendly.com',
   /** End-to-end builds only: lets a test deliver a push tap or a foreground push. */
   testHooks: env.testHooks === '1',
+  /** The Firebase web app that holds uploaded files. */
+  firebase: Object.freeze({
+    apiKey: env.firebaseApiKey || '',
+    authDomain: env.firebaseAuthDomain || '',
+    projectId: env.firebaseProjectId || '',
+    storageBucket: env.firebaseStorageBucket || '',
+    messagingSenderId: env.firebaseMessagingSenderId || '',
+    appId: env.firebaseAppId || '',
+  }),
+  /** "host:port" of a storage emulator that stands in for the cloud storage (test and demo builds). */
+  storageEmulator: env.storageEmulator || '',
 });
 
 /** The file service that takes direct and multipart uploads. Not frozen: tests point it at the stand-in. */

@@ -1,5 +1,6 @@
 import type { Subscription } from '../standin/realtime';
 import type { Override, Publish, RecordedRequest } from '../standin/server';
+import type { StorageRefusal, StoredObject } from '../standin/storage';
 
 // Another port lets two checkouts run their end-to-end tests side by side.
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
@@ -14,6 +15,11 @@ export const standIn = {
     await fetch(`${control}/override`, { method: 'POST', body: JSON.stringify(override) });
   },
   requests: async (): Promise<RecordedRequest[]> => (await fetch(`${control}/requests`)).json(),
+  /** The objects the storage stand-in holds. */
+  storedObjects: async (): Promise<StoredObject[]> => (await fetch(`${control}/storage`)).json(),
+  refuseStorage: async (refusal: StorageRefusal) => {
+    await fetch(`${control}/storage-refusal`, { method: 'POST', body: JSON.stringify(refusal) });
+  },
   /** A session opened through the login call, as the app would store it. */
   login: async (email: string, password: string): Promise<{ jwt: string; user: object }> =>
     (

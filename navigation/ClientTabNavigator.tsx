@@ -1,3 +1,5 @@
+import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
 import { clientTabBar } from './TabBarComponent';
@@ -7,7 +9,8 @@ export default makeRoleNavigator({
   routes: clientRoutes,
   tabBar: clientTabBar,
   look: 'dark',
-  screens: {},
+  // The chat screen is not built yet; its composer already works below the placeholder.
+  screens: { ChatClient: routePlaceholder('dark', ChatComposer) },
   testID: 'client-navigator',
   isClient: true,
 });

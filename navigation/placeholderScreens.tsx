@@ -20,14 +20,18 @@ import { TAB_BAR_HEIGHT } from './TabBarComponent';
 
 type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-/** A stack route's stand-in, under the app's top bar with the route's name. */
-export function routePlaceholder(look: KitTheme): ComponentType<ScreenProps> {
+/**
+ * A stack route's stand-in, under the app's top bar with the route's name; `Footer`, where given,
+ * is a finished part of the screen that already works at its foot.
+ */
+export function routePlaceholder(look: KitTheme, Footer?: ComponentType): ComponentType<ScreenProps> {
   return function RoutePlaceholder({ navigation, route }: ScreenProps) {
     return (
       <BaseScreen withTopbarApp={{ navigation, leftText: route.name, theme: look }}>
         <PlaceholderScreen title={route.name} testID={`placeholder-${route.name}`} theme={look}>
           <RouteParams params={route.params} look={look} />
         </PlaceholderScreen>
+        {Footer && <Footer />}
       </BaseScreen>
     );
   };

@@ -10,6 +10,12 @@ out=$2
 export TMPDIR="$PWD/.cache/tmp"
 mkdir -p "$TMPDIR"
 realtime_key=$(node_modules/.bin/tsx -e "import { REALTIME_APP } from './standin/realtime'; process.stdout.write(REALTIME_APP.key)")
+# Uploads go to the stand-in too, which speaks the storage service's protocol for this Firebase app.
+export EXPO_PUBLIC_FIREBASE_API_KEY=stand-in-api-key
+export EXPO_PUBLIC_FIREBASE_PROJECT_ID=quorvel-stand-in
+export EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET=quorvel-stand-in.appspot.com
+export EXPO_PUBLIC_FIREBASE_APP_ID=1:100000000000:web:0000000000000000000000
+export EXPO_PUBLIC_STORAGE_EMULATOR="127.0.0.1:${port}"
 # The stand-in's file service takes any public key of the right form.
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:${port}/api/v2" \
   EXPO_PUBLIC_PUSHER_KEY="$realtime_key" EXPO_PUBLIC_PUSHER_HOST=127.0.0.1 EXPO_PUBLIC_PUSHER_PORT="$port" \

@@ -148,3 +148,64 @@ describe('the stand-in realtime endpoint', () => {
     expect(answer.status).toBe(status);
   });
 });
+
+describe('the stand-in storage service', () => {
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  beforeEach(() => server.reset());
+  afterAll(() => server.close());
+
+  const bucketUrl = () => `${server.origin}/v0/b/quorvel-stand-in.appspot.com/o`;
+
+  async function uploadOneShot(name: string, data: string) {
+    const boundary = 'b0undary';
+    const body = [
+      `--${boundary}\r\nContent-Type: application/json; charset=utf-8\r\n\r\n{"contentType":"text/plain"}`,
+      `\r\n--${boundary}\r\nContent-Type: text/plain\r\n\r\n${data}\r\n--${boundary}--`,
+    ].join('');
+    const response = await fetch(`${bucketUrl()}?name=${encodeURIComponent(name)}`, {
+      method: 'POST',
+      headers: { 'X-Goog-Upload-Protocol': 'multipart', 'Content-Type': `multipart/related; boundary=${boundary}` },
+      body,
+    });
+    return response.json() as Promise<{ name: string; size: string; downloadTokens: string }>;
+  }
+
+  it('gives an object back by its download token only', async () => {
+    const stored = await uploadOneShot('images/a.txt', 'hello');
+    const media = (token: string) => fetch(`${bucketUrl()}/${encodeURIComponent(stored.name)}?alt=media&token=${token}`);
+
+    expect(stored).toMatchObject({ name: 'images/a.txt', size: '5' });
+    expect(await (await media(stored.downloadTokens)).text()).toBe('hello');
+    expect((await media('guessed')).status).toBe(403);
+    expect(server.storage.objects()).toEqual([
+      { bucket: 'quorvel-stand-in.appspot.com', name: 'images/a.txt', contentType: 'text/plain', size: 5, storedAt: 0 },
+    ]);
+  });
+
+  it('keeps a resumable upload in order and forgets every object on reset', async () => {
+    const start = await fetch(`${bucketUrl()}?name=images%2Fb.bin`, {
+      method: 'POST',
+      headers: {
+        'X-Goog-Upload-Protocol': 'resumable',
+        'X-Goog-Upload-Command': 'start',
+        'X-Goog-Upload-Header-Content-Length': '6',
+        'X-Goog-Upload-Header-Content-Type': 'application/octet-stream',
+      },
+      body: '{}',
+    });
+    const next = start.headers.get('X-Goog-Upload-URL')!;
+    const chunk = (command: string, offset: number, data: string) =>
+      fetch(next, { method: 'POST', headers: { 'X-Goog-Upload-Command': command, 'X-Goog-Upload-Offset': String(offset) }, body: data });
+
+    expect((await chunk('upload', 0, 'abc')).headers.get('X-Goog-Upload-Status')).toBe('active');
+    expect((await chunk('upload', 1, 'xyz')).status).toBe(400);
+    expect((await chunk('upload, finalize', 3, 'def')).headers.get('X-Goog-Upload-Status')).toBe('final');
+    expect(server.storage.objects()).toEqual([expect.objectContaining({ name: 'images/b.bin', size: 6 })]);
+
+    server.reset();
+    expect(server.storage.objects()).toEqual([]);
+  });
+});

@@ -9,6 +9,7 @@ import { attachRealtime, type Subscription } from './realtime';
 import { routes } from './routes';
 import type { Route, RouteAnswer } from './routes/types';
 import { StandInState } from './state';
+import { createStorage, STORAGE_PREFIX, type StorageRefusal, type StoredObject } from './storage';
 
 export const API_BASE = '/api/v2';
 const CONTROL = '/__control/';
@@ -47,6 +48,8 @@ export type StandIn = {
   cdnBase: string;
   requests: RecordedRequest[];
   override: (override: Override) => void;
+  /** The storage service's objects, and a way to make its next requests fail. */
+  storage: { objects: () => StoredObject[]; refuse: (refusal: StorageRefusal) => void };
   reset: () => void;
   /** Sends a realtime event to the sockets subscribed to the channel; yields how many got it. */
   publish: (channel: string, event: string, data: unknown) => number;
@@ -171,11 +174,15 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
   const requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
   const root = webRoot ? resolve(webRoot) : undefined;
+  const storage = createStorage(() => requests.length);
+  // Known once the server listens; storage answers name it in their upload addresses.
+  let origin = '';
 
   const reset = () => {
     state.reset();
     requests.length = 0;
     overrides = [];
+    storage.reset();
   };
   const override = (o: Override) => {
     overrides.push(o);
@@ -196,6 +203,11 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       return { status: 200, body: { delivered: realtime.publish(channel, event, data) } };
     }
     if (command === 'subscriptions' && request.method === 'GET') return { status: 200, body: realtime.subscriptions() };
+    if (command === 'storage' && request.method === 'GET') return { status: 200, body: storage.objects() };
+    if (command === 'storage-refusal' && request.method === 'POST') {
+      storage.refuse(JSON.parse(await readText(request)) as StorageRefusal);
+      return { status: 204 };
+    }
     return { status: 404, body: { error: 'Unknown control command' } };
   }
 
@@ -245,6 +257,10 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       send(response, { status: 400, body: { error: 'Malformed address' } });
       return;
     }
+    if (url.pathname.startsWith(STORAGE_PREFIX)) {
+      void storage.handle(request, response, url, origin);
+      return;
+    }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
       return;
@@ -279,7 +295,7 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, HOST, () => {
-      const origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
+      origin = `http://${HOST}:${(server.address() as AddressInfo).port}`;
       done({
         origin,
         apiUrl: origin + API_BASE,
@@ -287,12 +303,18 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
         cdnBase: `${origin}${FILES_PATH}/cdn`,
         requests,
         override,
+        storage: { objects: storage.objects, refuse: storage.refuse },
         reset,
         publish: realtime.publish,
         subscriptions: realtime.subscriptions,
         close: () => {
           realtime.close();
-          return new Promise((closed) => server.close(() => closed()));
+          return new Promise((closed) =>
+            server.close(() => {
+              storage.close();
+              closed();
+            }),
+          );
         },
       });
     });

@@ -13,6 +13,8 @@ export class StandInState {
   files = new Map<string, StoredFile>();
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
+  /** Messages the clients sent since the last reset, newest first, by client id. */
+  sentMessages = new Map<number, Record<string, unknown>[]>();
   private tokens = new Map<string, number>();
 
   reset() {
@@ -21,6 +23,7 @@ export class StandInState {
     this.files.clear();
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
+    this.sentMessages.clear();
     this.tokens.clear();
   }
 

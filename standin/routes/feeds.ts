@@ -28,7 +28,13 @@ export const feedRoutes: Route[] = [
   {
     method: 'GET',
     path: 'clients/messages.json',
-    handle: signedIn(clientOnly((clientId) => ok(clientConversation(clientId)))),
+    handle: signedIn(
+      clientOnly((clientId, { state }) => {
+        const conversation = clientConversation(clientId);
+        const sent = state.sentMessages.get(clientId) ?? [];
+        return ok({ ...conversation, messages: [...sent, ...conversation.messages] });
+      }),
+    ),
   },
   {
     method: 'GET',

@@ -4,6 +4,7 @@ import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
 import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
+import { messageRoutes } from './messages';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -19,4 +20,5 @@ export const routes: Route[] = [
   ...feedRoutes,
   ...photoSessionRoutes,
   ...realtimeRoutes,
+  ...messageRoutes,
 ];

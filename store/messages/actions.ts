@@ -1,7 +1,12 @@
+import { Api } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
-import { listOf, serverLoad } from '../serverLoad';
+import { isCurrentSession } from '../../app/sessionBoundary';
+import type { AppThunk } from '../../app/store';
+import { makeTempId } from '../../app/tempId';
+import { attachmentRequest } from '../prescriptions/operations';
+import { listOf, recordOf, serverLoad } from '../serverLoad';
 import * as types from './actionTypes';
-import { sent } from './messageRecords';
+import { sent, type MessageRecord } from './messageRecords';
 
 /** The client's conversation with the coach, first page. */
 export const fetchMessages = () =>
@@ -27,3 +32,38 @@ export const fetchMessageReactions = ({ messageId }: { messageId: number; conver
     refusalLogLine: 'fetchMessageReactions - client - Failed!!!',
     action: (answer) => ({ type: types.GET_MESSAGE_REACTIONS, messageId, reactions: listOf(answer.reactions) }),
   });
+
+/**
+ * Sends a message to the coach, with the file that was uploaded for it. A placeholder shows at
+ * once; the server's message takes its place, or, when the send is refused or never answered,
+ * the failed copy of what was sent.
+ */
+export const addMessage =
+  (
+    body: string,
+    downloadURL?: string | null,
+    type?: string,
+    size?: number,
+    thumbnail?: string | null,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { session }) => {
+    const tempId = makeTempId();
+    const placeholder: MessageRecord = { id: 0, body: 'TEMP', file: 'TEMP', recipient_type: 'Coach', tempId, statusMessage: 'SENDING' };
+    dispatch({ type: types.ADD_TEMP_MESSAGE, message: placeholder });
+    const upload = downloadURL
+      ? { attachments_attributes: [attachmentRequest({ downloadURL, type: type ?? '', size: size ?? 0, thumbnail })] }
+      : {};
+    const message = { body, ...upload };
+    const stillCurrent = isCurrentSession(session);
+    let outcome: { message: MessageRecord; unread_count: number };
+    try {
+      const answer = await new Api(getState().auth.token).post({ url: 'clients/messages.json', body: JSON.stringify({ message }) });
+      outcome = {
+        message: { ...recordOf<MessageRecord>(answer.message), statusMessage: 'OK' },
+        unread_count: Number(answer.unread_count) || 0,
+      };
+    } catch {
+      outcome = { message: { ...message, statusMessage: 'FAILED' }, unread_count: 0 };
+    }
+    if (stillCurrent()) dispatch({ type: types.ADD_MESSAGE, ...outcome, tempId });
+  };

@@ -19,6 +19,16 @@ function messagesReducer(state: MessagesState = initialState, action: UnknownAct
   switch (action.type) {
     case types.SET_MESSAGES:
       return { ...state, messages: a.messages, coach: a.coach, coach_avatar: a.coach_avatar, unread_count: a.unread_count };
+    case types.ADD_TEMP_MESSAGE:
+      return { ...state, messages: [a.message, ...state.messages] };
+    case types.ADD_MESSAGE:
+      return {
+        ...state,
+        messages: state.messages.some((message) => message.tempId === a.tempId)
+          ? state.messages.map((message) => (message.tempId === a.tempId ? a.message : message))
+          : state.messages,
+        unread_count: a.unread_count,
+      };
     case types.DELETE_MESSAGE:
       return { ...state, messages: removeById(state.messages, a.messageId) };
     case types.GET_MESSAGE_REACTIONS:

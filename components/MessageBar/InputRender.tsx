@@ -1,0 +1,72 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { PickedFile } from '../../media/types';
+import { showAlert } from '../alerts/appAlert';
+
+type RendererProps = { file: PickedFile; setPickedImage: (file: PickedFile | null) => void };
+
+/** The preview's tile; holding it for a second asks whether to drop the file. */
+function PreviewTile({ question, setPickedImage, testID, children }: Omit<RendererProps, 'file'> & { question: string; testID: string; children: ReactNode }) {
+  const askToDelete = () =>
+    showAlert('Delete', question, [
+      { text: 'Delete', style: 'destructive', onPress: () => setPickedImage(null) },
+      { text: 'Cancel', style: 'default' },
+    ]);
+  return (
+    <Pressable style={styles.tile} onLongPress={askToDelete} delayLongPress={1000} testID={testID}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function InputRenderImage({ file, setPickedImage }: RendererProps) {
+  return (
+    <PreviewTile question="Would you like to delete this image?" setPickedImage={setPickedImage} testID="preview-image">
+      <Image source={{ uri: file.uri }} style={styles.fill} contentFit="cover" testID="preview-image-picture" />
+    </PreviewTile>
+  );
+}
+
+export function InputRenderVideo({ file, setPickedImage }: RendererProps) {
+  const player = useVideoPlayer(file.uri);
+  return (
+    <PreviewTile question="Would you like to delete this video?" setPickedImage={setPickedImage} testID="preview-video">
+      <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.fill} />
+    </PreviewTile>
+  );
+}
+
+export function InputRenderFile({ setPickedImage }: RendererProps) {
+  return (
+    <PreviewTile question="Would you like to delete this file?" setPickedImage={setPickedImage} testID="preview-file">
+      <Ionicons name="document" size={24} color="black" />
+    </PreviewTile>
+  );
+}
+
+export const dicFileType = { image: InputRenderImage, video: InputRenderVideo, any: InputRenderFile };
+
+/** The picked file's preview: photos and videos show themselves, every other type the document symbol. */
+export function InputRender({ file, setPickedImage }: RendererProps) {
+  const Renderer = dicFileType[file.type === 'image' || file.type === 'video' ? file.type : 'any'];
+  // A new file gets a new renderer, so a video view is made anew for its address.
+  return <Renderer key={file.uri} file={file} setPickedImage={setPickedImage} />;
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 44,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    marginVertical: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -1,0 +1,49 @@
+import { useState } from 'react';
+
+import type { PickedFile } from '../../media/types';
+import { uploadThenSend } from '../../media/uploadPickedImage';
+import { useUploadPickedImage } from '../../media/useUploadPickedImage';
+import type { UploadedFile } from '../../store/prescriptions/operations';
+import type { ShowMessageBarProps } from './ShowMessageBar';
+
+type Held = Omit<ShowMessageBarProps, 'mode' | 'disableUploads'>;
+
+/**
+ * What a composer's caller holds: the typed text, the picked file and the upload state, with the
+ * send handler that `send`s the text at once, or after its file has been uploaded. A send whose
+ * upload fails puts the text and file back in the composer.
+ */
+export function useMessageComposer(send: (text: string, file?: UploadedFile) => void): Held {
+  const [message, setMessage] = useState('');
+  const [pickedImage, setPickedImage] = useState<PickedFile | null>(null);
+  const upload = useUploadPickedImage();
+
+  const messageSentHandler = (text: string) => {
+    if (!pickedImage) {
+      send(text);
+      return;
+    }
+    const file = pickedImage;
+    const restore = () => {
+      setMessage(text);
+      setPickedImage(file);
+    };
+    const sendUploaded = (uploaded: UploadedFile) => {
+      setPickedImage(null);
+      send(text, uploaded);
+    };
+    void upload.uploadPickedImage(file, uploadThenSend(upload, sendUploaded, restore), restore);
+  };
+
+  return {
+    isCompressing: upload.isCompressing,
+    compressionProgress: upload.compressionProgress,
+    isUploading: upload.isUploading,
+    uploadProgress: upload.uploadProgress,
+    messageSentHandler,
+    message,
+    setMessage,
+    pickedImage,
+    setPickedImage,
+  };
+}
