@@ -141,6 +141,22 @@ describe('a long press on a bubble', () => {
     expect(onLongPress).toHaveBeenLastCalledWith(expect.anything(), { ...record, layoutHeight: 90 });
   });
 
+  it('drops the click a browser sends where the finger was after a held touch, and only then', () => {
+    render(<Comment comment={comment()} typeView="Client" onLongPress={jest.fn()} />);
+    const touchEnd = () => {
+      const event = { preventDefault: jest.fn() };
+      fireEvent(bubble(), 'touchEnd', event);
+      return event.preventDefault;
+    };
+    fireEvent(bubble(), 'pressIn');
+    expect(touchEnd()).not.toHaveBeenCalled();
+    fireEvent(bubble(), 'pressIn');
+    fireEvent(bubble(), 'longPress', { nativeEvent: {} });
+    expect(touchEnd()).toHaveBeenCalled();
+    fireEvent(bubble(), 'pressIn');
+    expect(touchEnd()).not.toHaveBeenCalled();
+  });
+
   it('without a handler does nothing, not even a press', async () => {
     jest.useFakeTimers();
     render(<Comment comment={comment({ attachments: [attachment('document/pdf')] })} typeView="Client" />);

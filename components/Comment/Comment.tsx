@@ -42,6 +42,7 @@ export default function Comment({
 }: Props) {
   const [editText, setEditText] = useState(comment.body ?? '');
   const layoutHeight = useRef(0);
+  const heldDown = useRef(false);
 
   if (comment.editing) {
     // Whatever takes the focus from the field ends the edit, a save included (it dismisses the keyboard).
@@ -84,8 +85,16 @@ export default function Comment({
     }
   };
 
-  const longPress = (event: GestureResponderEvent) =>
+  const longPress = (event: GestureResponderEvent) => {
+    heldDown.current = true;
     onLongPress?.(event, { ...comment, layoutHeight: layoutHeight.current });
+  };
+
+  // A browser follows a held touch with a click where the finger was: it would land on what the
+  // overlay has put there (its Delete button). Refusing the touch end's default drops that click.
+  const touchEnded = (event: GestureResponderEvent) => {
+    if (heldDown.current) event.preventDefault();
+  };
 
   const measure = (event: LayoutChangeEvent) => {
     layoutHeight.current = event.nativeEvent.layout.height;
@@ -96,7 +105,11 @@ export default function Comment({
       testID={testID}
       accessibilityRole="button"
       onPress={press}
+      onPressIn={() => {
+        heldDown.current = false;
+      }}
       onLongPress={longPress}
+      onTouchEnd={touchEnded}
       onLayout={measure}
       style={({ pressed }) => [styles.item, own ? styles.right : styles.left, pressed && styles.pressed]}
     >
