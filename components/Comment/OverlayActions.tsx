@@ -8,7 +8,7 @@ export type OverlayAction = { title: 'Edit' | 'Delete' | 'Copy'; onPress: () => 
 /** The overlay's full-width buttons, one under the other near the bottom of the window. */
 export default function OverlayActions({ actions }: { actions: OverlayAction[] }) {
   return (
-    <View style={styles.column} pointerEvents="box-none">
+    <View style={styles.column}>
       {actions.map(({ title, onPress }) => (
         <Button
           key={title}
@@ -26,7 +26,7 @@ export default function OverlayActions({ actions }: { actions: OverlayAction[] }
 const { base } = theme.palette;
 
 const styles = StyleSheet.create({
-  column: { position: 'absolute', left: 20, right: 20, bottom: 40, gap: 20 },
+  column: { position: 'absolute', left: 20, right: 20, bottom: 40, gap: 20, pointerEvents: 'box-none' },
   button: { borderRadius: 8 },
   title: { color: base.white },
 });

@@ -112,7 +112,7 @@ export default function PortalView({
       <View style={StyleSheet.absoluteFill} testID="comment-overlay">
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <Pressable testID="comment-overlay-backdrop" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
-        <Animated.View pointerEvents="box-none" style={[styles.bar, { transform: [{ translateY: barTop }] }]}>
+        <Animated.View style={[styles.bar, { transform: [{ translateY: barTop }] }]}>
           <ReactionBar
             appear={emojiScale}
             isViewersEmoji={(emoji) => changeFor(emoji).kind === 'deleteReaction'}
@@ -122,7 +122,6 @@ export default function PortalView({
         </Animated.View>
         <Animated.View
           testID="comment-overlay-copy"
-          pointerEvents="box-none"
           style={[styles.copy, own ? styles.ownSide : styles.otherSide, { transform: [{ translateY: copyTop }, { scale: commentScale }] }]}
         >
           <Comment typeView={viewerType} comment={selection} testID="comment-overlay-comment" />
@@ -138,8 +137,9 @@ export default function PortalView({
 const EDGE = 32;
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  copy: { position: 'absolute', top: 0, left: EDGE, right: EDGE },
+  // Full-width rows that let presses beside their content through to the blurred window.
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
+  copy: { position: 'absolute', top: 0, left: EDGE, right: EDGE, pointerEvents: 'box-none' },
   // It grows from its own side, so that side stays where it is.
   ownSide: { transformOrigin: 'right center' },
   otherSide: { transformOrigin: 'left center' },
