@@ -2,6 +2,7 @@
 // caller's fields replace its own.
 import type {
   AttachmentRecord,
+  CommentRecord,
   LifestylePlanItemRecord,
   LifestyleRecord,
   WeeklyCheckinItemRecord,
@@ -27,7 +28,7 @@ export function attachment(file_type: string, fields: Partial<AttachmentRecord> 
   };
 }
 
-export const reaction = (emoji: string) => ({ id: id(), emoji, reactor_type: 'Coach' as const });
+export const reaction = (emoji: string, reactor_type: 'Client' | 'Coach' = 'Coach') => ({ id: id(), emoji, reactor_type });
 
 export function workoutItem(fields: Partial<WorkoutItemRecord> = {}): WorkoutItemRecord {
   return {
@@ -116,3 +117,17 @@ export const comments = (count: number) =>
     commentable_id: 11,
     created_at: '2024-03-05T08:00:00Z',
   }));
+
+/** One comment with text, written by the client. */
+export function comment(fields: Partial<CommentRecord> = {}): CommentRecord {
+  return {
+    id: id(),
+    body: 'Felt strong today',
+    commentable_type: 'Client',
+    commentable_id: 11,
+    created_at: '2024-03-05T08:00:00.000Z',
+    attachments: [],
+    reactions: [],
+    ...fields,
+  };
+}

@@ -1,0 +1,132 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+import type { Id } from '../../app/ids';
+import { log } from '../../app/log';
+import { safeUrl } from '../../app/safeUrl';
+import { openUrl } from '../../app/services/urlOpener';
+import type { CommentRecord } from '../../store/prescriptions/records';
+import { theme } from '../../theme';
+import { getType } from '../attachments/mediaType';
+import CommentEditor from './CommentEditor';
+import { isOwnComment, isTemporaryComment } from './commentRules';
+import ReactionChips from './ReactionChips';
+import RenderMediaContent from './RenderMediaContent';
+import type { SelectedComment, ViewerRole } from './types';
+
+type Props = {
+  comment: CommentRecord;
+  typeView: ViewerRole;
+  /** Opens pictures and videos in the image viewer; without it only documents open. */
+  navigation?: NavigationProp<ParamListBase>;
+  /** Without it a long press does nothing. */
+  onLongPress?: (event: GestureResponderEvent, selected: SelectedComment) => void;
+  lightMode?: boolean;
+  /** Called whenever an edit ends, after a save too. */
+  cancelEditing?: () => void;
+  updateComment?: (commentId: Id | null, text: string) => void;
+  testID?: string;
+};
+
+/** One comment of a thread: own comments at the right, reactions under it; an inline editor while marked for editing. */
+export default function Comment({
+  comment,
+  typeView,
+  navigation,
+  onLongPress,
+  lightMode = false,
+  cancelEditing,
+  updateComment,
+  testID = 'comment',
+}: Props) {
+  const [editText, setEditText] = useState(comment.body ?? '');
+  const layoutHeight = useRef(0);
+  const heldDown = useRef(false);
+
+  if (comment.editing) {
+    // Whatever takes the focus from the field ends the edit, a save included (it dismisses the keyboard).
+    const endEditing = () => {
+      setEditText(comment.body ?? '');
+      Keyboard.dismiss();
+      cancelEditing?.();
+    };
+    const save = () => {
+      updateComment?.(comment.id, editText);
+      Keyboard.dismiss();
+    };
+    return (
+      <CommentEditor
+        testID={`${testID}-editor`}
+        text={editText}
+        onChangeText={setEditText}
+        onCancel={endEditing}
+        onSave={save}
+        lightMode={lightMode}
+      />
+    );
+  }
+
+  const own = isOwnComment(comment, typeView);
+  const attachment = comment.attachments?.[0];
+  const reactions = comment.reactions ?? [];
+
+  const press = () => {
+    if (!attachment) {
+      Keyboard.dismiss();
+      return;
+    }
+    const url = safeUrl(attachment.attachment_url);
+    if (url === null) return;
+    if (getType(attachment.file_type) === 'document') {
+      openUrl(url).catch((error: unknown) => log.failure('The document could not be opened', error));
+    } else {
+      navigation?.navigate('Image Viewer', { title: '', url });
+    }
+  };
+
+  const longPress = (event: GestureResponderEvent) => {
+    heldDown.current = true;
+    onLongPress?.(event, { ...comment, layoutHeight: layoutHeight.current });
+  };
+
+  // A browser follows a held touch with a click where the finger was: it would land on what the
+  // overlay has put there (its Delete button). Refusing the touch end's default drops that click.
+  const touchEnded = (event: GestureResponderEvent) => {
+    if (heldDown.current) event.preventDefault();
+  };
+
+  const measure = (event: LayoutChangeEvent) => {
+    layoutHeight.current = event.nativeEvent.layout.height;
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={press}
+      onPressIn={() => {
+        heldDown.current = false;
+      }}
+      onLongPress={longPress}
+      onTouchEnd={touchEnded}
+      onLayout={measure}
+      style={({ pressed }) => [styles.item, own ? styles.right : styles.left, pressed && styles.pressed]}
+    >
+      <View testID={`${testID}-bubble`} style={[styles.bubble, { backgroundColor: own ? base.skyDark[400] : base.skyDark[700] }]}>
+        <RenderMediaContent body={comment.body} tempComment={isTemporaryComment(comment)} attachment={attachment} />
+      </View>
+      {reactions.length > 0 && <ReactionChips reactions={reactions} own={own} />}
+    </Pressable>
+  );
+}
+
+const { base } = theme.palette;
+
+const styles = StyleSheet.create({
+  item: { maxWidth: '80%' },
+  right: { alignSelf: 'flex-end', alignItems: 'flex-end' },
+  left: { alignSelf: 'flex-start', alignItems: 'flex-start' },
+  pressed: { opacity: 0.9 },
+  bubble: { borderRadius: 16, paddingHorizontal: 12, paddingVertical: 8 },
+});

@@ -1,0 +1,59 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { safeUrl } from '../../app/safeUrl';
+import type { AttachmentRecord } from '../../store/prescriptions/records';
+import { theme } from '../../theme';
+import { getType, isVideo } from '../attachments/mediaType';
+import ScaledText from '../ScaledText/ScaledText';
+
+type Props = {
+  body: string | null | undefined;
+  /** The comment is still on its way to the server: its text and file are placeholders. */
+  tempComment: boolean;
+  attachment: AttachmentRecord | undefined;
+};
+
+/** What a comment says: its first attachment, then its text; a spinner while it is being sent. */
+export default function RenderMediaContent({ body, tempComment, attachment }: Props) {
+  if (tempComment) return <ActivityIndicator testID="comment-sending" color={base.white} style={styles.sending} />;
+  return (
+    <View style={styles.content}>
+      {attachment && <AttachmentPreview attachment={attachment} />}
+      {!!body && <ScaledText style={styles.text}>{body}</ScaledText>}
+    </View>
+  );
+}
+
+function AttachmentPreview({ attachment }: { attachment: AttachmentRecord }) {
+  if (getType(attachment.file_type) === 'document') {
+    return (
+      <View style={styles.document} testID="comment-document">
+        <Ionicons name="document-text-outline" size={24} color={base.white} />
+        <ScaledText style={styles.documentName}>Document</ScaledText>
+      </View>
+    );
+  }
+  const video = isVideo(attachment.file_type);
+  const picture = safeUrl(video ? attachment.thumbnail_url : attachment.attachment_url);
+  return (
+    <View style={styles.media} testID={video ? 'comment-video' : 'comment-picture'}>
+      {picture !== null && <Image testID="comment-media-image" source={{ uri: picture }} style={styles.media} contentFit="cover" />}
+      {video && <Ionicons name="play-circle" size={48} color={base.white} style={styles.play} />}
+    </View>
+  );
+}
+
+const { base } = theme.palette;
+const MEDIA = 200;
+
+const styles = StyleSheet.create({
+  content: { gap: 8 },
+  sending: { paddingHorizontal: 8, paddingVertical: 2 },
+  text: { ...theme.typography.copy['body-regular'], color: base.white },
+  document: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  documentName: { ...theme.typography.copy['caption-bold'], color: base.white },
+  media: { width: MEDIA, height: MEDIA, borderRadius: 8, backgroundColor: base.skyDark[800], overflow: 'hidden' },
+  play: { position: 'absolute', top: (MEDIA - 48) / 2, left: (MEDIA - 48) / 2 },
+});

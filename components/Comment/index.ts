@@ -1,0 +1,5 @@
+export { default as Comment } from './Comment';
+export { default as EmptyCommentsIcon } from './EmptyCommentsIcon';
+export { default as PortalView } from './PortalView';
+export { quickReactionEmojis } from './quickReactions';
+export type { SelectedComment, ViewerRole } from './types';

@@ -1,0 +1,20 @@
+import { commentCopyTop } from './placement';
+
+const WINDOW = 844;
+
+describe('where the overlay lifts a pressed comment', () => {
+  it.each([
+    ['in the middle stays where it was pressed', 300, 60, false, { top: 300, moved: false }],
+    ['with just enough room below stays', 624, 60, false, { top: 624, moved: false }],
+    ['with too little room below goes above itself', 625, 60, false, { top: 565, moved: true }],
+    ['with too little room for the Edit button too goes higher by 50', 575, 60, true, { top: 465, moved: true }],
+    ['near the top goes below itself', 99, 60, false, { top: 159, moved: true }],
+    ['at 100 from the top is not near it', 100, 60, false, { top: 100, moved: false }],
+    ['near the top and too tall for the room below moves both ways', 50, 400, false, { top: 50, moved: true }],
+    ['without a pressed place counts as at the top', undefined, 60, false, { top: 60, moved: true }],
+    ['without a measured height stays where it was pressed', 300, undefined, false, { top: 300, moved: false }],
+    ['without a measured height near the top goes to the top', 50, undefined, false, { top: 0, moved: true }],
+  ])('%s', (_case, y, height, mayEdit, expected) => {
+    expect(commentCopyTop({ y, height, windowHeight: WINDOW, mayEdit })).toEqual(expected);
+  });
+});

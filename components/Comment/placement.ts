@@ -1,0 +1,34 @@
+/** Room kept under the lifted comment for the bar and buttons, and the extra an Edit button needs. */
+const ROOM_BELOW = 100;
+const EDIT_BUTTON_ROOM = 50;
+const NEAR_TOP = 100;
+
+type Pressed = {
+  /** Top edge of the pressed bubble in the window; 0 when unknown. */
+  y: number | undefined;
+  /** The bubble's measured height. */
+  height: number | undefined;
+  windowHeight: number;
+  mayEdit: boolean;
+};
+
+/**
+ * Where the overlay lifts a pressed comment: above itself when the space below it is too small,
+ * below itself when it sits near the top. `moved` tells whether it leaves the pressed place.
+ */
+export function commentCopyTop({ y = 0, height, windowHeight, mayEdit }: Pressed): { top: number; moved: boolean } {
+  // A missing height leaves the top not a number, and such a top becomes 0.
+  const h = height ?? Number.NaN;
+  const room = mayEdit ? EDIT_BUTTON_ROOM : 0;
+  let top = y;
+  let moved = false;
+  if (windowHeight - (y + h + ROOM_BELOW + room) < h) {
+    top = y - h - room;
+    moved = true;
+  }
+  if (y < NEAR_TOP) {
+    top += h;
+    moved = true;
+  }
+  return { top: Number.isFinite(top) ? top : 0, moved };
+}
