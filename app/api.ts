@@ -1,5 +1,5 @@
 import { config } from './config';
-import { timedFetch } from './http';
+import { readJson, timedFetch } from './http';
 
 export const INACTIVE_ACCOUNT = 'Access denied due to inactive account';
 export const GENERIC_API_ERROR = 'Something went wrong. Please try again!';
@@ -14,17 +14,12 @@ export class ApiError extends Error {
   }
 }
 
+/** The REST client's refusal of an account that was made inactive. */
+export const isInactiveAccount = (error: unknown) => error instanceof ApiError && error.message === INACTIVE_ACCOUNT;
+
 type Headers = Record<string, string>;
 type RequestArgs = { url: string; headers?: Headers };
 type BodyArgs = RequestArgs & { body?: string };
-
-async function readJson(response: Response): Promise<unknown> {
-  try {
-    return await response.json();
-  } catch {
-    return undefined;
-  }
-}
 
 /** The parsed body of a success; an unreadable one is the generic refusal, not a parse exception. */
 async function successBody(response: Response): Promise<any> {

@@ -41,3 +41,12 @@ export async function timedFetch(
     clearTimeout(timer);
   }
 }
+
+/** The answer's JSON, or undefined when it cannot be read. */
+export async function readJson(response: Response): Promise<any> {
+  try {
+    return await response.json();
+  } catch {
+    return undefined;
+  }
+}

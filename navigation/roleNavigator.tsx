@@ -27,14 +27,16 @@ const { base } = theme.palette;
 /**
  * A role's navigator: a stack whose first route, "Root", holds the bottom tabs, then the role's
  * routes in table order, the modal ones presented over the rest without the swipe that closes them.
- * Built once; its options never change, so it does not re-render with the root.
+ * Built once: its screens and options never change, so a re-render of the root remounts nothing.
  */
 export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, isClient, testID }: RoleNavigator) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const Tabs = createBottomTabNavigator<ParamListBase>();
   const TabBar = makeTabBar(tabs, tabBar);
   const withWebView: Partial<Record<string, ComponentType<any>>> = { WebViewScreen, ...screens };
-  const routeScreen = (screen: string) => withWebView[screen] ?? routePlaceholder(look);
+  // One placeholder component, made once: a new component at each render would remount open screens.
+  const placeholder = routePlaceholder(look);
+  const routeScreen = (screen: string) => withWebView[screen] ?? placeholder;
   const tabScreens = tabs.map((tab) => ({
     ...tab,
     component: screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', isClient }),

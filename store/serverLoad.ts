@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { Api, ApiError, GENERIC_API_ERROR, INACTIVE_ACCOUNT } from '../app/api';
+import { Api, ApiError, GENERIC_API_ERROR, isInactiveAccount } from '../app/api';
 import { log } from '../app/log';
 import { isCurrentSession } from '../app/sessionBoundary';
 import type { AppThunk } from '../app/store';
@@ -38,10 +38,10 @@ export const serverLoad =
     const url = typeof path === 'string' ? path : path();
     const stillCurrent = isCurrentSession(session);
     try {
-      const changed = action(await new Api(getState().auth.token).get({ url }));
+      const changed = action(recordOf(await new Api(getState().auth.token).get({ url })));
       if (stillCurrent()) dispatch(changed);
     } catch (error) {
-      if (logoutWhenInactive && error instanceof ApiError && error.message === INACTIVE_ACCOUNT) {
+      if (logoutWhenInactive && isInactiveAccount(error)) {
         if (stillCurrent()) dispatch(logout());
         return;
       }

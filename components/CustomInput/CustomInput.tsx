@@ -1,12 +1,13 @@
-import { useEffect, useReducer, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, theme } from '../../theme';
 import ErrorBox from '../ErrorBox/ErrorBox';
 import ScaledText from '../ScaledText/ScaledText';
 import { isNotSamsungAndV13 } from './autoCorrect';
-import { inputReducer } from './inputReducer';
-import { isValidInput, type ValidationRules } from './validation';
+import FieldLabel from './FieldLabel';
+import { useValidatedInput } from './useValidatedInput';
+import type { ValidationRules } from './validation';
 
 type OwnProps = ValidationRules & {
   id: string;
@@ -55,30 +56,26 @@ export default function CustomInput({
   ref,
   ...inputProps
 }: CustomInputProps) {
-  const [state, dispatch] = useReducer(inputReducer, { value: initialValue, isValid: initiallyValid, touched: false });
+  const { state, changeText, blur: markBlurred } = useValidatedInput({
+    id,
+    initialValue,
+    initiallyValid,
+    onInputChanged,
+    rules: { required, email, min, max, minLength },
+  });
   const [focused, setFocused] = useState(false);
   const look = themeStyle === 'dark' ? dark : light;
-
-  useEffect(() => {
-    onInputChanged(id, state.value, state.isValid);
-  }, [state, onInputChanged, id]);
-
-  const changeText = (text: string) =>
-    dispatch({ type: 'INPUT_CHANGED', value: text, isValid: isValidInput(text, { required, email, min, max, minLength }) });
 
   const blur = () => {
     setFocused(false);
     onBlur?.();
-    dispatch({ type: 'INPUT_BLUR' });
+    markBlurred();
   };
 
   return (
     <View style={styles.field}>
       {label !== undefined && (
-        <View style={styles.labelRow}>
-          <ScaledText style={[styles.label, look.label]}>{label}</ScaledText>
-          {(required || showRequiredBadge) && <ScaledText style={styles.badge}>*</ScaledText>}
-        </View>
+        <FieldLabel label={label} required={required || showRequiredBadge} color={look.label.color} />
       )}
       <View style={[styles.box, focused ? look.focusedBox : look.box]}>
         <TextInput
@@ -105,9 +102,6 @@ const { copy } = theme.typography;
 
 const styles = StyleSheet.create({
   field: { alignSelf: 'stretch', marginBottom: 20 },
-  labelRow: { flexDirection: 'row', marginBottom: 8 },
-  label: copy['body-bold'],
-  badge: { ...copy['body-regular'], color: base.feedback.error[700], marginLeft: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -123,14 +117,14 @@ const styles = StyleSheet.create({
 });
 
 const dark = StyleSheet.create({
-  label: { color: base.white },
+  label: { color: base.white as string },
   box: { backgroundColor: colors.skyDark700, borderWidth: 1, borderColor: base.skyDark[500] },
   focusedBox: { backgroundColor: colors.skyDark600, borderWidth: 2, borderColor: colors.secondary, width: '100%' },
   input: { color: base.white },
 });
 
 const light = StyleSheet.create({
-  label: { color: base.black },
+  label: { color: base.black as string },
   box: { backgroundColor: base.white, borderWidth: 1, borderColor: base.neutral[300] },
   focusedBox: { backgroundColor: base.white, borderWidth: 2, borderColor: colors.secondary, width: '100%' },
   input: { color: base.black },

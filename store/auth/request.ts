@@ -1,5 +1,5 @@
 import { config } from '../../app/config';
-import { timedFetch } from '../../app/http';
+import { readJson, timedFetch } from '../../app/http';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong!';
 
@@ -29,14 +29,7 @@ export async function sessionRequest({
     throw new Error(failure);
   });
 }
-/** The answer's JSON, or undefined when it cannot be read. */
-export async function readJson(response: Response): Promise<any> {
-  try {
-    return await response.json();
-  } catch {
-    return undefined;
-  }
-}
+export { readJson } from '../../app/http';
 
 /** The JSON of a success; an unreadable or misshapen one fails with the operation's own text. */
 export async function successJson(response: Response, failure: string): Promise<any> {

@@ -8,7 +8,7 @@ import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
 import { makeTempId } from '../../app/tempId';
 import { byId } from './find';
-import { attachmentRequest, field, operationTools, type Scoped, type Tools, type UploadedFile } from './operations';
+import { attachmentRequest, field, json, operationTools, type Scoped, type Tools, type UploadedFile } from './operations';
 import type { CommentRecord, ReactionRecord } from './records';
 import type { PlanRole, Role } from './roles';
 import type { PrescriptionsState } from './state';
@@ -152,7 +152,6 @@ function required<T>(answer: unknown, key: string): T {
   return value;
 }
 
-const json = (body: unknown) => JSON.stringify(body);
 
 type Ids<K extends string> = { [P in K]: Id };
 type AddArgs = {

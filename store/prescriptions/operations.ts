@@ -3,7 +3,7 @@
 // action; a failure rejects with the error's message unless its rule says otherwise.
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
-import { Api, ApiError, INACTIVE_ACCOUNT } from '../../app/api';
+import { Api, isInactiveAccount } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
 import { convertDateForComparisonDate } from '../../app/dates';
 import type { Id } from '../../app/ids';
@@ -85,9 +85,7 @@ const STATUS_LISTS = ['workouts', 'lifestyle_nutritions', 'weekly_checkins'] as 
 const pick = (answer: unknown, keys: readonly string[], defaults: boolean) =>
   Object.fromEntries(keys.map((key) => [key, defaults ? asList(field(answer, key)) : field(answer, key)]));
 
-const isInactiveAccount = (error: unknown) => error instanceof ApiError && error.message === INACTIVE_ACCOUNT;
-
-const json = (body: unknown) => JSON.stringify(body);
+export const json = (body: unknown) => JSON.stringify(body);
 
 /** The client whose plan a coach's operation acts on; comment changes name it `clientID`. */
 export const clientOf = (arg: unknown): unknown => {
