@@ -10,7 +10,7 @@ node_modules/.bin/tsc --noEmit
 echo "== Lint"
 node_modules/.bin/eslint . --max-warnings 0
 echo "== Jest"
-node_modules/.bin/jest --ci
+node_modules/.bin/jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 echo "== Web build for the end-to-end tests"
 mkdir -p dist
 bash scripts/build-web.sh "${E2E_PORT:-4020}" dist/e2e
