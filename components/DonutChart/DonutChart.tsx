@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Circle, G } from 'react-native-svg';
 
@@ -39,7 +39,7 @@ export default function DonutChart({
   fontStyle,
   testID = 'donut',
 }: DonutChartProps) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
   const circumference = 2 * Math.PI * radius;
   const side = radius * 2;
