@@ -1,17 +1,14 @@
 // The Insights screen in the client navigator, with the real store against the stand-in server.
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
-import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
 import DonutChart from '../../../components/DonutChart/DonutChart';
-import ClientTabNavigator from '../../../navigation/ClientTabNavigator';
+import { SAVE_PROFILE } from '../../../store/auth/actionTypes';
+import { openClientRoute, operationsEnd } from '../../../test/clientRoute';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
-import { SAVE_PROFILE } from '../../../store/auth/actionTypes';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 // The rings run on the native animation driver, which Jest does not have: they stand at 0 here,
@@ -30,38 +27,10 @@ const insightsAnswer = (fields: object, status = 200) =>
 const EXERCISE = { all_time: 82, seven_days: 90, thirty_days: 85, ninety_days: '-' };
 const LIFESTYLE = { all_time: 71, seven_days: 57, thirty_days: 66.6, ninety_days: 0 };
 
-// The operations the screen dispatches, so that a test can let them end inside act().
-let running: Promise<unknown>[] = [];
-
-/** Lets every operation dispatched so far end, and the screen take what they wrote. */
-const operationsEnd = () =>
-  act(async () => {
-    while (running.length) await running.shift()!.catch(() => {});
-    await new Promise((done) => setTimeout(done, 0));
-  });
-
 async function openInsights(userFields: object = {}) {
   store = await signedInStore(standIn.current, 'client@quorvel.test');
   store.dispatch({ type: SAVE_PROFILE, user: { ...store.getState().auth.user!, ...userFields } });
-  const dispatch = store.dispatch;
-  running = [];
-  store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-    const outcome = dispatch(action);
-    if (outcome instanceof Promise) running.push(outcome);
-    return outcome;
-  }) as typeof dispatch;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <Provider store={store}>
-      <BottomSheetProvider>
-        <NavigationContainer ref={navigation}>
-          <ClientTabNavigator />
-        </NavigationContainer>
-      </BottomSheetProvider>
-    </Provider>,
-  );
-  await screen.findByTestId('client-navigator');
-  act(() => navigation.navigate('Insights'));
+  await openClientRoute(store, 'Insights');
   expect(screen.getByTestId('insights-loading')).toBeOnTheScreen();
   await operationsEnd();
 }
