@@ -1,3 +1,5 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
 import type { ComplianceRecord } from '../../store/auth/user';
 import ScaledText from '../ScaledText/ScaledText';
 import DonutChart, { type DonutChartProps } from './DonutChart';
@@ -20,12 +22,20 @@ type Props = {
   value: unknown;
   /** How the caller draws a ring for a percentage. */
   ring: (percentage: number) => DonutChartProps;
+  /** The dash's ink, where the plain text's would not show on the caller's ground. */
+  dashStyle?: StyleProp<TextStyle>;
   testID: string;
 };
 
 /** One period's compliance: a ring running to its percentage, or a dash when it has none. */
-export default function ComplianceResult({ value, ring, testID }: Props) {
+export default function ComplianceResult({ value, ring, dashStyle, testID }: Props) {
   const percentage = percentageOf(value);
-  if (percentage === null) return <ScaledText testID={`${testID}-dash`}>-</ScaledText>;
+  if (percentage === null) {
+    return (
+      <ScaledText style={dashStyle} testID={`${testID}-dash`}>
+        -
+      </ScaledText>
+    );
+  }
   return <DonutChart {...ring(percentage)} percentage={percentage} testID={testID} />;
 }

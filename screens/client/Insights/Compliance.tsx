@@ -28,7 +28,12 @@ export default function Compliance({ compliance }: { compliance: HeldCompliance 
           {periods.map((period) => (
             <View key={period} style={styles.tile} testID={`compliance-${period}`}>
               <View style={styles.result}>
-                <ComplianceResult value={compliance?.[period]} ring={ring} testID={`compliance-${period}-ring`} />
+                <ComplianceResult
+                  value={compliance?.[period]}
+                  ring={ring}
+                  dashStyle={styles.dash}
+                  testID={`compliance-${period}-ring`}
+                />
               </View>
               <ScaledText style={styles.caption}>{periodCaptions[period]}</ScaledText>
             </View>
@@ -51,5 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   result: { alignItems: 'center' },
+  // Plain text is black, which would not show on the dark tile.
+  dash: { color: base.white },
   caption: { ...theme.typography.copy['caption-bold'], color: base.white },
 });

@@ -43,6 +43,7 @@ function tilesShow(expected: Record<string, number | '-'>) {
   for (const [period, shown] of Object.entries(expected)) {
     if (shown === '-') {
       expect(within(tile(period)).getByTestId(`compliance-${period}-ring-dash`)).toHaveTextContent('-');
+      expect(within(tile(period)).getByTestId(`compliance-${period}-ring-dash`)).toHaveStyle({ color: '#FFFFFF' });
       expect(within(tile(period)).UNSAFE_queryAllByType(DonutChart)).toEqual([]);
     } else {
       expect(within(tile(period)).UNSAFE_getByType(DonutChart).props).toMatchObject({ percentage: shown, strokeWidth: 6, color: '#00F087' });
