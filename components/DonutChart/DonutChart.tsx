@@ -22,6 +22,22 @@ export type DonutChartProps = {
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
+type LabelProps = { value: Animated.Value; style: StyleProp<TextStyle>; testID: string };
+
+/** The ring's value as a whole percentage; only this text follows each step, not the drawing. */
+function PercentLabel({ value, style, testID }: LabelProps) {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    const listener = value.addListener(({ value: step }) => setShown(Math.round(step)));
+    return () => value.removeListener(listener);
+  }, [value]);
+  return (
+    <ScaledText numberOfLines={1} style={style} testID={testID}>
+      {`${shown}%`}
+    </ScaledText>
+  );
+}
+
 
 /**
  * A ring that fills clockwise from the top to `percentage` of `max`, with the value in its middle.
@@ -40,14 +56,12 @@ export default function DonutChart({
   testID = 'donut',
 }: DonutChartProps) {
   const [value] = useState(() => new Animated.Value(0));
-  const [shown, setShown] = useState(0);
   const circumference = 2 * Math.PI * radius;
   const side = radius * 2;
   const space = 2 * (radius + strokeWidth);
   const centre = space / 2;
 
   useEffect(() => {
-    const listener = value.addListener(({ value: step }) => setShown(Math.round(step)));
     Animated.timing(value, {
       toValue: percentage,
       duration,
@@ -55,13 +69,8 @@ export default function DonutChart({
       easing: Easing.inOut(Easing.ease),
       useNativeDriver,
     }).start();
-    return () => {
-      value.removeListener(listener);
-      value.stopAnimation();
-    };
+    return () => value.stopAnimation();
   }, [value, percentage, max, duration, delay]);
-
-  useEffect(() => () => value.removeAllListeners(), [value]);
 
   const dashOffset = value.interpolate({ inputRange: [0, max], outputRange: [circumference, 0] });
   const ring = { cx: centre, cy: centre, r: radius, stroke: color, strokeWidth, fill: 'none' };
@@ -81,13 +90,11 @@ export default function DonutChart({
         </G>
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.labelFrame]} pointerEvents="none">
-        <ScaledText
-          numberOfLines={1}
+        <PercentLabel
+          value={value}
           style={[styles.label, { fontSize: radius / 2.2, color: textColor ?? color }, fontStyle]}
           testID={`${testID}-label`}
-        >
-          {`${shown}%`}
-        </ScaledText>
+        />
       </View>
     </View>
   );
