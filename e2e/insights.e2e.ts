@@ -92,7 +92,7 @@ test('insights show the counts from the server, and the rings run to each tab’
 });
 
 test('a failed insights load offers to try again, and the retry shows the new counts', async ({ page, person }) => {
-  await standIn.override({ method: 'GET', path: 'clients/insights', status: 500, times: 1 });
+  await standIn.override({ method: 'GET', path: 'clients/insights', status: 500, times: 1, delayMs: 1500 });
   await standIn.override({
     method: 'GET',
     path: 'clients/insights',
@@ -101,6 +101,9 @@ test('a failed insights load offers to try again, and the retry shows the new co
     delayMs: 300,
   });
   await openInsights(page);
+  await expect(page.getByTestId('insights-loading').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('insights-workouts')).toHaveCount(0);
+  await shot(page, 'insights-loading');
 
   await expect(page.getByTestId('alert-title')).toHaveText('Error');
   await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
