@@ -1,4 +1,7 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
+import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import { Insights } from '../screens/client/Insights';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -10,7 +13,12 @@ export default makeRoleNavigator({
   tabBar: clientTabBar,
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
-  screens: { ChatClient: routePlaceholder('dark', ChatComposer) },
+  screens: {
+    ChatClient: routePlaceholder('dark', ChatComposer),
+    Insights,
+    ExerciseComplianceScreen,
+    LifestyleComplianceScreen,
+  },
   testID: 'client-navigator',
   isClient: true,
 });
