@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
+import { olderCoachHistoryRoutes } from './olderCoachHistory';
 import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
 import { messageRoutes } from './messages';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...olderPlanRoutes,
   ...planRoutes,
   ...coachPlanRoutes,
+  ...olderCoachHistoryRoutes,
   ...commentRoutes,
   ...feedRoutes,
   ...photoSessionRoutes,
