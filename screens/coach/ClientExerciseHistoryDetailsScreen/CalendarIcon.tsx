@@ -3,16 +3,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { getDateFromDate, getMonthFromDate } from '../../../app/dates';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 
-type Props = { date: string; style?: StyleProp<ViewStyle> };
+type Props = { /** A day the date helpers read; the empty text leaves the page blank. */ date: string; style?: StyleProp<ViewStyle> };
 
 /** A small calendar page: the short month on a red band over the day of the month, both of the UTC day. */
 export default function CalendarIcon({ date, style }: Props) {
   return (
     <View style={[styles.tile, style]} testID="calendar-icon">
       <View style={styles.band}>
-        <ScaledText style={styles.month}>{getMonthFromDate(date)}</ScaledText>
+        <ScaledText style={styles.month}>{date === '' ? '' : getMonthFromDate(date)}</ScaledText>
       </View>
-      <ScaledText style={styles.day}>{getDateFromDate(date)}</ScaledText>
+      <ScaledText style={styles.day}>{date === '' ? '' : getDateFromDate(date)}</ScaledText>
     </View>
   );
 }
