@@ -1,4 +1,5 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
@@ -11,7 +12,7 @@ export default makeRoleNavigator({
   tabBar: clientTabBar,
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
-  screens: { ChatClient: routePlaceholder('dark', ChatComposer), MetricResultScreen },
+  screens: { ChatClient: routePlaceholder('dark', ChatComposer), MetricDetailsScreen, MetricResultScreen },
   testID: 'client-navigator',
   isClient: true,
 });
