@@ -6,6 +6,7 @@ import { olderCoachHistoryRoutes } from './olderCoachHistory';
 import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
 import { messageRoutes } from './messages';
+import { metricRoutes } from './metrics';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -18,6 +19,7 @@ export const routes: Route[] = [
   ...planRoutes,
   ...coachPlanRoutes,
   ...olderCoachHistoryRoutes,
+  ...metricRoutes,
   ...commentRoutes,
   ...feedRoutes,
   ...photoSessionRoutes,

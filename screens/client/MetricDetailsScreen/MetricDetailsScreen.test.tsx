@@ -2,8 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../app/store';
+import { seedPlans } from '../../../standin/seedPlan';
 import type { FmeGroup, FmeResult } from '../../../store/fmes/records';
 import { renderInStack } from '../../../test/navigation';
+import { signedInStore } from '../../../test/session';
+import { withStandIn } from '../../../test/standIn';
 import MetricDetailsScreen from './MetricDetailsScreen';
 import { chartedValues, metricPoints } from './metricPoints';
 
@@ -115,5 +118,30 @@ describe('metric points', () => {
     const points = metricPoints({ fme_results: [result(1, '1', same), result(2, '2', same)] });
     expect(points.map((p) => p.id)).toEqual([1, 2]);
     expect(chartedValues({ units: 'reps' }, points)).toEqual([1, 2]);
+  });
+});
+
+describe('opened before the metrics were loaded', () => {
+  const standIn = withStandIn();
+
+  it('loads the groups itself, then shows the metric', async () => {
+    const store = await signedInStore(standIn.current, 'client@quorvel.test');
+    const [strength] = seedPlans()[0].fmeGroups;
+    const pushUps = strength.fmes.find((fme: { name: string }) => fme.name === 'Max Push-ups');
+    renderInStack(
+      (navigation) => (
+        <Provider store={store}>
+          <MetricDetailsScreen
+            navigation={navigation}
+            route={{ key: 'm', name: 'Metric Details', params: { fme_group_id: strength.id, fme_id: pushUps.id } }}
+          />
+        </Provider>
+      ),
+      ['Result Screen'],
+    );
+    expect(screen.getByTestId('metric-loading')).toBeTruthy();
+    expect(await screen.findByText('Max Push-ups')).toBeTruthy();
+    expect(chart()?.props.values).toEqual([25, 28, 32]);
+    expect(standIn.current.requests.map((r) => r.path)).toEqual(['clients/metrics.json']);
   });
 });

@@ -1,16 +1,19 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { convertDateToMDYString } from '../../../app/dates';
-import { useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId } from '../../../app/ids';
+import { log } from '../../../app/log';
+import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import LineChart from '../../../components/Chart/LineChart';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import ListSection from '../../../components/SectionRows/ListSection';
 import ListSectionItemSubTitle from '../../../components/SectionRows/ListSectionItemSubTitle';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
+import { fetchFmeGroups } from '../../../store/fmes/actions';
 import { convertMillisecondsToString, isNumberOrTime, isTime } from '../../../store/fmes/fmeValues';
 import { colors } from '../../../theme';
 import { chartedValues, metricPoints } from './metricPoints';
@@ -27,6 +30,26 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
     state.fmes.fme_groups.find((group) => sameId(group.id, groupId))?.fmes?.find((held) => sameId(held.id, fmeId)),
   );
   const points = useMemo(() => (fme ? metricPoints(fme) : []), [fme]);
+  const dispatch = useAppDispatch();
+  const missing = !fme;
+  const [loading, setLoading] = useState(missing);
+
+  // Opened before the metric lists have loaded the groups: load them here, once.
+  useEffect(() => {
+    if (!missing) return;
+    const attempt = async (): Promise<void> => {
+      try {
+        await dispatch(fetchFmeGroups());
+        setLoading(false);
+      } catch (error) {
+        log.failure('Loading the metrics failed', error);
+        showRetryAlert(() => void attempt());
+      }
+    };
+    void attempt();
+    // Only on opening: a metric that is still missing after the load is not asked for again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const ids = { fme_group_id: groupId, fme_id: fmeId };
 
   const topbar = (
@@ -37,7 +60,15 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
       rightIconOnPress={() => navigation.navigate('Result Screen', ids)}
     />
   );
-  if (!fme) return topbar;
+  if (!fme) {
+    if (!loading) return topbar;
+    return (
+      <View style={styles.screen}>
+        {topbar}
+        <ActivityIndicator style={styles.loading} size="large" color="white" testID="metric-loading" />
+      </View>
+    );
+  }
 
   const last = points.at(-1);
   const values = chartedValues(fme, points);
@@ -94,6 +125,7 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  loading: { marginTop: 33 },
   content: { paddingVertical: 33 },
   heading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, gap: 16 },
   titles: { flexShrink: 1 },
