@@ -16,12 +16,13 @@ import TopbarApp from '../../../components/Topbar/TopbarApp';
 import { fetchFmeGroups } from '../../../store/fmes/actions';
 import { convertMillisecondsToString, isNumberOrTime, isTime } from '../../../store/fmes/fmeValues';
 import { colors } from '../../../theme';
+import { PHONE_COLUMN_WIDTH } from '../../../theme/layout';
 import { chartedValues, metricPoints } from './metricPoints';
 
 type Params = { fme_group_id?: unknown; fme_id?: unknown };
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> & { params?: Params } };
 
-/** One metric's results as a chart and a list, each result opening the result form. */
+/** One metric's results as a chart across the screen and a list, each result opening the result form. */
 export default function MetricDetailsScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const groupId = toId(route.params?.fme_group_id);
@@ -99,7 +100,7 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
           <View style={styles.chart}>
             <LineChart
               values={values}
-              width={width}
+              width={Math.min(width, PHONE_COLUMN_WIDTH)}
               height={220}
               formatYLabel={isTime(fme) ? convertMillisecondsToString : undefined}
             />
