@@ -10,7 +10,7 @@ import { log } from '../../../app/log';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import LineChart from '../../../components/Chart/LineChart';
 import ScaledText from '../../../components/ScaledText/ScaledText';
-import ListSection from '../../../components/SectionRows/ListSection';
+import { ListSection } from '../../../components/SectionRows/ListSection';
 import ListSectionItemSubTitle from '../../../components/SectionRows/ListSectionItemSubTitle';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
 import { fetchFmeGroups } from '../../../store/fmes/actions';
@@ -107,17 +107,19 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
           </View>
         )}
         {points.length > 0 && (
-          <ListSection title="Results" testID="metric-results">
-            {points.map((point) => (
-              <ListSectionItemSubTitle
-                key={String(point.id)}
-                title={String(point.value)}
-                subTitle={convertDateToMDYString(point.date)}
-                onPress={() => navigation.navigate('Result Screen', { ...ids, fme_result_id: point.id })}
-                testID="metric-result-row"
-              />
-            ))}
-          </ListSection>
+          <View testID="metric-results">
+            <ListSection title="Results">
+              {points.map((point) => (
+                <ListSectionItemSubTitle
+                  key={String(point.id)}
+                  title={String(point.value)}
+                  subTitle={convertDateToMDYString(point.date)}
+                  onPress={() => navigation.navigate('Result Screen', { ...ids, fme_result_id: point.id })}
+                  testID="metric-result-row"
+                />
+              ))}
+            </ListSection>
+          </View>
         )}
       </ScrollView>
     </View>
