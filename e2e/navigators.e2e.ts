@@ -55,6 +55,8 @@ const builtScreens = new Set([
   'Insights',
   'ExerciseComplianceScreen',
   'LifestyleComplianceScreen',
+  'MetricDetailsScreen',
+  'MetricResultScreen',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

@@ -2,6 +2,8 @@ import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
 import { Insights } from '../screens/client/Insights';
+import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
+import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -18,6 +20,8 @@ export default makeRoleNavigator({
     Insights,
     ExerciseComplianceScreen,
     LifestyleComplianceScreen,
+    MetricDetailsScreen,
+    MetricResultScreen,
   },
   testID: 'client-navigator',
   isClient: true,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { log } from '../../app/log';
-import { showAlert } from './appAlert';
+import { showRetryAlert } from './retryAlert';
 
 /**
  * Runs a screen's load once when it opens; a failure offers to try again. True until the first
@@ -18,10 +18,7 @@ export function useRetryingLoad(load: () => Promise<unknown>, failureLogLine: st
         await run();
       } catch (error) {
         log.failure(line, error);
-        showAlert('Error', 'An error occurred, would you like to try again?', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Try again', style: 'default', onPress: () => void attempt() },
-        ]);
+        showRetryAlert(() => void attempt());
       }
     };
     void attempt().then(() => setLoading(false));
