@@ -1,4 +1,5 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import Home from '../screens/client/Home/Home';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -10,7 +11,7 @@ export default makeRoleNavigator({
   tabBar: clientTabBar,
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
-  screens: { ChatClient: routePlaceholder('dark', ChatComposer) },
+  screens: { ClientHome: Home, ChatClient: routePlaceholder('dark', ChatComposer) },
   testID: 'client-navigator',
   isClient: true,
 });
