@@ -2,7 +2,8 @@ import { test as base, type Locator, type Page } from '@playwright/test';
 
 /** Drives the page as a person does: a tap on a touch screen, a click with a mouse, then the keyboard. */
 export type Person = {
-  press: (target: Locator) => Promise<void>;
+  /** At the target's centre, or at a point of it. */
+  press: (target: Locator, position?: { x: number; y: number }) => Promise<void>;
   typeInto: (field: Locator, text: string) => Promise<void>;
   pressKey: (key: string) => Promise<void>;
   /** Moves a sideways list by most of its width: a finger's swipe, or a mouse's sideways wheel. */
@@ -12,7 +13,8 @@ export type Person = {
 };
 
 function personOn(page: Page, hasTouch: boolean): Person {
-  const press = (target: Locator) => (hasTouch ? target.tap() : target.click());
+  const press = (target: Locator, position?: { x: number; y: number }) =>
+    hasTouch ? target.tap({ position }) : target.click({ position });
   return {
     press,
     typeInto: async (field, text) => {

@@ -58,9 +58,9 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
   return (
     <BottomSheetContext.Provider value={api}>
       {children}
-      <View style={styles.overlay} pointerEvents="box-none">
-        <View style={styles.column} pointerEvents="box-none">
-          <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill} pointerEvents="box-none">
+      <View style={styles.overlay}>
+        <View style={styles.column}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.passThrough}>
             <BottomSheet
               ref={sheetRef}
               index={-1}
@@ -88,9 +88,11 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
 const { base } = theme.palette;
 
 const styles = StyleSheet.create({
-  // On a window wider than a phone the sheet rises in the screens' centred column.
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH },
+  // Over every screen, taking no press itself; on a window wider than a phone the sheet rises in
+  // the screens' centred column.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', pointerEvents: 'box-none' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, pointerEvents: 'box-none' },
+  passThrough: { flex: 1, pointerEvents: 'box-none' },
   fill: { flex: 1 },
   light: { backgroundColor: base.white },
   dark: { backgroundColor: base.skyDark[800] },

@@ -53,8 +53,11 @@ const pressInCard = (card: string, button: 'open' | 'comments') => {
   fireEvent.press(page(today()).getByTestId(`${card}-${button}`));
 };
 const pageWidth = () => screen.getByTestId(`day-page-${today()}`).props.style.width as number;
-const scrollPagerTo = (x: number) =>
-  act(() => fireEvent.scroll(screen.getByTestId('day-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+/** The list scrolls to the offset and rests there. */
+const scrollPagerTo = (x: number) => {
+  fireEvent.scroll(screen.getByTestId('day-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  act(() => jest.advanceTimersByTime(100));
+};
 
 describe('the day page', () => {
   it('lists the workouts by their order, then the lifestyle plans and check-ins in the order given', async () => {
@@ -128,9 +131,16 @@ describe('a card comment press', () => {
 });
 
 describe('the pager', () => {
+  // Paging waits for the list to come to rest: the test plays the pause.
+  const openPaged = async () => {
+    await openHome();
+    jest.useFakeTimers();
+  };
+  afterEach(() => jest.useRealTimers());
+
   it('selects the next day once it rests on the next page, and loads that day', async () => {
     planOf({ workouts: [] });
-    await openHome();
+    await openPaged();
     const tomorrow = keyOf(addDays(new Date(), 1));
     // The list reports the jump to its middle page it was opened with, then the person's scroll.
     scrollPagerTo(pageWidth());
@@ -146,12 +156,13 @@ describe('the pager', () => {
     ]);
   });
 
-  it('pages only once for events that arrive before its jump back', async () => {
+  it('pages once, and only jumps back again while its jump has not arrived', async () => {
     planOf({ workouts: [] });
-    await openHome();
+    await openPaged();
     const width = pageWidth();
     scrollPagerTo(width);
     scrollPagerTo(0);
+    // The list still reports the outer page, as when a browser's snapping undid the jump.
     scrollPagerTo(0);
     await waitFor(() => expect(windowLoads()).toHaveLength(2));
     expect(windowLoads()[1]).toBe(`clients/prescriptions?date=${keyOf(addDays(new Date(), -1))}&three_weeks=true`);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -24,6 +24,11 @@ type Props = {
 };
 
 const SCROLL_EVENT_INTERVAL_MS = 16;
+/**
+ * A list is at rest once its scroll events have paused this long: a browser reports the page it
+ * snaps to before its snapping has ended, and would undo a jump made then.
+ */
+const AT_REST_MS = 100;
 /** The pager keeps 16 free on each side. */
 const INSET = 16;
 
@@ -47,11 +52,25 @@ export default function DayPager({ date, onDaySelected, renderDay, followsResize
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jumps]);
 
+  const atRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(atRest.current), []);
+
+  // The timer reads the days and the selection of the latest render.
+  const latest = useRef({ days, pageWidth, onDaySelected });
+  useLayoutEffect(() => {
+    latest.current = { days, pageWidth, onDaySelected };
+  });
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const step = scrollPager(settling.current, event.nativeEvent.contentOffset.x, pageWidth, days);
-    settling.current = step.settling;
-    if (step.jump) setJumps((n) => n + 1);
-    if (step.select) onDaySelected(step.select);
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(atRest.current);
+    atRest.current = setTimeout(() => {
+      const { days: shown, pageWidth: width, onDaySelected: select } = latest.current;
+      const step = scrollPager(settling.current, offsetX, width, shown);
+      settling.current = step.settling;
+      if (step.jump) setJumps((n) => n + 1);
+      if (step.select) select(step.select);
+    }, AT_REST_MS);
   };
   const onDrag = () => {
     settling.current = dragPager(settling.current);
@@ -82,8 +101,10 @@ export default function DayPager({ date, onDaySelected, renderDay, followsResize
       style={styles.list}
       testID="day-pager"
     >
-      {days.map((day) => (
-        <View key={day.getTime()} style={{ width: pageWidth }} testID={`day-page-${convertDateForComparisonDate(day)}`}>
+      {/* Pages keep their places as the days move through them: a browser that snaps the list
+          would otherwise follow the page it rested on to its new place. */}
+      {days.map((day, place) => (
+        <View key={place} style={{ width: pageWidth }} testID={`day-page-${convertDateForComparisonDate(day)}`}>
           {renderDay(day, pageWidth)}
         </View>
       ))}

@@ -1,8 +1,8 @@
 // The three days of a day pager and how it moves. The pager rests on its middle page, the
 // selected day. Once the list comes to rest on an outer page, that day is selected and the list
-// jumps back to the middle page, which then shows it; no jump ever fights a scroll still under
-// way (on the web, a jump during the browser's snapping leaves the list between pages). Until
-// that jump has arrived, scroll events are stale and dropped.
+// jumps back to the middle page, which then shows it. Until that jump has arrived, scroll events
+// select nothing; one that still finds the list at rest on an outer page asks for the jump again,
+// since a browser still snapping the list undoes a jump made meanwhile.
 import { addDays } from '../../../app/dates';
 import { MIDDLE_PAGE, pageAt } from '../weekStrip/weeks';
 
@@ -21,7 +21,10 @@ export type PagerStep = { settling: Settling; jump?: true; select?: Date };
 /** A scroll event: at rest on an outer page, its day is selected and the list jumps back. */
 export function scrollPager(settling: Settling, offsetX: number, pageWidth: number, days: Date[]): PagerStep {
   const page = pageAt(offsetX, pageWidth);
-  if (settling !== null) return { settling: page === MIDDLE_PAGE ? null : settling };
+  if (settling !== null) {
+    if (page === MIDDLE_PAGE) return { settling: null };
+    return settling.made && page !== null ? { settling: { made: false }, jump: true } : { settling };
+  }
   if (page === null || page === MIDDLE_PAGE || days[page] === undefined) return { settling };
   return { settling: { made: false }, jump: true, select: days[page] };
 }

@@ -37,10 +37,13 @@ describe('a scroll of the pager', () => {
     expect(scrollPager(null, offset, P, days)).toEqual({ settling: null });
   });
 
-  it('drops the events that come before its jump back has arrived, then pages again', () => {
+  it('selects nothing until its jump back has arrived, asking for the jump again while at rest outside, then pages again', () => {
     const settling = { made: true };
-    // An event sent before the jump still reports the outer page.
-    expect(scrollPager(settling, 2 * P, P, days)).toEqual({ settling });
+    // The browser was still snapping the list to the outer page and undid the jump.
+    expect(scrollPager(settling, 2 * P, P, days)).toEqual({ settling: { made: false }, jump: true });
+    // On the way back, or before the list was told to jump, events change nothing.
+    expect(scrollPager(settling, 1.5 * P, P, days)).toEqual({ settling });
+    expect(scrollPager({ made: false }, 2 * P, P, days)).toEqual({ settling: { made: false } });
     const arrived = scrollPager(settling, P, P, days);
     expect(arrived).toEqual({ settling: null });
     expect(scrollPager(arrived.settling, 2 * P, P, days).select).toEqual(day(6));
