@@ -75,6 +75,22 @@ test('strip taps and the pager show other days, each window loaded once', async 
   expect(await windowLoads()).toHaveLength(4);
 });
 
+test('pulling the Home down reloads the window of the selected day, then the statuses', async ({ page, person }) => {
+  const today = new Date();
+  await showsDay(page, today);
+  const statusLoads = async () =>
+    (await standIn.requests()).filter((r) => r.path.startsWith('clients/prescription_statuses?')).length;
+  await expect.poll(statusLoads).toBe(2);
+  // A slow answer keeps the skeleton up long enough to be seen.
+  await standIn.override({ method: 'GET', path: 'clients/prescriptions', status: 200, body: { workouts: [] }, times: 1, delayMs: 500 });
+  await person.pullDown(page.getByTestId('home-scroll'));
+  await expect(page.getByTestId('home-loader')).toBeVisible();
+  await expect(page.getByTestId('day-pager')).toBeVisible();
+  await expect(dayPage(page, today).getByText("Nothing Rx'd today")).toBeVisible();
+  await expect.poll(statusLoads).toBe(3);
+  expect(await windowLoads()).toEqual([windowPath(today), windowPath(today)]);
+});
+
 test('"Calendar" opens the month calendar over the Home', async ({ page, person }) => {
   await person.press(page.getByTestId('calendar-link'));
   await expect(page.getByTestId('calendar-modal')).toBeVisible();

@@ -2,12 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useModal } from 'react-native-modalfy';
 
 import { useAppSelector } from '../../../app/hooks';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import type { CalendarModalParams } from '../../../components/Calendar/types';
+import RefreshScrollView from '../../../components/RefreshScrollView/RefreshScrollView';
 import Title from '../../../components/Title/Title';
 import TopbarHome from '../../../components/Topbar/TopbarHome';
 import { routeLaunchTap } from '../../../navigation/launchTap';
@@ -81,9 +82,11 @@ export default function Home({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="client-home">
       <TopbarHome navigation={navigation} user={user} theme="dark" unreadMessages={unreadMessages} />
-      <ScrollView
+      <RefreshScrollView
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={skyDark[300]} colors={[skyDark[300]]} />}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tintColor={skyDark[300]}
         testID="home-scroll"
       >
         {isLoading || isRefreshing ? (
@@ -115,7 +118,7 @@ export default function Home({ navigation }: Props) {
             />
           </>
         )}
-      </ScrollView>
+      </RefreshScrollView>
     </View>
   );
 }
