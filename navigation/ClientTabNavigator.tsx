@@ -1,6 +1,7 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import Home from '../screens/client/Home/Home';
 import { Insights } from '../screens/client/Insights';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
@@ -16,6 +17,7 @@ export default makeRoleNavigator({
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
   screens: {
+    ClientHome: Home,
     ChatClient: routePlaceholder('dark', ChatComposer),
     Insights,
     ExerciseComplianceScreen,
