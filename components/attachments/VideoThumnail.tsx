@@ -18,17 +18,12 @@ type Props = {
 /** A video attachment's tile: its still under a white veil with a play mark. */
 export default function VideoThumnail({ file, onPress, onDeleteImage, testID = 'video-tile' }: Props) {
   const still = safeUrl(file.thumbnail_url);
-  const confirmDelete = () =>
-    showAlert('Delete', 'Would you like to delete this image?', [
-      { text: 'Delete', style: 'destructive', onPress: () => onDeleteImage?.(file.id) },
-      { text: 'Cancel', style: 'default' },
-    ]);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      onLongPress={onDeleteImage ? confirmDelete : holdDoesNothing}
+      onLongPress={onDeleteImage ? () => confirmDelete(() => onDeleteImage(file.id)) : holdDoesNothing}
       delayLongPress={LONG_PRESS_MS}
       style={styles.tile}
     >
@@ -43,6 +38,13 @@ export const TILE_SIZE = 40;
 
 /** A touch held this long is no tap. */
 export const LONG_PRESS_MS = 1000;
+
+/** Asks before an attachment is deleted; `onConfirm` runs on "Delete". */
+export const confirmDelete = (onConfirm: () => void) =>
+  showAlert('Delete', 'Would you like to delete this image?', [
+    { text: 'Delete', style: 'destructive', onPress: onConfirm },
+    { text: 'Cancel', style: 'default' },
+  ]);
 
 /** Keeps a long press from counting as a tap where it offers nothing. */
 export const holdDoesNothing = () => {};
