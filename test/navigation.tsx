@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import ScaledText from '../components/ScaledText/ScaledText';
 
@@ -29,5 +29,29 @@ export function renderInStack(content: (navigation: NativeStackScreenProps<Route
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+  );
+}
+
+/**
+ * Opens `screen` on the route `name` above a first route "Opener", so that going back has
+ * somewhere to go; `routes` are further plain routes it may open.
+ */
+export function renderRouteInStack(
+  name: string,
+  screen: ComponentType<any>,
+  params: object,
+  { routes = [], wrapper }: { routes?: string[]; wrapper?: ComponentType<{ children: ReactNode }> } = {},
+) {
+  return render(
+    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Opener" component={Destination} />
+        <Stack.Screen name={name} component={screen} />
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={Destination} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
   );
 }
