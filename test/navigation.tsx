@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import ScaledText from '../components/ScaledText/ScaledText';
@@ -33,8 +33,8 @@ export function renderInStack(content: (navigation: NativeStackScreenProps<Route
 }
 
 /**
- * Opens `screen` on the route `name` above a first route "Opener", so that going back has
- * somewhere to go; `routes` are further plain routes it may open.
+ * Opens `screen` on the route `name` from a first route "Opener", as a tap there would, so that
+ * going back has somewhere to go; `routes` are further plain routes it may open.
  */
 export function renderRouteInStack(
   name: string,
@@ -42,8 +42,9 @@ export function renderRouteInStack(
   params: object,
   { routes = [], wrapper }: { routes?: string[]; wrapper?: ComponentType<{ children: ReactNode }> } = {},
 ) {
-  return render(
-    <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name, params }] }}>
+  const navigation = createNavigationContainerRef<Routes>();
+  const rendered = render(
+    <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Opener" component={Destination} />
         <Stack.Screen name={name} component={screen} />
@@ -54,4 +55,6 @@ export function renderRouteInStack(
     </NavigationContainer>,
     { wrapper },
   );
+  act(() => navigation.navigate(name, params));
+  return rendered;
 }

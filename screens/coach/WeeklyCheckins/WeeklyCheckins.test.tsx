@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { convertDateForComparisonDate } from '../../../app/dates';
 import { log } from '../../../app/log';
@@ -186,6 +187,29 @@ describe.each(roles)('the weekly check-in screen of the $who', (role) => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
     expect(screen.queryByTestId('route-Opener')).toBeNull();
     expect(question('C').findByProps({ testID: 'answer-no' }).props['aria-selected']).toBe(true);
+  });
+
+  it('saves on the hardware back button and stays open; Exit then saves again and leaves', async () => {
+    const backPresses: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backPresses.push(handler);
+      return { remove: () => backPresses.splice(backPresses.indexOf(handler), 1) };
+    });
+    const checkin = await checkinOf(role, daysAgo(7));
+    open(role, checkin);
+    await loaded(role, checkin);
+    fireEvent.press(question('B').findByProps({ testID: 'rating-3' }));
+
+    // As the platform does: the newest listener first, until one consumes the press.
+    act(() => {
+      [...backPresses].reverse().some((handler) => handler());
+    });
+    await waitFor(() => expect(saves(role, checkin).map(answersOf)).toEqual([['Good, better than last week', '3', 'yes']]));
+    expect(screen.getByTestId('checkin-details')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('exit-button'));
+    expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
+    await waitFor(() => expect(saves(role, checkin)).toHaveLength(2));
   });
 
   it('opens the comments sheet once when asked to', async () => {
