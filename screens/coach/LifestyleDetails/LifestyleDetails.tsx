@@ -72,8 +72,8 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
   const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
     scoped(role, clientId, { lifestyleID, lifestylePlanItemID, ...more });
 
-  const saveNotes = useTrailingSave<string>(NOTES_SAVE_DELAY_MS, (itemId, text) => {
-    void dispatch(ops.setLifestylePlanItemNotes(itemArg(Number(itemId), { text })));
+  const saveNotes = useTrailingSave<{ itemId: Id; text: string }>(NOTES_SAVE_DELAY_MS, (_key, { itemId, text }) => {
+    void dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text })));
   });
 
   const finish = async () => {
@@ -117,7 +117,7 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
                   testID={`lifestyle-item-${index}`}
                   yesPressed={() => void dispatch(ops.markLifestylePlanItemAsYes(itemArg(item.id)))}
                   noPressed={() => void dispatch(ops.markLifestylePlanItemAsNo(itemArg(item.id)))}
-                  onTextChanged={(text) => saveNotes(String(item.id), text)}
+                  onTextChanged={(text) => saveNotes(String(item.id), { itemId: item.id, text })}
                   videosPressed={() =>
                     showBottomSheet(
                       'videos',
