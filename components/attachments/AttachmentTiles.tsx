@@ -12,9 +12,9 @@ type Attachment = { id: Id; attachment_url?: string | null; thumbnail_url?: stri
 
 type Props = {
   attachments: readonly (Attachment | null | undefined)[] | null | undefined;
-  /** Given where attachments may be deleted: a long press asks first, then calls it with the attachment's id. */
-  onDeleteImage?: (fileID: Id) => void;
-  /** Picture tiles ignore a long press; video tiles still offer deletion. */
+  /** Given where attachments may be deleted: a held tile asks first, then calls it with the file's id. */
+  onDeleteImage?: (id: Id) => void;
+  /** Holding a picture then does nothing; video tiles still offer deletion. */
   disableImageDelete?: boolean;
   testID?: string;
 };
@@ -43,7 +43,7 @@ export default function AttachmentTiles({ attachments, onDeleteImage, disableIma
             key={key}
             url={url}
             onPress={open}
-            onLongPress={onDeleteImage && !disableImageDelete ? () => confirmDelete(() => onDeleteImage(file.id)) : undefined}
+            onLongPress={onDeleteImage && !disableImageDelete ? () => confirmDelete(() => onDeleteImage(file.id)) : holdDoesNothing}
             testID={`${testID}-picture`}
           />
         );
@@ -52,9 +52,9 @@ export default function AttachmentTiles({ attachments, onDeleteImage, disableIma
   );
 }
 
-type TileProps = { url: string; onPress: () => void; onLongPress?: () => void; testID: string };
+type TileProps = { url: string; onPress: () => void; onLongPress: () => void; testID: string };
 
-function PictureTile({ url, onPress, onLongPress = holdDoesNothing, testID }: TileProps) {
+function PictureTile({ url, onPress, onLongPress, testID }: TileProps) {
   log.info('Found Image');
   return (
     <Pressable

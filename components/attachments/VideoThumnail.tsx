@@ -34,17 +34,17 @@ export default function VideoThumnail({ file, onPress, onDeleteImage, testID = '
   );
 }
 
+/** Asks before an attachment is deleted; every kind of tile uses the same words. */
+export const confirmDelete = (remove: () => void) =>
+  showAlert('Delete', 'Would you like to delete this image?', [
+    { text: 'Delete', style: 'destructive', onPress: remove },
+    { text: 'Cancel', style: 'default' },
+  ]);
+
 export const TILE_SIZE = 40;
 
 /** A touch held this long is no tap. */
 export const LONG_PRESS_MS = 1000;
-
-/** Asks before an attachment is deleted; `onConfirm` runs on "Delete". */
-export const confirmDelete = (onConfirm: () => void) =>
-  showAlert('Delete', 'Would you like to delete this image?', [
-    { text: 'Delete', style: 'destructive', onPress: onConfirm },
-    { text: 'Cancel', style: 'default' },
-  ]);
 
 /** Keeps a long press from counting as a tap where it offers nothing. */
 export const holdDoesNothing = () => {};

@@ -147,10 +147,18 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
 
   it('keeps the skeleton and asks nothing for a plan id that is not a number', async () => {
     await todaysPlan(role);
-    open(role, paramsFor(role, planRecord(), { lifestyleID: '12; drop' }));
-    expect(screen.getByTestId('loading-content')).toBeOnTheScreen();
-    await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(sent()).toEqual([]);
+    // The skeleton shimmers on timers; they run here inside the test.
+    jest.useFakeTimers();
+    try {
+      open(role, paramsFor(role, planRecord(), { lifestyleID: '12; drop' }));
+      expect(screen.getByTestId('loading-content')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('loading-content')).toBeOnTheScreen();
+      expect(sent()).toEqual([]);
+    } finally {
+      screen.unmount();
+      jest.useRealTimers();
+    }
   });
 });
 

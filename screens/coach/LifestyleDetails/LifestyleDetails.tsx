@@ -16,8 +16,8 @@ import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList
 import { findLifestyle } from '../../../store/prescriptions/find';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { coachDetail, detailParams, loadArg, scoped, type DetailRole } from '../detailRoles';
-import ExitButton from '../WorkoutDetails/ExitButton';
-import LoadingContent from '../WorkoutDetails/LoadingContent';
+import ExitButton from '../DetailParts/ExitButton';
+import LoadingContent from '../DetailParts/LoadingContent';
 import LifestyleSeriesItem from './LifestyleSeriesItem';
 import { useTrailingSave } from './useTrailingSave';
 

@@ -11,7 +11,7 @@ import ScaledText from '../../../components/ScaledText/ScaledText';
 import type { LifestylePlanItemRecord } from '../../../store/prescriptions/records';
 import { theme } from '../../../theme';
 import { LIGHT_ACCENT_FILL } from '../../../theme/look';
-import VideoLink from '../WorkoutDetails/VideoLink';
+import VideoLink from '../../../components/VideoLink/VideoLink';
 
 const { base } = theme.palette;
 const { copy, heading } = theme.typography;

@@ -15,8 +15,8 @@ import CommentButton from '../../../components/CommentButton/CommentButton';
 import { byId } from '../../../store/records';
 import type { WeeklyCheckinRecord } from '../../../store/prescriptions/records';
 import { coachDetail, detailParams, loadArg, scoped, type DetailRole } from '../detailRoles';
-import ExitButton from '../WorkoutDetails/ExitButton';
-import LoadingContent from '../WorkoutDetails/LoadingContent';
+import ExitButton from '../DetailParts/ExitButton';
+import LoadingContent from '../DetailParts/LoadingContent';
 import { useCheckinCopy } from './useCheckinCopy';
 import WeeklyCheckinDetailItem from './WeeklyCheckinDetailItem';
 

@@ -10,24 +10,30 @@ type Props = {
   screenToGoBack?: string;
   screenToGoBackParams?: object;
   lightMode?: boolean;
+  testID?: string;
 };
 
-/** The "Exit" control at the top right of a detail screen: goes back, then opens `screenToGoBack` if given. */
-export default function ExitButton({ screenToGoBack, screenToGoBackParams, lightMode = false }: Props) {
+/** "Exit" at the top right of a detail screen: goes back, then opens `screenToGoBack` when given. */
+export default function ExitButton({ screenToGoBack, screenToGoBackParams, lightMode = false, testID }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const exit = () => {
+  const onPress = () => {
     if (navigation.canGoBack()) navigation.goBack();
     if (screenToGoBack) navigation.navigate(screenToGoBack, screenToGoBackParams);
   };
+  return <ExitControl onPress={onPress} lightMode={lightMode} testID={testID} />;
+}
+
+/** The "Exit" word and cross of the screens' top right corner; the caller says where it leads. */
+export function ExitControl({ onPress, lightMode = false, testID = 'exit-button' }: { onPress: () => void; lightMode?: boolean; testID?: string }) {
   return (
-    <Pressable testID="exit-button" accessibilityRole="button" onPress={exit} style={styles.row}>
-      <ScaledText style={[styles.label, { color: lightMode ? '#000' : '#fff' }]}>EXIT</ScaledText>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <ScaledText style={[styles.label, { color: lightMode ? '#000' : '#fff' }]}>Exit</ScaledText>
       <CloseIcon size={24} color={lightMode ? 'black' : 'white'} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 12, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: 4, marginTop: 12, paddingHorizontal: 16 },
   label: { ...theme.typography.copy['body-bold'], textTransform: 'uppercase' },
 });
