@@ -189,3 +189,23 @@ test('a weekly check-in is saved with its latest answers when the app goes to th
   // Still open, and the answer stays.
   await expect(page.getByTestId('checkin-question-B').getByTestId('rating-2')).toHaveAttribute('aria-selected', 'true');
 });
+
+test("the coach's copy of a check-in is light, and Exit alone saves the stored answers once", async ({ page, person }) => {
+  const { checkin } = await todays();
+  const saves = watch(page, (r) => r.method() === 'PATCH' && r.url().endsWith(`/clients/21/weekly-checkins/${checkin.id}.json`));
+  await openWithStoredLogin(page, 'coach@quorvel.test');
+  await expect(page.getByTestId('coach-navigator')).toBeVisible();
+  await openRoute(page, 'Weekly Checkin Details', { weeklyCheckinID: checkin.id, clientId: 21 });
+
+  await expect(page.getByTestId('checkin-question-letter')).toHaveText(['A', 'B', 'C']);
+  await expect(page.getByTestId('checkin-details')).toHaveCSS('background-color', 'rgb(245, 245, 245)');
+  await expect(page.getByTestId('finish-checkin')).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'coach-checkin');
+
+  await person.press(page.getByTestId('exit-button'));
+  await expect(page.getByTestId('checkin-details')).toHaveCount(0);
+  await expect.poll(() => saves.length).toBe(1);
+  expect(saves[0].body.weekly_checkin.weekly_checkin_items_attributes).toEqual(
+    (checkin.weekly_checkin_items as Json[]).map(({ id, answer, weekly_checkin_question_id }) => ({ id, answer, weekly_checkin_question_id })),
+  );
+});
