@@ -57,6 +57,10 @@ const builtScreens = new Set([
   'LifestyleComplianceScreen',
   'MetricDetailsScreen',
   'MetricResultScreen',
+  'LifestyleDetails',
+  'CoachLifestyleDetails',
+  'WeeklyCheckins',
+  'CoachWeeklyCheckins',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

@@ -3,8 +3,10 @@ import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/Exerci
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
 import Home from '../screens/client/Home/Home';
 import { Insights } from '../screens/client/Insights';
+import LifestyleDetails from '../screens/client/LifestyleDetails/LifestyleDetails';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
+import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -24,6 +26,8 @@ export default makeRoleNavigator({
     LifestyleComplianceScreen,
     MetricDetailsScreen,
     MetricResultScreen,
+    LifestyleDetails,
+    WeeklyCheckins,
   },
   testID: 'client-navigator',
   isClient: true,

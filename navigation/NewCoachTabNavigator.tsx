@@ -1,3 +1,5 @@
+import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
+import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
 import { makeRoleNavigator } from './roleNavigator';
 import { coachRoutes, coachTabs } from './routeTables';
 import { coachTabBar } from './TabBarComponent';
@@ -7,7 +9,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: {},
+  screens: { CoachLifestyleDetails, CoachWeeklyCheckins },
   testID: 'coach-navigator',
   isClient: false,
 });
