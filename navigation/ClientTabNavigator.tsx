@@ -1,4 +1,7 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
+import Metrics from '../screens/client/Metrics/Metrics';
+import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -10,7 +13,7 @@ export default makeRoleNavigator({
   tabBar: clientTabBar,
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
-  screens: { ChatClient: routePlaceholder('dark', ChatComposer) },
+  screens: { ChatClient: routePlaceholder('dark', ChatComposer), Metrics, MetricsGroup, MetricDetails },
   testID: 'client-navigator',
   isClient: true,
 });

@@ -56,7 +56,7 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
           backgroundStyle={open.lightMode ? styles.light : styles.dark}
         >
           <BottomSheetView style={styles.content}>
-            <Content {...open.props} lightMode={open.lightMode} />
+            <Content {...open.props} lightMode={open.lightMode} closePressed={hideBottomSheet} />
           </BottomSheetView>
         </BottomSheet>
       ) : null}

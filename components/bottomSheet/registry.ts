@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
@@ -25,4 +26,6 @@ export const sheetContents: Partial<Record<SheetKey, ComponentType<any>>> = {
   optionsInput: OptionsInputBottomSheet,
   progressType: ProgressTypeBottomSheet,
   streaks: StreaksBottomSheet,
+  metric: MetricBottomSheet,
+  coachMetric: CoachMetricBottomSheet,
 };

@@ -5,6 +5,7 @@ import { feedRoutes } from './feeds';
 import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
 import { messageRoutes } from './messages';
+import { metricRoutes } from './metrics';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -16,6 +17,7 @@ export const routes: Route[] = [
   ...olderPlanRoutes,
   ...planRoutes,
   ...coachPlanRoutes,
+  ...metricRoutes,
   ...commentRoutes,
   ...feedRoutes,
   ...photoSessionRoutes,

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { convertDateToMDDY } from '../../../app/dates';
+import type { Id } from '../../../app/ids';
+import { showAlert } from '../../../components/alerts/appAlert';
+import { useBottomSheet } from '../../../components/bottomSheet/context';
+import ScaledText from '../../../components/ScaledText/ScaledText';
+import type { Fme, FmeResult } from '../../../store/fmes/records';
+import { theme } from '../../../theme';
+import EditIcon from './EditIcon';
+
+type Props = { result: FmeResult; fme: Fme; onDelete: (resultId: Id) => void };
+
+const ACTIONS_WIDTH = 192;
+
+function DeleteAction({ progress, onPress }: { progress: SharedValue<number>; onPress: () => void }) {
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(progress.value, [0, 1], [64, 0]) }] }));
+  return (
+    <Animated.View style={[styles.actions, slide]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.delete} testID="metric-result-delete">
+        <ScaledText style={styles.deleteText}>Delete</ScaledText>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One recorded result: swiped left it offers Delete; its date and pencil open it for editing. */
+export default function MetricResult({ result, fme, onDelete }: Props) {
+  const { showBottomSheet } = useBottomSheet();
+
+  const askToDelete = (row: SwipeableMethods) => {
+    row.close();
+    showAlert('Delete Result!', 'Are you sure you want to delete this result?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: () => onDelete(result.id) },
+    ]);
+  };
+
+  return (
+    <ReanimatedSwipeable
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={(progress, _translation, row) => <DeleteAction progress={progress} onPress={() => askToDelete(row)} />}
+    >
+      <View style={styles.row} testID={`metric-result-${result.id}`}>
+        <ScaledText style={styles.value}>{result.value}</ScaledText>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.edit}
+          testID={`metric-result-edit-${result.id}`}
+          onPress={() => showBottomSheet('metric', { fme, existingResult: result }, ['60%'])}
+        >
+          <ScaledText style={styles.date}>{convertDateToMDDY(result.date)}</ScaledText>
+          <EditIcon />
+        </Pressable>
+      </View>
+    </ReanimatedSwipeable>
+  );
+}
+
+const { base } = theme.palette;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    backgroundColor: base.skyDark[800],
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  value: { ...theme.typography.copy['body-bold'], color: base.white, flexShrink: 1 },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
+  date: { ...theme.typography.copy['body-regular'], color: base.white },
+  actions: { width: ACTIONS_WIDTH, flexDirection: 'row' },
+  delete: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: base.feedback.error[800],
+    borderRadius: 4,
+  },
+  deleteText: { color: base.white, fontSize: 16 },
+});
