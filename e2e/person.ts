@@ -7,12 +7,24 @@ export type Person = {
   pressKey: (key: string) => Promise<void>;
   /** Moves a sideways list by most of its width: a finger's swipe, or a mouse's sideways wheel. */
   swipe: (target: Locator, towards: 'next' | 'previous') => Promise<void>;
+  /** Drags a row sideways by `dx` pixels, a finger on a touch screen or the mouse's button held down. */
+  drag: (target: Locator, dx: number) => Promise<void>;
   /** Leaves the page for another tab, then comes back to it. */
   switchAwayAndBack: () => Promise<void>;
 };
 
 function personOn(page: Page, hasTouch: boolean): Person {
   const press = (target: Locator) => (hasTouch ? target.tap() : target.click());
+  // Playwright's touch screen only taps; a drag goes through the browser's own touch input.
+  const touchDrag = async (x: number, y: number, dx: number) => {
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x, y }]);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x + (dx * step) / 10, y }]);
+    await touch('touchEnd', []);
+    await cdp.detach();
+  };
   return {
     press,
     typeInto: async (field, text) => {
@@ -30,14 +42,20 @@ function personOn(page: Page, hasTouch: boolean): Person {
         await page.mouse.wheel(distance, 0);
         return;
       }
-      // Playwright's touch screen only taps; a drag goes through the browser's own touch input.
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-      await touch('touchStart', [{ x, y }]);
-      for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x - (distance * step) / 10, y }]);
-      await touch('touchEnd', []);
-      await cdp.detach();
+      await touchDrag(x, y, -distance);
+    },
+    drag: async (target, dx) => {
+      const box = (await target.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      if (!hasTouch) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(x + (dx * step) / 10, y);
+        await page.mouse.up();
+        return;
+      }
+      await touchDrag(x, y, dx);
     },
     // Headless Chromium never hides a page, so the page is told what a tab switch tells it.
     switchAwayAndBack: () =>

@@ -1,4 +1,5 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
 import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
@@ -13,7 +14,7 @@ export default makeRoleNavigator({
   tabBar: clientTabBar,
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
-  screens: { ChatClient: routePlaceholder('dark', ChatComposer), Metrics, MetricsGroup, MetricDetails },
+  screens: { ChatClient: routePlaceholder('dark', ChatComposer), Metrics, MetricsGroup, MetricDetails, ExerciseHistory },
   testID: 'client-navigator',
   isClient: true,
 });

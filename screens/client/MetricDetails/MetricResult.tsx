@@ -15,11 +15,11 @@ type Props = { result: FmeResult; fme: Fme; onDelete: (resultId: Id) => void };
 
 const ACTIONS_WIDTH = 192;
 
-function DeleteAction({ progress, onPress }: { progress: SharedValue<number>; onPress: () => void }) {
+function DeleteAction({ progress, onPress, testID }: { progress: SharedValue<number>; onPress: () => void; testID: string }) {
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(progress.value, [0, 1], [64, 0]) }] }));
   return (
     <Animated.View style={[styles.actions, slide]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.delete} testID="metric-result-delete">
+      <Pressable accessibilityRole="button" onPress={onPress} style={styles.delete} testID={testID}>
         <ScaledText style={styles.deleteText}>Delete</ScaledText>
       </Pressable>
     </Animated.View>
@@ -42,14 +42,16 @@ export default function MetricResult({ result, fme, onDelete }: Props) {
     <ReanimatedSwipeable
       friction={2}
       rightThreshold={40}
-      renderRightActions={(progress, _translation, row) => <DeleteAction progress={progress} onPress={() => askToDelete(row)} />}
+      renderRightActions={(progress, _translation, row) => (
+        <DeleteAction progress={progress} testID={`metric-delete-${result.id}`} onPress={() => askToDelete(row)} />
+      )}
     >
       <View style={styles.row} testID={`metric-result-${result.id}`}>
         <ScaledText style={styles.value}>{result.value}</ScaledText>
         <Pressable
           accessibilityRole="button"
           style={styles.edit}
-          testID={`metric-result-edit-${result.id}`}
+          testID={`metric-edit-${result.id}`}
           onPress={() => showBottomSheet('metric', { fme, existingResult: result }, ['60%'])}
         >
           <ScaledText style={styles.date}>{convertDateToMDDY(result.date)}</ScaledText>
