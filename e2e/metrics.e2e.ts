@@ -66,7 +66,9 @@ test('the metric groups lead to a chart of one evaluation, where a result is add
 
   // Deleting the oldest after the confirmation takes it away.
   const oldest = pushUps.fme_results[2];
-  await person.drag(page.getByTestId(`metric-result-${oldest.id}`), -200);
+  const row = page.getByTestId(`metric-result-${oldest.id}`);
+  await row.scrollIntoViewIfNeeded();
+  await person.drag(row, -150);
   await person.press(page.getByTestId(`metric-delete-${oldest.id}`));
   await expect(page.getByTestId('alert-title')).toHaveText('Delete Result!');
   await person.press(page.getByTestId('alert-button-Delete'));

@@ -14,13 +14,16 @@ type ResultsChange = (results: FmeResult[]) => FmeResult[];
 
 /**
  * The groups with one evaluation's results changed; the same groups when the group or the
- * evaluation is not held. The changed group and evaluation are new records, the others stay.
+ * evaluation is not held, or nothing in its results changed. The changed group and evaluation are new records, the others stay.
  */
 function changeResults(state: FmesState, groupId: unknown, fmeId: unknown, change: ResultsChange): FmesState {
   const group = state.fme_groups.find((g) => sameId(g.id, groupId));
   const fme = group?.fmes?.find((f) => sameId(f.id, fmeId));
   if (!group || !fme) return state;
-  const changedFme: Fme = { ...fme, fme_results: change(fme.fme_results ?? []) };
+  const results = fme.fme_results ?? [];
+  const changed = change(results);
+  if (changed === results) return state;
+  const changedFme: Fme = { ...fme, fme_results: changed };
   const changedGroup: FmeGroup = { ...group, fmes: group.fmes.map((f) => (f === fme ? changedFme : f)) };
   return { ...state, fme_groups: state.fme_groups.map((g) => (g === group ? changedGroup : g)) };
 }

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -19,9 +20,10 @@ function DeleteAction({ progress, onPress, testID }: { progress: SharedValue<num
   const slide = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(progress.value, [0, 1], [64, 0]) }] }));
   return (
     <Animated.View style={[styles.actions, slide]}>
-      <Pressable accessibilityRole="button" onPress={onPress} style={styles.delete} testID={testID}>
+      {/* The row's own gesture system, so a tap on the revealed action is not taken for a swipe. */}
+      <GesturePressable accessibilityRole="button" onPress={onPress} style={styles.delete} testID={testID}>
         <ScaledText style={styles.deleteText}>Delete</ScaledText>
-      </Pressable>
+      </GesturePressable>
     </Animated.View>
   );
 }

@@ -34,9 +34,8 @@ type HistoryRole = {
 const { base } = theme.palette;
 
 function makeExerciseHistory(role: HistoryRole) {
-  const look = role.lightMode ? light : dark;
-
   return function ExerciseHistory({ navigation, route }: Props) {
+    const look = role.lightMode ? light : dark;
     const { exerciseName = '', clientId } = (route.params ?? {}) as Params;
     const dispatch = useAppDispatch();
     const history = useAppSelector(role.history);
