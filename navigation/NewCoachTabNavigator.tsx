@@ -1,4 +1,4 @@
-import CoachExerciseHistory from '../screens/coach/ExerciseHistory/ExerciseHistory';
+import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
 import { makeRoleNavigator } from './roleNavigator';
 import { coachRoutes, coachTabs } from './routeTables';
 import { coachTabBar } from './TabBarComponent';

@@ -39,9 +39,15 @@ describe('the bottom-sheet host', () => {
 
   it('opens nothing for a key without content, and says so in the log', () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
-    renderWith('metric');
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.queryByTestId('streaks-sheet')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('No bottom sheet content is registered for', 'metric');
+    const metric = sheetContents.metric;
+    delete sheetContents.metric;
+    try {
+      renderWith('metric');
+      fireEvent.press(screen.getByTestId('open'));
+      expect(screen.queryByTestId('streaks-sheet')).toBeNull();
+      expect(warn).toHaveBeenCalledWith('No bottom sheet content is registered for', 'metric');
+    } finally {
+      sheetContents.metric = metric;
+    }
   });
 });

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { convertDateToMDDY } from '../../../app/dates';
 import type { Id } from '../../../app/ids';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import SwipeableRow from '../../../components/SwipeableRow/SwipeableRow';
 import type { Fme, FmeResult } from '../../../store/fmes/records';
 import { theme } from '../../../theme';
 import EditIcon from './EditIcon';
@@ -16,24 +15,12 @@ type Props = { result: FmeResult; fme: Fme; onDelete: (resultId: Id) => void };
 
 const ACTIONS_WIDTH = 192;
 
-function DeleteAction({ progress, onPress, testID }: { progress: SharedValue<number>; onPress: () => void; testID: string }) {
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateX: interpolate(progress.value, [0, 1], [64, 0]) }] }));
-  return (
-    <Animated.View style={[styles.actions, slide]}>
-      {/* The row's own gesture system, so a tap on the revealed action is not taken for a swipe. */}
-      <GesturePressable accessibilityRole="button" onPress={onPress} style={styles.delete} testID={testID}>
-        <ScaledText style={styles.deleteText}>Delete</ScaledText>
-      </GesturePressable>
-    </Animated.View>
-  );
-}
-
 /** One recorded result: swiped left it offers Delete; its date and pencil open it for editing. */
 export default function MetricResult({ result, fme, onDelete }: Props) {
   const { showBottomSheet } = useBottomSheet();
 
-  const askToDelete = (row: SwipeableMethods) => {
-    row.close();
+  const askToDelete = (close: () => void) => {
+    close();
     showAlert('Delete Result!', 'Are you sure you want to delete this result?', [
       { text: 'Cancel', style: 'cancel' },
       { text: 'Delete', style: 'destructive', onPress: () => onDelete(result.id) },
@@ -41,11 +28,18 @@ export default function MetricResult({ result, fme, onDelete }: Props) {
   };
 
   return (
-    <ReanimatedSwipeable
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={(progress, _translation, row) => (
-        <DeleteAction progress={progress} testID={`metric-delete-${result.id}`} onPress={() => askToDelete(row)} />
+    <SwipeableRow
+      actionsWidth={ACTIONS_WIDTH}
+      renderActions={(close) => (
+        // The row's own gesture system, so a tap on the revealed action is not taken for a swipe.
+        <GesturePressable
+          accessibilityRole="button"
+          onPress={() => askToDelete(close)}
+          style={styles.delete}
+          testID={`metric-delete-${result.id}`}
+        >
+          <ScaledText style={styles.deleteText}>Delete</ScaledText>
+        </GesturePressable>
       )}
     >
       <View style={styles.row} testID={`metric-result-${result.id}`}>
@@ -60,7 +54,7 @@ export default function MetricResult({ result, fme, onDelete }: Props) {
           <EditIcon />
         </Pressable>
       </View>
-    </ReanimatedSwipeable>
+    </SwipeableRow>
   );
 }
 
@@ -80,7 +74,6 @@ const styles = StyleSheet.create({
   value: { ...theme.typography.copy['body-bold'], color: base.white, flexShrink: 1 },
   edit: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
   date: { ...theme.typography.copy['body-regular'], color: base.white },
-  actions: { width: ACTIONS_WIDTH, flexDirection: 'row' },
   delete: {
     flex: 1,
     alignItems: 'center',

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { log } from '../../../app/log';
+import type { AppDispatch } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -29,6 +30,19 @@ function LoadingContent() {
   );
 }
 
+/** Loads the groups; a failure offers to try again, as often as the user asks. */
+async function loadGroups(dispatch: AppDispatch): Promise<void> {
+  try {
+    await dispatch(fetchFmeGroups());
+  } catch (error) {
+    log.failure('The metric groups did not load', error);
+    showAlert('Error', 'An error occurred, would you like to try again?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Try again', style: 'default', onPress: () => void loadGroups(dispatch) },
+    ]);
+  }
+}
+
 /** The client's metric groups, loaded each time the screen is made. */
 export default function Metrics({ navigation }: Props) {
   const dispatch = useAppDispatch();
@@ -36,21 +50,9 @@ export default function Metrics({ navigation }: Props) {
   const [loading, setLoading] = useState(true);
   const rows = useMemo(() => withCounts(groups, groupCount), [groups]);
 
-  const load = useCallback(async (): Promise<void> => {
-    try {
-      await dispatch(fetchFmeGroups());
-    } catch (error) {
-      log.failure('The metric groups did not load', error);
-      showAlert('Error', 'An error occurred, would you like to try again?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Try again', style: 'default', onPress: () => void load() },
-      ]);
-    }
-  }, [dispatch]);
-
   useEffect(() => {
-    void load().finally(() => setLoading(false));
-  }, [load]);
+    void loadGroups(dispatch).finally(() => setLoading(false));
+  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="metrics-screen">

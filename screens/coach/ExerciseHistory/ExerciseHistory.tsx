@@ -155,8 +155,6 @@ export const ClientExerciseHistory = makeExerciseHistory({
   rowParams: (row) => ({ workoutID: row.workout_id, workoutItemId: row.id }),
 });
 
-export default CoachExerciseHistory;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
