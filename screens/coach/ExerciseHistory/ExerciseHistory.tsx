@@ -93,6 +93,8 @@ function makeExerciseHistory(role: HistoryRole) {
               onChangeText={setTerm}
               placeholder={role.lightMode ? 'Search' : 'Exercise name'}
               keyboardAppearance={role.lightMode ? 'light' : 'dark'}
+              clearsLikeTyping={!role.lightMode}
+              clearColor={role.lightMode ? undefined : 'rgba(255,255,255,0.2)'}
               style={look.search}
               inputStyle={look.searchText}
             />

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { convertDateToMDDY } from '../../../app/dates';
 import ScaledText from '../../../components/ScaledText/ScaledText';
-import type { Fme } from '../../../store/fmes/records';
+import type { HistoryFme } from '../../../store/prescriptions/records';
 import { theme } from '../../../theme';
 import { rowLook, rowStyles } from './rowLook';
 
-type Props = { fme: Pick<Fme, 'id' | 'name'> & { fme_results?: Fme['fme_results'] }; onPress: () => void; lightMode?: boolean };
+type Props = { fme: HistoryFme; onPress: () => void; lightMode?: boolean };
 
 /** One evaluation with its latest result and a button to add another. */
 export default function Metric({ fme, onPress, lightMode = false }: Props) {

@@ -22,7 +22,7 @@ export default function MetricsSection({ fmes, lightMode = false, clientId }: Pr
         Metrics
       </Title>
       {fmes.map((fme) => (
-        <Metric key={String(fme.id)} fme={fme as never} lightMode={lightMode} onPress={() => open(fme)} />
+        <Metric key={String(fme.id)} fme={fme} lightMode={lightMode} onPress={() => open(fme)} />
       ))}
     </View>
   );
