@@ -50,6 +50,12 @@ test.describe('the client navigator', () => {
   });
 });
 
+/** Routes whose real screen is built: their own end-to-end tests drive them. */
+const builtRoutes: Record<'coach' | 'client', string[]> = {
+  coach: ['Exercise History'],
+  client: ['Exercise History', 'Metrics', 'Metrics Group', 'Metric Details New'],
+};
+
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */
 const sampleParams = (entry: StackEntry) =>
   Object.fromEntries(entry.params.map((name, i) => [name, /id$|ID$|Id$/.test(name) ? 100 + i : `${name}-${i}`]));
@@ -61,7 +67,8 @@ for (const [role, email, routes] of [
   test(`every ${role} route opens with its parameters`, async ({ page, person }) => {
     await openAs(page, person, email);
     await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
-    for (const entry of routes.filter((route) => route.screen !== 'WebViewScreen')) {
+    const placeholders = routes.filter((route) => route.screen !== 'WebViewScreen' && !builtRoutes[role].includes(route.route));
+    for (const entry of placeholders) {
       const params = sampleParams(entry);
       await openRoute(page, entry.route, params);
       const shown = page.getByTestId(`placeholder-${entry.route}`);

@@ -43,7 +43,6 @@ function makeExerciseHistory(role: HistoryRole) {
     const [loading, setLoading] = useState(true);
     const nextPage = useRef(1);
     const paging = useRef(false);
-    const list = useRef<FlatList<ExerciseHistoryItem>>(null);
 
     useEffect(() => {
       let current = true;
@@ -104,7 +103,6 @@ function makeExerciseHistory(role: HistoryRole) {
               </View>
             ) : (
               <FlatList
-                ref={list}
                 data={rows}
                 keyExtractor={(row) => String(row.id)}
                 contentContainerStyle={styles.content}
