@@ -81,13 +81,14 @@ describe("the client's own history", () => {
     fireEvent.press(within(metric).getByText('Add Result'));
     expect(sheetHost.showBottomSheet).toHaveBeenCalledWith('metric', { fme: expect.objectContaining({ name: 'Plank Hold' }) }, ['60%']);
 
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('history-search'), 'Nothing like it');
-    await act(() => jest.advanceTimersByTimeAsync(499));
+    act(() => jest.advanceTimersByTime(499));
     expect(historyGets().filter((path) => path.includes('Nothing'))).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(await screen.findByText('No exercise history!')).toBeOnTheScreen();
-    expect(screen.queryByText('Past Workouts')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     jest.useRealTimers();
+    expect(await screen.findByText('No exercise history!')).toBeOnTheScreen();
+    expect(historyGets()).toContain('clients/exercise_history/speed?searchTerm=Nothing%20like%20it&page=0');
+    expect(screen.queryByText('Past Workouts')).toBeNull();
   });
 });
