@@ -157,7 +157,9 @@ describe('one evaluation', () => {
   it('asks before deleting, and offers to try again when the server refuses', async () => {
     const failure = jest.spyOn(log, 'failure').mockImplementation(() => {});
     await openDetails(20);
+    // These groups are the test's own, so the server's answers to their deletes are too: a refusal, then a removal.
     standIn.current.override({ method: 'DELETE', path: 'clients/fmes/20/fme_results/2', status: 500, times: 1 });
+    standIn.current.override({ method: 'DELETE', path: 'clients/fmes/20/fme_results/2', status: 204 });
     fireEvent.press(screen.getByTestId('metric-delete-2'));
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Delete Result!', 'Are you sure you want to delete this result?']);
     expect(rowValues()).toEqual(['85', '82.9%', '80%']);
@@ -167,12 +169,12 @@ describe('one evaluation', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(2));
     expect(jest.mocked(showAlert).mock.calls[1][0]).toBe('Error');
     await act(async () => alertButton('Try again', 1).onPress!());
-    expect(standIn.current.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([
-      'clients/fmes/20/fme_results/2',
-      'clients/fmes/20/fme_results/2',
-    ]);
-    expect(showAlert).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(standIn.current.requests.filter((r) => r.method === 'DELETE')).toHaveLength(2));
+    // The second try is stored: no further alert follows it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(['Delete Result!', 'Error']);
     expect(failure).toHaveBeenCalledTimes(1);
+    expect(rowValues()).toEqual(['85', '80%']);
   });
 });
 
