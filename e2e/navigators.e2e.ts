@@ -61,6 +61,11 @@ const builtScreens = new Set([
   'CoachLifestyleDetails',
   'WeeklyCheckins',
   'CoachWeeklyCheckins',
+  'ExerciseHistory',
+  'CoachExerciseHistory',
+  'Metrics',
+  'MetricsGroup',
+  'MetricDetails',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

@@ -1,11 +1,15 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
 import Home from '../screens/client/Home/Home';
 import { Insights } from '../screens/client/Insights';
 import LifestyleDetails from '../screens/client/LifestyleDetails/LifestyleDetails';
+import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
+import Metrics from '../screens/client/Metrics/Metrics';
+import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
@@ -28,6 +32,10 @@ export default makeRoleNavigator({
     MetricResultScreen,
     LifestyleDetails,
     WeeklyCheckins,
+    Metrics,
+    MetricsGroup,
+    MetricDetails,
+    ExerciseHistory,
   },
   testID: 'client-navigator',
   isClient: true,

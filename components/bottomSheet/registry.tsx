@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
@@ -32,11 +33,11 @@ export const bottomSheetContents: Record<BottomSheetKey, Content> = {
   checkinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" />,
   videos: (props) => <VideosBottomSheet {...props} />,
   optionsInput: (props) => <OptionsInputBottomSheet {...props} />,
-  metric: (props) => <SheetPlaceholder {...props} title="Metric result" />,
+  metric: (props) => <MetricBottomSheet {...props} />,
   progressType: (props) => <ProgressTypeBottomSheet {...props} />,
   streaks: (props) => <StreaksBottomSheet {...props} />,
   coachWorkoutComments: (props) => <SheetPlaceholder {...props} title="Workout comments" />,
   coachLifestyleComments: (props) => <SheetPlaceholder {...props} title="Lifestyle comments" />,
   coachCheckinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" />,
-  coachMetric: (props) => <SheetPlaceholder {...props} title="Metric result" />,
+  coachMetric: (props) => <CoachMetricBottomSheet {...props} />,
 };
