@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openRoute } from './openRoute';
 import { expect, test } from './person';
+import { sheetAtRest } from './sheet';
 import { signIn } from './signIn';
 import { standIn } from './standIn';
 
@@ -37,6 +38,7 @@ test('a client opened by id shows "Client not found" until the client list arriv
   const sheet = page.getByTestId('sheet-placeholder');
   await expect(sheet.getByText('Workout comments')).toBeInViewport();
   await expect(sheet.getByTestId('sheet-placeholder-ids')).toHaveText(/"clientID":21/);
+  await sheetAtRest(page);
   await page.screenshot({ path: testInfo.outputPath('client-details-sheet.png') });
 });
 

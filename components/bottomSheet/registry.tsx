@@ -35,8 +35,8 @@ export const bottomSheetContents: Record<BottomSheetKey, Content> = {
   metric: (props) => <SheetPlaceholder {...props} title="Metric result" />,
   progressType: (props) => <ProgressTypeBottomSheet {...props} />,
   streaks: (props) => <StreaksBottomSheet {...props} />,
-  coachWorkoutComments: (props) => <SheetPlaceholder {...props} title="Workout comments" />,
-  coachLifestyleComments: (props) => <SheetPlaceholder {...props} title="Lifestyle comments" />,
-  coachCheckinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" />,
-  coachMetric: (props) => <SheetPlaceholder {...props} title="Metric result" />,
+  coachWorkoutComments: (props) => <SheetPlaceholder {...props} title="Workout comments" lightMode />,
+  coachLifestyleComments: (props) => <SheetPlaceholder {...props} title="Lifestyle comments" lightMode />,
+  coachCheckinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" lightMode />,
+  coachMetric: (props) => <SheetPlaceholder {...props} title="Metric result" lightMode />,
 };
