@@ -66,6 +66,7 @@ const builtScreens = new Set([
   'Metrics',
   'MetricsGroup',
   'MetricDetails',
+  'ClientDetails',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

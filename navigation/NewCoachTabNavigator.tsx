@@ -1,3 +1,4 @@
+import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
 import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
 import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
@@ -10,7 +11,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: { CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
+  screens: { ClientDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
   testID: 'coach-navigator',
   isClient: false,
 });

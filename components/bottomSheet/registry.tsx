@@ -36,8 +36,8 @@ export const bottomSheetContents: Record<BottomSheetKey, Content> = {
   metric: (props) => <MetricBottomSheet {...props} />,
   progressType: (props) => <ProgressTypeBottomSheet {...props} />,
   streaks: (props) => <StreaksBottomSheet {...props} />,
-  coachWorkoutComments: (props) => <SheetPlaceholder {...props} title="Workout comments" />,
-  coachLifestyleComments: (props) => <SheetPlaceholder {...props} title="Lifestyle comments" />,
-  coachCheckinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" />,
+  coachWorkoutComments: (props) => <SheetPlaceholder {...props} title="Workout comments" lightMode />,
+  coachLifestyleComments: (props) => <SheetPlaceholder {...props} title="Lifestyle comments" lightMode />,
+  coachCheckinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" lightMode />,
   coachMetric: (props) => <CoachMetricBottomSheet {...props} />,
 };
