@@ -51,11 +51,11 @@ test('the metric groups lead to a chart of one evaluation, where a result is add
   // A new result through the sheet: the request carries it as typed, and the row shows it first.
   await person.press(page.getByTestId('metric-add-result'));
   const sheet = page.getByTestId('metricSheet');
-  await expect(sheet.getByText('Add Result')).toBeVisible();
+  await expect(sheet.getByText('Add Result')).toBeInViewport();
   await expect(page.getByTestId('metricSheetConfirm')).toHaveAttribute('aria-disabled', 'true');
   await person.typeInto(sheet.getByPlaceholder('Enter result'), '35.5');
   await person.press(page.getByTestId('metricSheetConfirm'));
-  await expect(sheet).toHaveCount(0);
+  await expect(sheet).not.toBeInViewport();
   await expect(resultRows(page)).toHaveText([/^35\.5/, /^32/, /^28/, /^25/]);
   const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && r.path.includes('/fme_results'));
   expect(posts.map((r) => [r.path, (r.body as Json).fme_result.value])).toEqual([
