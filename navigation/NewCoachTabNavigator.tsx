@@ -1,3 +1,4 @@
+import CoachWorkoutDetails from '../screens/coach/WorkoutDetails/CoachWorkoutDetails';
 import { makeRoleNavigator } from './roleNavigator';
 import { coachRoutes, coachTabs } from './routeTables';
 import { coachTabBar } from './TabBarComponent';
@@ -7,7 +8,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: {},
+  screens: { CoachWorkoutDetails },
   testID: 'coach-navigator',
   isClient: false,
 });

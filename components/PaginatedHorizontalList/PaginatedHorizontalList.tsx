@@ -88,6 +88,8 @@ export default function PaginatedHorizontalList({
       if (index < 0 || index >= count) return;
       scrollToPage(index, true);
       setCurrentPage(index);
+      // The scroll that follows finds this page already current and would not tell.
+      setIsOnLastStep?.(index === count - 1);
     },
   }));
 
