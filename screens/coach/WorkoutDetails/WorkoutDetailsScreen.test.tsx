@@ -1,0 +1,217 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { memo, type ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { convertDateForComparisonDate } from '../../../app/dates';
+import type { AppStore } from '../../../app/store';
+import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
+import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
+import { TIME_FORMAT_MESSAGE } from '../../../components/ResultInput/resultFormats';
+import ScaledText from '../../../components/ScaledText/ScaledText';
+import { seedPlans } from '../../../standin/seedPlan';
+import { coachPlan } from '../../../store/coachPrescriptions/actions';
+import { clientPlan } from '../../../store/prescriptions/actions';
+import type { WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
+import { signedInStore } from '../../../test/session';
+import { withStandIn } from '../../../test/standIn';
+import CoachWorkoutDetails from './CoachWorkoutDetails';
+import WorkoutDetails from '../../client/WorkoutDetails/WorkoutDetails';
+
+jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn() }));
+
+// Counts the renders of each item's card, by item id.
+const mockCardRenders = new Map<string, number>();
+jest.mock('./WorkoutSeriesItem', () => {
+  const { memo: keep } = jest.requireActual('react');
+  const Card = jest.requireActual('./WorkoutSeriesItem').default;
+  return {
+    __esModule: true,
+    default: keep(function CountedCard(props: ComponentProps<typeof Card>) {
+      const id = String(props.workoutItem.id);
+      mockCardRenders.set(id, (mockCardRenders.get(id) ?? 0) + 1);
+      return <Card {...props} />;
+    }),
+  };
+});
+
+const standIn = withStandIn();
+let store: AppStore;
+const RILEY = 21;
+
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+const navigation = createNavigationContainerRef<ParamListBase>();
+
+function Destination({ route }: NativeStackScreenProps<Routes>) {
+  return <ScaledText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</ScaledText>;
+}
+const Shown = memo(Destination);
+
+/** The seeded workout of today (or another day) of client@, as the stand-in holds it after a reset. */
+function seededWorkout(dayOffset = 0): WorkoutRecord {
+  const day = new Date();
+  day.setDate(day.getDate() + dayOffset);
+  const plan = seedPlans().find((p) => p.clientId === RILEY)!;
+  const key = convertDateForComparisonDate(day);
+  return plan.workouts.find((w) => String(w.due_date).startsWith(key) && !w.rest_day) as WorkoutRecord;
+}
+
+const itemNamed = (workout: WorkoutRecord, name: string) => workout.workout_items.find((i) => i.name === name)!;
+
+/** Signs in with the day window loaded, opens the workout and waits for its own load's answer. */
+async function openWorkout(role: 'client' | 'coach', params: { workoutID: number; clientId?: number }) {
+  store = await signedInStore(standIn.current, role === 'client' ? 'client@quorvel.test' : 'coach@quorvel.test');
+  const slice = role === 'client' ? 'prescriptions' : 'coachPrescriptions';
+  await store.dispatch(role === 'client' ? clientPlan.fetchByDate(new Date()) : coachPlan.fetchByDate({ date: new Date(), clientId: RILEY }));
+  const held = () => store.getState()[slice].workouts.find((w) => w.id === params.workoutID);
+  const before = held();
+  render(
+    <Provider store={store}>
+      <BottomSheetProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Before" component={Shown} />
+            <Stack.Screen name="Workout Details" component={role === 'client' ? WorkoutDetails : CoachWorkoutDetails} />
+            <Stack.Screen name="Completed Workout" component={Shown} />
+            <Stack.Screen name="Exercise History" component={Shown} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('Workout Details', params));
+  await screen.findByTestId('workout-pages');
+  await waitFor(() => expect(held()).not.toBe(before));
+  standIn.current.requests.length = 0;
+}
+
+const heldItem = (workoutID: unknown, itemID: unknown, slice: 'prescriptions' | 'coachPrescriptions' = 'prescriptions') =>
+  store.getState()[slice].workouts.find((w) => w.id === workoutID)!.workout_items.find((i) => i.id === itemID)!;
+
+const patchesTo = (path: string) => standIn.current.requests.filter((r) => r.method === 'PATCH' && r.path === path);
+const itemPath = (workout: WorkoutRecord, item: WorkoutItemRecord) =>
+  `clients/workouts/${workout.id}/workout_items/${item.id}/update_speed.json`;
+
+const type = (item: WorkoutItemRecord, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(`workout-item-${item.id}-result`), text));
+
+/** Lets the save timers run, then waits for what they sent to be answered. */
+async function pass(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+
+// Fake timers throughout: a save still waiting when a test ends is dropped with them.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  jest.mocked(showAlert).mockClear();
+  mockCardRenders.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('saving a typed result', () => {
+  it('marks the item completed at once and saves the last text once, 2000 ms after the last change', async () => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    await openWorkout('client', { workoutID: workout.id });
+
+    await type(deadlift, '1');
+    expect(heldItem(workout.id, deadlift.id).status).toBe('completed');
+    expect(screen.getByTestId(`workout-item-${deadlift.id}-completed`)).toBeSelected();
+    await pass(1500);
+    await type(deadlift, '10');
+    await pass(1999);
+    expect(patchesTo(itemPath(workout, deadlift))).toEqual([]);
+    await pass(1);
+    await waitFor(() => expect(patchesTo(itemPath(workout, deadlift))).toHaveLength(1));
+    expect(patchesTo(itemPath(workout, deadlift))[0].body).toEqual({ workout_item: { status: 'completed', result: '10' } });
+    await waitFor(() => expect(heldItem(workout.id, deadlift.id).result).toBe('10'));
+  });
+
+  it('saves two items typed within the same 2000 ms each on its own', async () => {
+    const workout = seededWorkout();
+    const [deadlift, plank] = [itemNamed(workout, 'Romanian Deadlift'), itemNamed(workout, 'Bench Press')];
+    await openWorkout('client', { workoutID: workout.id });
+    await type(deadlift, '60 kg');
+    await pass(1000);
+    await type(plank, '40 kg');
+    await pass(1000);
+    await waitFor(() => expect(patchesTo(itemPath(workout, deadlift))).toHaveLength(1));
+    expect(patchesTo(itemPath(workout, plank))).toEqual([]);
+    await pass(1000);
+    await waitFor(() => expect(patchesTo(itemPath(workout, plank))).toHaveLength(1));
+    expect(patchesTo(itemPath(workout, plank))[0].body).toEqual({ workout_item: { status: 'completed', result: '40 kg' } });
+  });
+
+  it('keeps a MISSED pressed while the save waits: the save sends "missed"', async () => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    await openWorkout('client', { workoutID: workout.id });
+    await type(deadlift, '10');
+    await act(() => fireEvent.press(screen.getByTestId(`workout-item-${deadlift.id}-missed`)));
+    await pass(2000);
+    await waitFor(() => expect(patchesTo(itemPath(workout, deadlift))).toHaveLength(2));
+    expect(patchesTo(itemPath(workout, deadlift)).map((r) => r.body)).toEqual([
+      { workout_item: { status: 'missed' } },
+      { workout_item: { status: 'missed', result: '10' } },
+    ]);
+    await waitFor(() => expect(heldItem(workout.id, deadlift.id)).toMatchObject({ status: 'missed', result: '10' }));
+  });
+
+  it('neither marks nor saves a text that breaks the unit’s format', async () => {
+    const workout = seededWorkout();
+    const plank = itemNamed(workout, 'Plank Hold');
+    await openWorkout('client', { workoutID: workout.id });
+    const field = within(screen.getByTestId(`workout-item-${plank.id}`)).getByPlaceholderText(TIME_FORMAT_MESSAGE);
+    await act(async () => fireEvent.changeText(field, 'abc'));
+    await pass(2000);
+    expect(heldItem(workout.id, plank.id).status).toBe('pending');
+    expect(patchesTo(itemPath(workout, plank))).toEqual([]);
+  });
+
+  it('takes back the completion the typing made when the save is refused, and keeps the text', async () => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    standIn.current.override({ method: 'PATCH', path: itemPath(workout, deadlift), status: 500, body: { error: 'Down' } });
+    await openWorkout('client', { workoutID: workout.id });
+    await type(deadlift, '10');
+    expect(heldItem(workout.id, deadlift.id).status).toBe('completed');
+    await pass(2000);
+    await waitFor(() => expect(heldItem(workout.id, deadlift.id).status).toBe('pending'));
+    expect(screen.getByTestId(`workout-item-${deadlift.id}-result`).props.value).toBe('10');
+  });
+});
+
+describe('the item cards', () => {
+  it('keep each typed text with its item when a reload reorders the items', async () => {
+    const workout = seededWorkout();
+    const [deadlift, squat] = [itemNamed(workout, 'Romanian Deadlift'), itemNamed(workout, 'Back Squat')];
+    await openWorkout('client', { workoutID: workout.id });
+    await type(deadlift, 'typed here');
+    const held = store.getState().prescriptions.workouts.find((w) => w.id === workout.id)!;
+    const reordered = { ...held, workout_items: [held.workout_items[1], held.workout_items[0], ...held.workout_items.slice(2)] };
+    act(() => {
+      store.dispatch(clientPlan.getPrescriptions({ workouts: [reordered] }));
+    });
+    expect(screen.getByTestId(`workout-item-${deadlift.id}-result`).props.value).toBe('typed here');
+    expect(screen.getByTestId(`workout-item-${squat.id}-result`).props.value).toBe(squat.result);
+  });
+
+  it('render again only for the item typed into', async () => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    await openWorkout('client', { workoutID: workout.id });
+    const before = new Map(mockCardRenders);
+    await type(deadlift, '1');
+    await type(deadlift, '10');
+    await type(deadlift, '100');
+    const grown = [...mockCardRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
+    expect(grown).toEqual([String(deadlift.id)]);
+  });
+});
