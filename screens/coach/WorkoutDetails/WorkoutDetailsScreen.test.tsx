@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, type ParamListBase }
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { memo, type ComponentProps } from 'react';
+import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { convertDateForComparisonDate } from '../../../app/dates';
@@ -61,10 +62,16 @@ function seededWorkout(dayOffset = 0): WorkoutRecord {
 const itemNamed = (workout: WorkoutRecord, name: string) => workout.workout_items.find((i) => i.name === name)!;
 
 /** Signs in with the day window loaded, opens the workout and waits for its own load's answer. */
-async function openWorkout(role: 'client' | 'coach', params: { workoutID: number; clientId?: number }) {
+async function openWorkout(
+  role: 'client' | 'coach',
+  params: { workoutID: number; clientId?: number; workoutItemId?: number },
+  { loaded = true } = {},
+) {
   store = await signedInStore(standIn.current, role === 'client' ? 'client@quorvel.test' : 'coach@quorvel.test');
   const slice = role === 'client' ? 'prescriptions' : 'coachPrescriptions';
-  await store.dispatch(role === 'client' ? clientPlan.fetchByDate(new Date()) : coachPlan.fetchByDate({ date: new Date(), clientId: RILEY }));
+  if (loaded) {
+    await store.dispatch(role === 'client' ? clientPlan.fetchByDate(new Date()) : coachPlan.fetchByDate({ date: new Date(), clientId: RILEY }));
+  }
   const held = () => store.getState()[slice].workouts.find((w) => w.id === params.workoutID);
   const before = held();
   render(
@@ -83,7 +90,7 @@ async function openWorkout(role: 'client' | 'coach', params: { workoutID: number
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('Workout Details', params));
-  await screen.findByTestId('workout-pages');
+  if (!loaded) return;
   await waitFor(() => expect(held()).not.toBe(before));
   standIn.current.requests.length = 0;
 }
@@ -213,5 +220,97 @@ describe('the item cards', () => {
     await type(deadlift, '100');
     const grown = [...mockCardRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(grown).toEqual([String(deadlift.id)]);
+  });
+});
+
+/** Taps the last step mark; the list then scrolls there and tells its offset, as the platform does. */
+async function turnToLastPage() {
+  const marks = screen.getAllByTestId(/^workout-pages-step-/);
+  await act(async () => fireEvent.press(marks.at(-1)!));
+  const x = (marks.length - 1) * Dimensions.get('window').width;
+  await act(async () => fireEvent.scroll(screen.getByTestId('workout-pages-pages'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
+}
+const completionsOf = (path: string) => patchesTo(path).length;
+
+describe('finishing the workout', () => {
+  it('is refused with nothing completed, with the alert and no request; a missed item does not count', async () => {
+    const workout = seededWorkout(1);
+    const swing = itemNamed(workout, 'Kettlebell Swing');
+    await openWorkout('client', { workoutID: workout.id });
+    await act(async () => fireEvent.press(screen.getByTestId(`workout-item-${swing.id}-missed`)));
+    expect(screen.queryByTestId('finish-workout')).toBeNull();
+    await turnToLastPage();
+    await act(async () => fireEvent.press(screen.getByTestId('finish-workout')));
+    expect(showAlert).toHaveBeenCalledWith('Unable to finish workout', 'Please complete at least one exercise before finishing the workout.');
+    expect(completionsOf(`clients/workouts/${workout.id}/complete.json`)).toBe(0);
+    expect(screen.getByTestId('workout-details')).toBeOnTheScreen();
+  });
+
+  it('opens the completion screen before the answer, and tells a refusal wherever the client is, offering to try again', async () => {
+    const workout = seededWorkout();
+    const path = `clients/workouts/${workout.id}/complete.json`;
+    standIn.current.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1 });
+    await openWorkout('client', { workoutID: workout.id });
+    await turnToLastPage();
+    await act(async () => fireEvent.press(screen.getByTestId('finish-workout')));
+    expect(screen.getByTestId('route-Completed Workout')).toBeOnTheScreen();
+
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, would you like to try again?', expect.any(Array)));
+    expect(store.getState().auth.user?.completed_workouts_count).toBe(12);
+    const retry = jest.mocked(showAlert).mock.calls.at(-1)![2]!.find((button) => button.text === 'Try again')!;
+    await act(async () => retry.onPress?.());
+    await waitFor(() => expect(store.getState().auth.user?.completed_workouts_count).toBe(13));
+    expect(completionsOf(path)).toBe(2);
+  });
+
+  it('for the coach sends the client’s paths and goes back at once', async () => {
+    const workout = seededWorkout();
+    const bench = itemNamed(workout, 'Bench Press');
+    await openWorkout('coach', { workoutID: workout.id, clientId: RILEY });
+    await act(async () => fireEvent.press(screen.getByTestId(`workout-item-${bench.id}-completed`)));
+    await turnToLastPage();
+    await act(async () => fireEvent.press(screen.getByTestId('finish-workout')));
+    expect(screen.getByTestId('route-Before')).toBeOnTheScreen();
+    await waitFor(() => expect(completionsOf(`clients/${RILEY}/workouts/${workout.id}/complete.json`)).toBe(1));
+    expect(patchesTo(`clients/${RILEY}/workouts/${workout.id}/workout-items/${bench.id}.json`)).toHaveLength(1);
+    expect(standIn.current.requests.filter((r) => !r.path.startsWith(`clients/${RILEY}/`))).toEqual([]);
+  });
+});
+
+
+const workoutLoads = (workout: WorkoutRecord) =>
+  standIn.current.requests.filter((r) => r.method === 'GET' && r.path === `clients/workouts/${workout.id}.json`);
+
+describe('opening the workout', () => {
+  it('shows the skeleton for a workout the store lacks, then its first page, and loads it once more when it arrives', async () => {
+    const workout = seededWorkout();
+    await openWorkout('client', { workoutID: workout.id }, { loaded: false });
+    expect(screen.getByTestId('loading-content')).toBeOnTheScreen();
+    expect(screen.queryByTestId('finish-workout')).toBeNull();
+    expect(await screen.findByTestId('coach-notes')).toBeOnTheScreen();
+    await waitFor(() => expect(workoutLoads(workout)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('workout-pages-step-0')).toBeSelected());
+  });
+
+  it('turns once to the page of the item it was opened for, and not again when the record changes', async () => {
+    const workout = seededWorkout();
+    const row = itemNamed(workout, 'Bent-over Row');
+    // notes, warm-up, A, B, cool-down: the row is on page 3.
+    await openWorkout('client', { workoutID: workout.id, workoutItemId: row.id });
+    expect(screen.getByTestId('workout-pages-step-3')).toBeSelected();
+    await act(async () => fireEvent.press(screen.getByTestId(`workout-item-${itemNamed(workout, 'Bench Press').id}-completed`)));
+    expect(screen.getByTestId('workout-pages-step-3')).toBeSelected();
+  });
+
+  it('shows a rest day as its page, with no pages and no Finish', async () => {
+    const plan = seedPlans().find((p) => p.clientId === RILEY)!;
+    const restDay = plan.workouts.find((w) => w.rest_day) as WorkoutRecord;
+    await openWorkout('client', { workoutID: restDay.id }, { loaded: false });
+    expect(await screen.findByText("It's a rest day!")).toBeOnTheScreen();
+    expect(screen.getByText('Get outside, move, and enjoy some active recovery')).toBeOnTheScreen();
+    expect(screen.queryByText('Take a walk and sleep well.')).toBeNull();
+    expect(screen.getByText('COMMENTS (0)')).toBeOnTheScreen();
+    expect(screen.queryByTestId('workout-pages')).toBeNull();
+    expect(screen.queryByTestId('finish-workout')).toBeNull();
   });
 });
