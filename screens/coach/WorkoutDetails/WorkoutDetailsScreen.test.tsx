@@ -6,8 +6,9 @@ import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { convertDateForComparisonDate } from '../../../app/dates';
+import type { Id } from '../../../app/ids';
 import type { AppStore } from '../../../app/store';
-import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
+import { showAlert } from '../../../components/alerts/appAlert';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
 import { TIME_FORMAT_MESSAGE } from '../../../components/ResultInput/resultFormats';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -64,13 +65,14 @@ const itemNamed = (workout: WorkoutRecord, name: string) => workout.workout_item
 /** Signs in with the day window loaded, opens the workout and waits for its own load's answer. */
 async function openWorkout(
   role: 'client' | 'coach',
-  params: { workoutID: number; clientId?: number; workoutItemId?: number },
+  params: { workoutID: Id; clientId?: number; workoutItemId?: Id },
   { loaded = true } = {},
 ) {
   store = await signedInStore(standIn.current, role === 'client' ? 'client@quorvel.test' : 'coach@quorvel.test');
   const slice = role === 'client' ? 'prescriptions' : 'coachPrescriptions';
   if (loaded) {
-    await store.dispatch(role === 'client' ? clientPlan.fetchByDate(new Date()) : coachPlan.fetchByDate({ date: new Date(), clientId: RILEY }));
+    if (role === 'client') await store.dispatch(clientPlan.fetchByDate(new Date()));
+    else await store.dispatch(coachPlan.fetchByDate({ date: new Date(), clientId: RILEY }));
   }
   const held = () => store.getState()[slice].workouts.find((w) => w.id === params.workoutID);
   const before = held();
@@ -111,8 +113,6 @@ async function pass(ms: number) {
     jest.advanceTimersByTime(ms);
   });
 }
-
-const alertButtons = () => jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
 
 // Fake timers throughout: a save still waiting when a test ends is dropped with them.
 beforeEach(() => {
