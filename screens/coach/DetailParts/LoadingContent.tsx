@@ -46,7 +46,7 @@ export default function LoadingContent({ lightMode = false, contentLoaderProps =
     <View style={[styles.background, { backgroundColor: look.backgroundColor }, style]} testID="loading-content">
       <View style={styles.canvas}>
         {shapes.map((shape, index) => (
-          <Animated.View key={index} style={[styles.shape, shape, fill]} />
+          <Animated.View key={index} style={[styles.shape, shape, fill]} testID="loading-shape" />
         ))}
       </View>
     </View>
