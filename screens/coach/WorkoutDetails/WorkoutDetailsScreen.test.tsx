@@ -12,10 +12,13 @@ import { showAlert } from '../../../components/alerts/appAlert';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
 import { TIME_FORMAT_MESSAGE } from '../../../components/ResultInput/resultFormats';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import VideosBottomSheet from '../../../components/Videos/VideosBottomSheet';
 import { seedPlans } from '../../../standin/seedPlan';
+import { SAVE_PROFILE } from '../../../store/auth/actionTypes';
 import { coachPlan } from '../../../store/coachPrescriptions/actions';
 import { clientPlan } from '../../../store/prescriptions/actions';
 import type { WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
+import { closeRequests, drawnSheet } from '../../../test/bottomSheet';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import CoachWorkoutDetails from './CoachWorkoutDetails';
@@ -312,5 +315,33 @@ describe('opening the workout', () => {
     expect(screen.getByText('COMMENTS (0)')).toBeOnTheScreen();
     expect(screen.queryByTestId('workout-pages')).toBeNull();
     expect(screen.queryByTestId('finish-workout')).toBeNull();
+  });
+});
+
+describe('what the cards open', () => {
+  it('opens an item’s demo videos in the sheet, and the sheet closes when the exercise history opens above', async () => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    await openWorkout('client', { workoutID: workout.id });
+    await act(async () => fireEvent.press(screen.getByTestId(`workout-item-${deadlift.id}-videos`)));
+    expect(drawnSheet().props.snapPoints).toEqual(['50%']);
+    expect(screen.UNSAFE_getByType(VideosBottomSheet).props).toMatchObject({ videos: deadlift.selected_exercises, exercise: 'Romanian Deadlift' });
+    const closes = closeRequests();
+    await act(async () => fireEvent.press(screen.getByTestId(`workout-item-${deadlift.id}-history`)));
+    expect(screen.getByTestId('route-Exercise History')).toHaveTextContent(JSON.stringify({ exerciseName: 'Romanian Deadlift' }));
+    expect(closes).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a client whose uploads are off', 'client', true, false],
+    ['a client', 'client', false, true],
+    ['the coach, whatever the client’s setting', 'coach', true, true],
+  ] as const)('show %s the attach control: %s', async (_who, role, uploadsOff, offered) => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    await openWorkout(role, { workoutID: workout.id, ...(role === 'coach' ? { clientId: RILEY } : {}) });
+    const user = store.getState().auth.user!;
+    act(() => void store.dispatch({ type: SAVE_PROFILE, user: { ...user, client_uploads_disabled: uploadsOff } }));
+    expect(screen.queryByTestId(`workout-item-${deadlift.id}-attach`) !== null).toBe(offered);
   });
 });
