@@ -89,7 +89,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
 
     // On opening, and whenever the record comes into or leaves the slice.
     useEffect(() => {
-      if (opened) void dispatch(role.plan.fetchWorkout(role.fetchArg(workoutID, clientId)));
+      if (opened && workoutID !== null) void dispatch(role.plan.fetchWorkout(role.fetchArg(workoutID, clientId)));
     }, [opened, present, dispatch, workoutID, clientId]);
 
     const scope = useCallback(<A extends object>(arg: A) => (role.isCoach ? { ...arg, clientId } : arg), [clientId]);
@@ -136,18 +136,18 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
         },
         completed: (itemID) => {
           Keyboard.dismiss();
-          void dispatch(role.plan.markWorkoutItemAsComplete(ids(itemID) as never));
+          void dispatch(role.plan.markWorkoutItemAsComplete(ids(itemID)));
         },
         missed: (itemID) => {
           Keyboard.dismiss();
-          void dispatch(role.plan.markWorkoutItemAsMissed(ids(itemID) as never));
+          void dispatch(role.plan.markWorkoutItemAsMissed(ids(itemID)));
         },
         videos: (item) => openVideos(item.selected_exercises, item.name),
         history: (item) =>
           navigation.navigate('Exercise History', role.isCoach ? { exerciseName: item.name, clientId } : { exerciseName: item.name }),
         uploaded: (itemID, downloadURL, type, size, thumbnail) =>
-          void dispatch(role.plan.addImageToWorkoutItem({ ...ids(itemID), downloadURL, type, size, thumbnail } as never)),
-        deleteImage: (itemID, fileID) => void dispatch(role.plan.deleteWorkoutItemImage({ ...ids(itemID), fileID } as never)),
+          void dispatch(role.plan.addImageToWorkoutItem({ ...ids(itemID), downloadURL, type, size, thumbnail })),
+        deleteImage: (itemID, fileID) => void dispatch(role.plan.deleteWorkoutItemImage({ ...ids(itemID), fileID })),
       };
     }, [dispatch, navigation, workoutID, clientId, scope, saveResult, openVideos]);
 
@@ -155,7 +155,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
 
     const completeWorkout = useCallback(
       function complete() {
-        void dispatch(role.plan.markWorkoutAsComplete(scope({ workoutID: workoutID as number }) as never)).then((outcome) => {
+        void dispatch(role.plan.markWorkoutAsComplete(scope({ workoutID: workoutID as number }))).then((outcome) => {
           // Told wherever the user has gone by then: the completion was not stored.
           if (isRejected(outcome)) showTryAgainAlert(complete);
         });

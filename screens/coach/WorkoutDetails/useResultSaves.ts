@@ -41,7 +41,7 @@ export function useResultSaves(
         const current = statusNow();
         const status: WorkoutItemStatus = current === undefined || current === 'pending' ? 'completed' : current;
         const ids = { workoutID, workoutItemID };
-        const outcome = await store.dispatch(role.plan.setWorkoutItemResult(scope({ ...ids, text, status }) as never));
+        const outcome = await store.dispatch(role.plan.setWorkoutItemResult(scope({ ...ids, text, status })));
         if (isRejected(outcome) && before !== undefined && before !== status) {
           store.dispatch(role.plan.revertWorkoutItemStatus({ ...ids, from: status, to: before }));
         }

@@ -16,7 +16,7 @@ export type WorkoutRole = {
   slice: 'prescriptions' | 'coachPrescriptions';
   /** The role's operations; the coach's take the client's id as well. */
   plan: PlanOperations;
-  fetchArg: (workoutID: Id | null, clientId: Id | null) => never;
+  fetchArg: (workoutID: Id, clientId: Id | null) => Parameters<PlanOperations['fetchWorkout']>[0];
   lightMode: boolean;
   background: string;
   restBackground: string;
@@ -29,7 +29,7 @@ export const workoutRoles: Record<'client' | 'coach', WorkoutRole> = {
     isCoach: false,
     slice: 'prescriptions',
     plan: clientPlan as PlanOperations,
-    fetchArg: (workoutID) => workoutID as never,
+    fetchArg: (workoutID) => workoutID,
     lightMode: false,
     background: base.primaryBG,
     restBackground: base.primaryBG,
@@ -40,7 +40,7 @@ export const workoutRoles: Record<'client' | 'coach', WorkoutRole> = {
     isCoach: true,
     slice: 'coachPrescriptions',
     plan: coachPlan as PlanOperations,
-    fetchArg: (id, clientId) => ({ id, clientId }) as never,
+    fetchArg: (id, clientId) => ({ id, clientId: clientId as Id }),
     lightMode: true,
     background: base.neutral[200],
     // The rest-day page keeps the dark texts' look, so it stands on the dark background.
