@@ -96,6 +96,7 @@ test('Finish with nothing completed is refused, and nothing is sent', async ({ p
   await person.press(page.getByTestId('finish-workout'));
   await expect(page.getByTestId('alert-title')).toHaveText('Unable to finish workout');
   await expect(page.getByTestId('alert-message')).toHaveText('Please complete at least one exercise before finishing the workout.');
+  await shot(page, 'finish-refused');
   await person.press(page.getByTestId('alert-dialog').getByRole('button'));
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
   expect(await patches(`clients/workouts/${workout.id}/complete.json`)).toEqual([]);
