@@ -140,7 +140,7 @@ function WorkoutSeriesItem({
         </View>
         <AttachmentTiles
           attachments={workoutItem.attachments}
-          onDeleteImage={(fileID) => onDeleteImage?.(workoutItem.id, fileID)}
+          onDeleteImage={onDeleteImage && ((fileID) => onDeleteImage(workoutItem.id, fileID))}
           disableImageDelete={disableImageDelete}
           testID={`${testID}-attachment`}
         />
