@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { convertDateForComparisonDate } from '../app/dates';
@@ -171,4 +173,29 @@ test('the coach’s copy names the client in every path and goes back on Finish'
   const planRequests = (await standIn.requests()).filter((request) => request.path.includes('workouts/'));
   expect(planRequests.length).toBeGreaterThan(0);
   expect(planRequests.filter((request) => !request.path.startsWith('clients/21/'))).toEqual([]);
+});
+
+test('a photo attached to an item is stored, sent to the item and shown as its tile', async ({ page, person }) => {
+  const workout = await workoutOn(0);
+  const deadlift = itemNamed(workout, 'Romanian Deadlift');
+  const path = `clients/workouts/${workout.id}/workout_items/${deadlift.id}/workout_item_attachments.json`;
+  await openWorkout(page, 'client@quorvel.test', { workoutID: workout.id });
+  await turnTo(page, person, 2);
+  const chooser = page.waitForEvent('filechooser');
+  await person.press(page.getByTestId(`workout-item-${deadlift.id}-attach`));
+  await (await chooser).setFiles(join(__dirname, 'fixtures', 'photo.png'));
+
+  await expect(card(page, deadlift).getByTestId(`workout-item-${deadlift.id}-attachment-picture`)).toBeVisible();
+  const [stored] = await standIn.storedObjects();
+  const [sent] = (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === path);
+  expect((sent.body as { attachment: Record<string, unknown> }).attachment).toMatchObject({
+    attachment_url: expect.stringContaining(encodeURIComponent(stored.name)),
+    file_type: 'image/jpeg',
+    size: stored.size,
+    thumbnail_url: null,
+    copied: true,
+    converted: true,
+  });
+  await expect(page.getByTestId('upload-progress')).toHaveCount(0);
+  await shot(page, 'item-photo');
 });
