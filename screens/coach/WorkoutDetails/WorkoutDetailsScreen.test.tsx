@@ -19,6 +19,7 @@ import { coachPlan } from '../../../store/coachPrescriptions/actions';
 import { clientPlan } from '../../../store/prescriptions/actions';
 import type { WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
 import { closeRequests, drawnSheet } from '../../../test/bottomSheet';
+import { workout as planWorkout, workoutItem } from '../../../test/planRecords';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import CoachWorkoutDetails from './CoachWorkoutDetails';
@@ -69,11 +70,12 @@ const itemNamed = (workout: WorkoutRecord, name: string) => workout.workout_item
 async function openWorkout(
   role: 'client' | 'coach',
   params: { workoutID: Id; clientId?: number; workoutItemId?: Id },
-  { loaded = true } = {},
+  { loaded = true, held: preload }: { loaded?: boolean; held?: WorkoutRecord } = {},
 ) {
   store = await signedInStore(standIn.current, role === 'client' ? 'client@quorvel.test' : 'coach@quorvel.test');
   const slice = role === 'client' ? 'prescriptions' : 'coachPrescriptions';
-  if (loaded) {
+  if (preload) store.dispatch(clientPlan.getPrescriptions({ workouts: [preload] }));
+  else if (loaded) {
     if (role === 'client') await store.dispatch(clientPlan.fetchByDate(new Date()));
     else await store.dispatch(coachPlan.fetchByDate({ date: new Date(), clientId: RILEY }));
   }
@@ -343,5 +345,18 @@ describe('what the cards open', () => {
     const user = store.getState().auth.user!;
     act(() => void store.dispatch({ type: SAVE_PROFILE, user: { ...user, client_uploads_disabled: uploadsOff } }));
     expect(screen.queryByTestId(`workout-item-${deadlift.id}-attach`) !== null).toBe(offered);
+  });
+});
+
+describe('where Finish shows', () => {
+  it.each([
+    ['one superset page shows Finish at once', { workout_items: [workoutItem({ status: 'completed' })] }, true],
+    ['only the coach’s notes shows Finish at once', { coach_notes: 'Rest well', workout_items: [] }, true],
+    ['no page at all never shows it', { workout_items: [] }, false],
+  ])('a workout of %s', async (_name, fields, shown) => {
+    const record = planWorkout({ id: 990, coach_notes: null, warmnup: null, cooldown: null, ...fields });
+    standIn.current.override({ method: 'GET', path: 'clients/workouts/990.json', status: 200, body: { workout: record } });
+    await openWorkout('client', { workoutID: 990 }, { held: record });
+    expect(screen.queryByTestId('finish-workout') !== null).toBe(shown);
   });
 });
