@@ -50,8 +50,17 @@ test.describe('the client navigator', () => {
   });
 });
 
-/** Screens that are built; their own tests drive them. */
-const BUILT_SCREENS = new Set(['WebViewScreen', 'WorkoutDetails', 'CoachWorkoutDetails', 'CompletedWorkoutScreen']);
+// Screens that are built no longer stand in as placeholders; their own end-to-end tests open them.
+const builtScreens = new Set([
+  'Insights',
+  'ExerciseComplianceScreen',
+  'LifestyleComplianceScreen',
+  'MetricDetailsScreen',
+  'MetricResultScreen',
+  'WorkoutDetails',
+  'CoachWorkoutDetails',
+  'CompletedWorkoutScreen',
+]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */
 const sampleParams = (entry: StackEntry) =>
@@ -64,7 +73,7 @@ for (const [role, email, routes] of [
   test(`every ${role} route opens with its parameters`, async ({ page, person }) => {
     await openAs(page, person, email);
     await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
-    for (const entry of routes.filter((route) => !BUILT_SCREENS.has(route.screen))) {
+    for (const entry of routes.filter((route) => route.screen !== 'WebViewScreen' && !builtScreens.has(route.screen))) {
       const params = sampleParams(entry);
       await openRoute(page, entry.route, params);
       const shown = page.getByTestId(`placeholder-${entry.route}`);

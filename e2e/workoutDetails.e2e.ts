@@ -36,6 +36,19 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 }
 
+/** Home's page of today. */
+const todayOnHome = (page: Page) => page.getByTestId(`day-page-${convertDateForComparisonDate(new Date())}`);
+
+/** The client opens today's workout from its card on Home, as a person does. */
+async function openTodayFromHome(page: Page, person: Person) {
+  await openWithStoredLogin(page, 'client@quorvel.test');
+  const card = todayOnHome(page).getByTestId('workout-card');
+  await person.press(card.getByTestId('workout-card-header'));
+  await person.press(card.getByTestId('workout-card-open'));
+  await expect(page.getByTestId('workout-pages')).toBeVisible();
+}
+
+/** Opens a workout no Home card here leads to (another day's, or the coach's view of a client's). */
 async function openWorkout(page: Page, email: string, params: object) {
   await openWithStoredLogin(page, email);
   await expect(page.getByTestId(email.startsWith('coach') ? 'coach-navigator' : 'client-navigator')).toBeVisible();
@@ -70,7 +83,7 @@ test('a typed result shows completed at once and is saved once, 2000 ms after th
   const workout = await workoutOn(0);
   const deadlift = itemNamed(workout, 'Romanian Deadlift');
   const path = `clients/workouts/${workout.id}/workout_items/${deadlift.id}/update_speed.json`;
-  await openWorkout(page, 'client@quorvel.test', { workoutID: workout.id });
+  await openTodayFromHome(page, person);
   await expect(page.getByText('Coach Notes')).toBeVisible();
 
   await turnTo(page, person, 2);
@@ -89,6 +102,10 @@ test('a typed result shows completed at once and is saved once, 2000 ms after th
   // No second save follows.
   await expect(completed).toHaveAttribute('aria-selected', 'true');
   expect(await patches(path)).toHaveLength(1);
+
+  await person.press(page.getByTestId('exit-button'));
+  await expect(page.getByTestId('workout-details')).toHaveCount(0);
+  await expect(todayOnHome(page).getByTestId('workout-card')).toBeVisible();
 });
 
 test('Finish with nothing completed is refused, and nothing is sent', async ({ page, person }) => {
@@ -116,7 +133,7 @@ test('Finish opens the completion screen, whose counts follow the answer; Exit r
     body: { workout: { ...workout, state: 'complete' }, completed_workouts_count: 13, current_streak_count: 6 },
     delayMs: 1500,
   });
-  await openWorkout(page, 'client@quorvel.test', { workoutID: workout.id });
+  await openTodayFromHome(page, person);
   await person.press(lastStep(page));
   await person.press(page.getByTestId('finish-workout'));
 
@@ -132,15 +149,14 @@ test('Finish opens the completion screen, whose counts follow the answer; Exit r
   await person.press(page.getByTestId('completed-exit'));
   await expect(page.getByTestId('completed-workout')).toHaveCount(0);
   await expect(page.getByTestId('workout-details')).toHaveCount(0);
-  await expect(page.getByTestId('client-navigator')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Home').or(page.getByTestId('client-home'))).toBeVisible();
+  await expect(todayOnHome(page).getByTestId('workout-card')).toBeVisible();
 });
 
 test('a refused completion brings the error alert to the completion screen, and Try again sends it again', async ({ page, person }) => {
   const workout = await workoutOn(0);
   const path = `clients/workouts/${workout.id}/complete.json`;
   await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1, delayMs: 500 });
-  await openWorkout(page, 'client@quorvel.test', { workoutID: workout.id });
+  await openTodayFromHome(page, person);
   await person.press(lastStep(page));
   await person.press(page.getByTestId('finish-workout'));
 
@@ -179,7 +195,7 @@ test('a photo attached to an item is stored, sent to the item and shown as its t
   const workout = await workoutOn(0);
   const deadlift = itemNamed(workout, 'Romanian Deadlift');
   const path = `clients/workouts/${workout.id}/workout_items/${deadlift.id}/workout_item_attachments.json`;
-  await openWorkout(page, 'client@quorvel.test', { workoutID: workout.id });
+  await openTodayFromHome(page, person);
   await turnTo(page, person, 2);
   const chooser = page.waitForEvent('filechooser');
   await person.press(page.getByTestId(`workout-item-${deadlift.id}-attach`));

@@ -1,5 +1,11 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
+import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
+import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import Home from '../screens/client/Home/Home';
+import { Insights } from '../screens/client/Insights';
+import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
+import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
@@ -12,7 +18,17 @@ export default makeRoleNavigator({
   tabBar: clientTabBar,
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
-  screens: { ChatClient: routePlaceholder('dark', ChatComposer), WorkoutDetails, CompletedWorkoutScreen },
+  screens: {
+    ClientHome: Home,
+    ChatClient: routePlaceholder('dark', ChatComposer),
+    Insights,
+    ExerciseComplianceScreen,
+    LifestyleComplianceScreen,
+    MetricDetailsScreen,
+    MetricResultScreen,
+    WorkoutDetails,
+    CompletedWorkoutScreen,
+  },
   testID: 'client-navigator',
   isClient: true,
 });

@@ -1,18 +1,15 @@
-// Figures of the web build: its JavaScript in bytes (raw and gzip) and the median time
-// from navigation to the first screen being drawn over cold page loads.
+// Figures of the web build: its JavaScript in bytes (raw and gzip), the median time from
+// navigation to the first screen being drawn over cold page loads, the median time from the Sign
+// In press to the client's Home showing today's cards, and the requests one Home open sends.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
-import type { Page } from 'playwright-core';
-
-import { convertDateForComparisonDate } from '../app/dates';
-import type { TestHooks } from '../app/testHooks';
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
-import { seedPlans } from '../standin/seedPlan';
+import { SEED_PASSWORD } from '../standin/seed';
 import { startStandIn, type StandIn } from '../standin/server';
 
 // Another port lets two checkouts measure side by side.
@@ -36,58 +33,89 @@ function jsBytes(dir: string) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const todayKey = () => {
+  const today = new Date();
+  return `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+};
+
 /**
- * Milliseconds from opening a route until the frame after the element it shows is drawn; the
- * route is then left again.
+ * Cold sign-ins of the seeded client, typed as a person would: the time from the Sign In press to
+ * today's cards, and the requests each Home open sent after the login call, by path.
  */
-function timeOpening(page: Page, route: string, params: object, shown: string) {
-  return page.evaluate(
-    ([name, values, selector]) =>
-      new Promise<number>((resolve) => {
-        const hooks = (window as unknown as { quorvelTest: TestHooks }).quorvelTest;
-        const start = performance.now();
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - start));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-        hooks.openRoute(name, values);
-      }),
-    [route, params, shown] as const,
-  );
+async function signInToHome(browser: Browser, standIn: StandIn) {
+  const times: number[] = [];
+  let homeRequests: string[] = [];
+  const cards = `[data-testid="day-page-${todayKey()}"] [data-testid="workout-card"]`;
+  for (let i = 0; i < LOADS; i++) {
+    standIn.reset();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript((selector) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        (window as unknown as { cardsAt: number }).cardsAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, cards);
+    await page.goto(standIn.origin);
+    await page.click('[data-testid="login-email"]');
+    await page.keyboard.type('client@quorvel.test');
+    await page.click('[data-testid="login-password"]');
+    await page.keyboard.type(SEED_PASSWORD);
+    const pressedAt = await page.evaluate(() => performance.now());
+    await page.click('[data-testid="login-submit"]');
+    await page.waitForSelector(cards);
+    // Whatever the open still sends once the cards show.
+    await page.waitForLoadState('networkidle');
+    times.push((await page.evaluate(() => (window as unknown as { cardsAt: number }).cardsAt)) - pressedAt);
+    const login = standIn.requests.findIndex((r) => r.path === 'login.json');
+    homeRequests = standIn.requests.slice(login + 1).map((r) => `${r.method} ${r.path.split('?')[0]}`);
+    await context.close();
+  }
+  const counted = new Map<string, number>();
+  for (const request of homeRequests) counted.set(request, (counted.get(request) ?? 0) + 1);
+  return { median: median(times), requests: [...counted].map(([request, count]) => (count > 1 ? `${request} ×${count}` : request)) };
 }
 
-/** Today's workout opened from Home and Home itself shown again, each a number of times, client@ signed in. */
-async function screenOpenings(standIn: StandIn, page: Page) {
-  const login = await (
-    await fetch(`${standIn.apiUrl}/login.json`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'client@quorvel.test', password: 'quorvel123' }),
-    })
-  ).json();
-  await page.addInitScript(
-    ([userData, token]) => {
-      localStorage.setItem('userData', userData);
-      localStorage.setItem('userToken', token);
-    },
-    [JSON.stringify({ email: 'client@quorvel.test', user: login.user }), login.jwt] as const,
-  );
+/**
+ * Today's workout opened from its Home card, over and over: the time from the press of the card's
+ * button to the frame after the workout's first page is drawn; Exit returns to Home between.
+ */
+async function homeCardToWorkout(browser: Browser, standIn: StandIn) {
+  standIn.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const today = `[data-testid="day-page-${todayKey()}"]`;
   await page.goto(standIn.origin);
-  await page.waitForSelector('[data-testid="client-navigator"]');
-  const today = convertDateForComparisonDate(new Date());
-  const workout = seedPlans()[0].workouts.find((w) => String(w.due_date).startsWith(today) && !w.rest_day)!;
-  const workoutTimes: number[] = [];
-  const homeTimes: number[] = [];
+  await page.click('[data-testid="login-email"]');
+  await page.keyboard.type('client@quorvel.test');
+  await page.click('[data-testid="login-password"]');
+  await page.keyboard.type(SEED_PASSWORD);
+  await page.click('[data-testid="login-submit"]');
+  await page.click(`${today} [data-testid="workout-card-header"]`);
+  const times: number[] = [];
   for (let i = 0; i < LOADS; i++) {
-    workoutTimes.push(await timeOpening(page, 'Workout Details', { workoutID: workout.id }, '[data-testid="workout-pages-page-0"]'));
-    await page.getByTestId('exit-button').click();
+    await page.evaluate(() => {
+      const timing = window as unknown as { pressedAt: number; drawn: Promise<number> };
+      timing.drawn = new Promise((resolve) => {
+        document.addEventListener('click', () => (timing.pressedAt = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="workout-pages-page-0"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - timing.pressedAt));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    await page.click(`${today} [data-testid="workout-card-open"]`);
+    times.push(await page.evaluate(() => (window as unknown as { drawn: Promise<number> }).drawn));
+    await page.click('[data-testid="exit-button"]');
     await page.waitForSelector('[data-testid="workout-details"]', { state: 'detached' });
-    await page.evaluate(() => (window as unknown as { quorvelTest: TestHooks }).quorvelTest.openRoute('Root', { screen: 'Profile' }));
-    homeTimes.push(await timeOpening(page, 'Root', { screen: 'Home' }, '[data-testid="client-home"], [data-testid="placeholder-Home"]'));
   }
-  return { workout: median(workoutTimes), home: median(homeTimes) };
+  await context.close();
+  return median(times);
 }
 
 async function main() {
@@ -97,7 +125,8 @@ async function main() {
   const standIn = await startStandIn({ port: PORT, webRoot: OUT });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const times: number[] = [];
-  let openings = { workout: 0, home: 0 };
+  let home: Awaited<ReturnType<typeof signInToHome>>;
+  let workoutOpening: number;
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context has an empty cache: every load is cold.
@@ -116,9 +145,8 @@ async function main() {
       times.push(await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt));
       await context.close();
     }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    openings = await screenOpenings(standIn, await context.newPage());
-    await context.close();
+    home = await signInToHome(browser, standIn);
+    workoutOpening = await homeCardToWorkout(browser, standIn);
   } finally {
     await browser.close();
     await standIn.close();
@@ -126,8 +154,9 @@ async function main() {
 
   console.log(`web JavaScript: ${raw} bytes raw, ${gzip} bytes gzip`);
   console.log(`first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`);
-  console.log(`today's workout drawn after opening: median ${openings.workout.toFixed(0)} ms over ${LOADS} openings`);
-  console.log(`Home drawn after switching to it: median ${openings.home.toFixed(0)} ms over ${LOADS} switches`);
+  console.log(`Sign In press to today's cards: median ${home.median.toFixed(0)} ms over ${LOADS} cold sign-ins`);
+  console.log(`Home card press to the workout's first page: median ${workoutOpening.toFixed(0)} ms over ${LOADS} openings`);
+  console.log(`requests of one Home open:\n${home.requests.map((request) => `  ${request}`).join('\n')}`);
 }
 
 main().catch((error) => {

@@ -12,9 +12,9 @@ import { log } from '../../../app/log';
 import { useKeepAwake } from '../../../app/services/keepAwake';
 import type { RootState } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
-import { showTryAgainAlert } from '../../../components/alerts/tryAgainAlert';
-import { calculateSnapPoint } from '../../../components/bottomSheet/calculateSnapPoint';
+import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
+import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList, {
@@ -97,15 +97,14 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
     const openComments = useCallback(() => {
       if (workoutID === null) return;
       const props = { navigation, workoutID, user, ...(role.isCoach ? { lightMode: true, clientID: clientId } : {}) };
-      showBottomSheet(role.comments.key, props, [role.comments.snapPoint], role.lightMode);
+      showBottomSheet(role.commentsSheet, props, sheetSnapPoints[role.commentsSheet], role.lightMode);
     }, [navigation, workoutID, user, clientId, showBottomSheet]);
 
     const openVideos = useCallback(
       (videos: readonly Video[] | null | undefined, exercise?: string) => {
         const list = videos ?? [];
-        const snapPoint = calculateSnapPoint({ listCount: list.length, listComponentHeight: 300, extraHeight: 90 });
         const props = { videos: list, exercise, ...(role.lightMode ? { lightMode: true } : {}) };
-        showBottomSheet('videos', props, [snapPoint], role.lightMode);
+        showBottomSheet('videos', props, sheetSnapPoints.videos(list.length), role.lightMode);
       },
       [showBottomSheet],
     );
@@ -157,7 +156,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
       function complete() {
         void dispatch(role.plan.markWorkoutAsComplete(scope({ workoutID: workoutID as number }))).then((outcome) => {
           // Told wherever the user has gone by then: the completion was not stored.
-          if (isRejected(outcome)) showTryAgainAlert(complete);
+          if (isRejected(outcome)) showRetryAlert(complete);
         });
       },
       [dispatch, scope, workoutID],

@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { log } from '../../../app/log';
 import { openUrl } from '../../../app/services/urlOpener';
 import { theme } from '../../../theme';
-import CoachNotes, { notesRuns } from './CoachNotes';
+import CoachNotes from './CoachNotes';
 import { Cooldown, Warmup } from './PrepSection';
 import WorkoutSeries from './WorkoutSeries';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -13,26 +12,14 @@ jest.mock('../../../app/services/urlOpener', () => ({ openUrl: jest.fn(() => Pro
 beforeEach(() => jest.clearAllMocks());
 
 describe('the coach’s notes', () => {
-  it.each([
-    ['Rest 90 s', [{ text: 'Rest 90 s' }]],
-    [
-      'See https://quorvel.test/a and www.quorvel.test/b.',
-      [{ text: 'See ' }, { text: 'https://quorvel.test/a', url: 'https://quorvel.test/a' }, { text: ' and ' }, { text: 'www.quorvel.test/b', url: 'https://www.quorvel.test/b' }, { text: '.' }],
-    ],
-    ['(http://plain.test)', [{ text: '(' }, { text: 'http://plain.test', url: 'http://plain.test' }, { text: ')' }]],
-    ['   ', [{ text: '   ' }]],
-  ])('cut %j into runs', (notes, runs) => expect(notesRuns(notes)).toEqual(runs));
-
   it('open each address of the notes outside the app, and only addresses that may be opened', () => {
-    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     render(<CoachNotes notes="Form: https://quorvel.test/squat then http://plain.test/x" />);
-    const [safe, plain] = screen.getAllByTestId('coach-notes-link');
-    expect(safe).toHaveStyle({ color: theme.palette.base.secondary, textDecorationLine: 'underline' });
-    fireEvent.press(safe);
-    fireEvent.press(plain);
-    expect(openUrl).toHaveBeenCalledTimes(1);
+    const [link, ...others] = screen.getAllByRole('link');
+    expect(others).toEqual([]);
+    expect(link).toHaveStyle({ color: theme.palette.base.secondary, textDecorationLine: 'underline' });
+    fireEvent.press(link);
     expect(openUrl).toHaveBeenCalledWith('https://quorvel.test/squat');
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('coach-notes-text')).toHaveTextContent('Form: https://quorvel.test/squat then http://plain.test/x');
   });
 
   it('without notes show the title and the attachment frame alone', () => {

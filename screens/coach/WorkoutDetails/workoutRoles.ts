@@ -3,7 +3,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
 import type { Id } from '../../../app/ids';
-import type { SheetKey } from '../../../components/bottomSheet/registry';
 import { coachPlan } from '../../../store/coachPrescriptions/actions';
 import { clientPlan } from '../../../store/prescriptions/actions';
 import type { PlanOperations } from '../../../store/prescriptions/operations';
@@ -20,7 +19,7 @@ export type WorkoutRole = {
   lightMode: boolean;
   background: string;
   restBackground: string;
-  comments: { key: SheetKey; snapPoint: string };
+  commentsSheet: 'workoutComments' | 'coachWorkoutComments';
   afterFinish: (navigation: NativeStackNavigationProp<ParamListBase>) => void;
 };
 
@@ -33,7 +32,7 @@ export const workoutRoles: Record<'client' | 'coach', WorkoutRole> = {
     lightMode: false,
     background: base.primaryBG,
     restBackground: base.primaryBG,
-    comments: { key: 'workoutComments', snapPoint: '100%' },
+    commentsSheet: 'workoutComments',
     afterFinish: (navigation) => navigation.navigate('Completed Workout'),
   },
   coach: {
@@ -45,7 +44,7 @@ export const workoutRoles: Record<'client' | 'coach', WorkoutRole> = {
     background: base.neutral[200],
     // The rest-day page keeps the dark texts' look, so it stands on the dark background.
     restBackground: base.primaryBG,
-    comments: { key: 'coachWorkoutComments', snapPoint: '90%' },
+    commentsSheet: 'coachWorkoutComments',
     afterFinish: (navigation) => navigation.goBack(),
   },
 };

@@ -1,8 +1,9 @@
 import { showAlert } from './appAlert';
 
-/** The app's error alert for a request that failed: "Cancel", or "Try again", which calls `retry`. */
-export const showTryAgainAlert = (retry: () => void) =>
+/** The alert of a load that failed, offering to run it again. */
+export function showRetryAlert(retry: () => void) {
   showAlert('Error', 'An error occurred, would you like to try again?', [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Try again', style: 'default', onPress: retry },
   ]);
+}
