@@ -67,6 +67,10 @@ const builtScreens = new Set([
   'MetricsGroup',
   'MetricDetails',
   'ClientDetails',
+  'WorkoutDetails',
+  'CoachWorkoutDetails',
+  'CompletedWorkoutScreen',
+  'CompletedLifestyleScreen',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

@@ -134,7 +134,7 @@ test('a three-item lifestyle plan: notes saved per item, the finish rule, and th
   }
 
   await person.press(finish);
-  await expect(page.getByTestId('placeholder-Completed Lifestyle')).toBeVisible();
+  await expect(page.getByTestId('completed-lifestyle').getByText('Completed Lifestyles')).toBeVisible();
   const finishes = (await standIn.requests()).filter((r) => r.method === 'PATCH' && r.path.endsWith('/finish'));
   expect(finishes.map((r) => r.path)).toEqual([`clients/lifestyles/${lifestyle.id}/finish`]);
 });

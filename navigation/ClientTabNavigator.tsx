@@ -1,4 +1,5 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
 import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
@@ -11,6 +12,7 @@ import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResul
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
+import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -36,6 +38,9 @@ export default makeRoleNavigator({
     MetricsGroup,
     MetricDetails,
     ExerciseHistory,
+    WorkoutDetails,
+    CompletedWorkoutScreen,
+    CompletedLifestyleScreen,
   },
   testID: 'client-navigator',
   isClient: true,

@@ -23,7 +23,7 @@ export const coachTabs: readonly TabEntry[] = [
 
 export const coachRoutes: readonly StackEntry[] = [
   { route: 'Client Details', screen: 'ClientDetails', params: ['client_id'] },
-  { route: 'Workout Details', screen: 'CoachWorkoutDetails', params: ['workoutID', 'clientId'] },
+  { route: 'Workout Details', screen: 'CoachWorkoutDetails', params: ['workoutID', 'clientId', 'workoutItemId', 'showComments', 'prevScreen', 'prevScreenParams'] },
   {
     route: 'Lifestyle Details',
     screen: 'CoachLifestyleDetails',
@@ -37,7 +37,7 @@ export const coachRoutes: readonly StackEntry[] = [
   { route: 'Conversation Details', screen: 'ChatCoach', params: ['conversation_id', 'client', 'source'] },
   { route: 'New Conversation', screen: 'NewConversationClientList', params: [] },
   { route: 'Exercise History', screen: 'CoachExerciseHistory', params: ['exerciseName', 'clientId'] },
-  { route: 'Exercise History Details', screen: 'CoachWorkoutDetails', params: ['workoutID', 'clientId', 'workoutItemId'] },
+  { route: 'Exercise History Details', screen: 'CoachWorkoutDetails', params: ['workoutID', 'clientId', 'workoutItemId', 'showComments', 'prevScreen', 'prevScreenParams'] },
   {
     route: 'Notification Lifestyle Detail Screen',
     screen: 'NotificationLifestyleDetailScreen',
@@ -68,12 +68,12 @@ export const clientTabs: readonly TabEntry[] = [
 ];
 
 export const clientRoutes: readonly StackEntry[] = [
-  { route: 'Workout Details', screen: 'WorkoutDetails', params: ['workoutID', 'showComments', 'workoutItemId'] },
+  { route: 'Workout Details', screen: 'WorkoutDetails', params: ['workoutID', 'showComments', 'workoutItemId', 'prevScreen'] },
   { route: 'Lifestyle Details', screen: 'LifestyleDetails', params: ['lifestyleID', 'showComments', 'prevScreen'] },
   { route: 'Weekly Checkin', screen: 'WeeklyCheckins', params: ['weeklyCheckinID', 'showComments', 'prevScreen'] },
   { route: 'Messages', screen: 'ChatClient', params: [] },
   { route: 'Exercise History', screen: 'ExerciseHistory', params: ['exerciseName'] },
-  { route: 'Exercise History Details', screen: 'WorkoutDetails', params: ['workoutID', 'workoutItemId'] },
+  { route: 'Exercise History Details', screen: 'WorkoutDetails', params: ['workoutID', 'workoutItemId', 'showComments', 'prevScreen'] },
   { route: 'Completed Workout', screen: 'CompletedWorkoutScreen', params: [] },
   { route: 'Completed Lifestyle', screen: 'CompletedLifestyleScreen', params: [] },
   { route: 'Account Settings', screen: 'AccountSettingsScreen', params: [] },

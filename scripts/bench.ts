@@ -12,7 +12,8 @@ import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { SEED_PASSWORD } from '../standin/seed';
 import { startStandIn, type StandIn } from '../standin/server';
 
-const PORT = 4030;
+// Another port lets two checkouts measure side by side.
+const PORT = Number(process.env.BENCH_PORT ?? 4030);
 const OUT = 'dist/bench';
 const LOADS = 11;
 const FIRST_SCREEN = '[data-testid="startup-screen"], [data-testid="login-screen"]';
@@ -78,6 +79,45 @@ async function signInToHome(browser: Browser, standIn: StandIn) {
   return { median: median(times), requests: [...counted].map(([request, count]) => (count > 1 ? `${request} ×${count}` : request)) };
 }
 
+/**
+ * Today's workout opened from its Home card, over and over: the time from the press of the card's
+ * button to the frame after the workout's first page is drawn; Exit returns to Home between.
+ */
+async function homeCardToWorkout(browser: Browser, standIn: StandIn) {
+  standIn.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const today = `[data-testid="day-page-${todayKey()}"]`;
+  await page.goto(standIn.origin);
+  await page.click('[data-testid="login-email"]');
+  await page.keyboard.type('client@quorvel.test');
+  await page.click('[data-testid="login-password"]');
+  await page.keyboard.type(SEED_PASSWORD);
+  await page.click('[data-testid="login-submit"]');
+  await page.click(`${today} [data-testid="workout-card-header"]`);
+  const times: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    await page.evaluate(() => {
+      const timing = window as unknown as { pressedAt: number; drawn: Promise<number> };
+      timing.drawn = new Promise((resolve) => {
+        document.addEventListener('click', () => (timing.pressedAt = performance.now()), { capture: true, once: true });
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector('[data-testid="workout-pages-page-0"]')) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - timing.pressedAt));
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      });
+    });
+    await page.click(`${today} [data-testid="workout-card-open"]`);
+    times.push(await page.evaluate(() => (window as unknown as { drawn: Promise<number> }).drawn));
+    await page.click('[data-testid="exit-button"]');
+    await page.waitForSelector('[data-testid="workout-details"]', { state: 'detached' });
+  }
+  await context.close();
+  return median(times);
+}
+
 async function main() {
   execFileSync('bash', ['scripts/build-web.sh', String(PORT), OUT], { stdio: 'inherit' });
   const { raw, gzip } = jsBytes(OUT);
@@ -86,6 +126,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   const times: number[] = [];
   let home: Awaited<ReturnType<typeof signInToHome>>;
+  let workoutOpening: number;
   try {
     for (let i = 0; i < LOADS; i++) {
       // A new context has an empty cache: every load is cold.
@@ -105,6 +146,7 @@ async function main() {
       await context.close();
     }
     home = await signInToHome(browser, standIn);
+    workoutOpening = await homeCardToWorkout(browser, standIn);
   } finally {
     await browser.close();
     await standIn.close();
@@ -113,6 +155,7 @@ async function main() {
   console.log(`web JavaScript: ${raw} bytes raw, ${gzip} bytes gzip`);
   console.log(`first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`);
   console.log(`Sign In press to today's cards: median ${home.median.toFixed(0)} ms over ${LOADS} cold sign-ins`);
+  console.log(`Home card press to the workout's first page: median ${workoutOpening.toFixed(0)} ms over ${LOADS} openings`);
   console.log(`requests of one Home open:\n${home.requests.map((request) => `  ${request}`).join('\n')}`);
 }
 

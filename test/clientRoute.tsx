@@ -39,7 +39,7 @@ export async function openClientRoute(store: AppStore, route: string) {
     </Provider>,
   );
   await screen.findByTestId('client-navigator');
-  // The tab view clears its opening transition on a 32 ms timer; let it land inside act().
+  // The tab view clears its tab transition 32 ms after it has ended; that update belongs inside act().
   await act(() => new Promise((done) => setTimeout(done, 50)));
   act(() => navigation.navigate(route));
   return navigation;

@@ -16,19 +16,27 @@ export function linkParts(text: string): { text: string; url: string | null }[] 
     .map((part) => ({ text: part, url: LINK.test(part) ? safeUrl(part, { mailto: true }) : null }));
 }
 
-type Props = { children: string; style?: StyleProp<TextStyle>; testID?: string };
+type Props = {
+  children: string;
+  style?: StyleProp<TextStyle>;
+  /** Laid over the links' underline. */
+  linkStyle?: StyleProp<TextStyle>;
+  /** The cap on the system font scale; the kit's own when absent. */
+  maxFontSizeMultiplier?: number;
+  testID?: string;
+};
 
 /** Text whose web addresses are underlined and open in the system's browser or mail app. */
-export default function LinkedText({ children, style, testID }: Props) {
+export default function LinkedText({ children, style, linkStyle, maxFontSizeMultiplier, testID }: Props) {
   return (
-    <ScaledText style={style} testID={testID}>
+    <ScaledText style={style} testID={testID} maxFontSizeMultiplier={maxFontSizeMultiplier}>
       {linkParts(children).map((part, index) =>
         part.url === null ? (
           part.text
         ) : (
           <ScaledText
             key={index}
-            style={styles.link}
+            style={[styles.link, linkStyle]}
             role="link"
             onPress={() => openUrl(part.url as string).catch((error) => log.error('Opening a link failed:', errorKind(error)))}
           >

@@ -117,6 +117,17 @@ describe('scroll handling, at most once per 100 ms', () => {
     expect(activeBar()).toBe(0);
   });
 
+  it('leaves the keyboard to a field tapped once the scroll has come to rest on the shown page', () => {
+    renderList();
+    scrollRowTo(WIDTH * 0.7);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    pass(100);
+    scrollRowTo(WIDTH);
+    pass(100);
+    expect(activeBar()).toBe(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a pending call when the list goes away', () => {
     const { setIsOnLastStep, unmount } = renderList();
     scrollRowTo(WIDTH * 0.2);
@@ -128,11 +139,15 @@ describe('scroll handling, at most once per 100 ms', () => {
 });
 
 describe('moving the list', () => {
-  it('goToPage scrolls there with animation and makes it current at once', () => {
-    const { handle } = renderList();
+  it('goToPage scrolls there with animation and makes it current at once, telling whether it is the last', () => {
+    const { handle, setIsOnLastStep } = renderList();
     act(() => handle.current?.goToPage(2));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH * 2, animated: true });
     expect(activeBar()).toBe(2);
+    // The scroll that follows lands on the page already current.
+    scrollRowTo(WIDTH * 2);
+    act(() => handle.current?.goToPage(1));
+    expect(setIsOnLastStep.mock.calls).toEqual([[true], [false]]);
   });
 
   it.each([-1, 3])('goToPage(%i), outside the pages, changes nothing', (index) => {

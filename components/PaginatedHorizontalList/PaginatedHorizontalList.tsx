@@ -63,8 +63,11 @@ export default function PaginatedHorizontalList({
   const handleScroll = useRef<((offsetX: number) => void) | null>(null);
   useEffect(() => {
     const throttled = throttle((offsetX: number) => {
-      Keyboard.dismiss();
       const now = latest.current;
+      // The last event of a scroll that has come to rest on the shown page arrives up to an
+      // interval later: it must not close the keyboard of a field tapped in the meantime.
+      const atRest = offsetX === (now.currentIndex ?? now.currentPage) * now.pageWidth;
+      if (!atRest) Keyboard.dismiss();
       if (typeof now.currentIndex === 'number') {
         setCurrentPage(now.currentIndex);
         now.setIsOnLastStep?.(now.currentIndex === now.count - 1);
@@ -88,6 +91,8 @@ export default function PaginatedHorizontalList({
       if (index < 0 || index >= count) return;
       scrollToPage(index, true);
       setCurrentPage(index);
+      // The scroll that follows finds this page already current and would not tell.
+      setIsOnLastStep?.(index === count - 1);
     },
   }));
 

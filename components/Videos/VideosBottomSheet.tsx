@@ -2,12 +2,11 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { log } from '../../app/log';
-import { lockPortraitUp } from '../../app/services/orientation';
 import { theme } from '../../theme';
 import { useBottomSheet } from '../bottomSheet/context';
 import CloseIcon from '../Icons/CloseIcon';
 import ScaledText from '../ScaledText/ScaledText';
+import { onVideoFullScreenChanged } from './fullScreen';
 import FullscreenWebview from './FullscreenWebview';
 import type { DemoVideo } from './types';
 import { playerHosts, VideoService } from './VideoService';
@@ -18,11 +17,6 @@ type Props = {
   exercise?: string;
   lightMode?: boolean;
   closePressed: () => void;
-};
-
-const onFullScreenChanged = (entered: boolean) => {
-  if (entered) log.info('Fullscreen');
-  else lockPortraitUp();
 };
 
 /** The demo videos of one exercise or item, each in an embedded player. */
@@ -62,7 +56,7 @@ export default function VideosBottomSheet({ videos, exercise, lightMode = false,
                   testID={`webview-${closings}`}
                   source={`${service.parseVideo()}&mute=1`}
                   allowedHosts={playerHosts()}
-                  onFullScreenChanged={onFullScreenChanged}
+                  onFullScreenChanged={onVideoFullScreenChanged}
                 />
               </View>
             </View>

@@ -29,3 +29,23 @@ export function supersetLettering(items: readonly (Linkable | null | undefined)[
 
 /** A row's letter by position alone: A, B, C and on past Z. */
 export const letterAt = (index: number) => letter(index);
+
+/** A superset: its letter and its items with their identifiers, in list order. */
+export type Superset<T> = { letter: string; entries: { item: T; identifier: string }[] };
+
+/** The items grouped into their supersets, in letter order; the identifiers are `supersetLettering`'s. */
+export function supersets<T extends Linkable>(items: readonly T[]): Superset<T>[] {
+  const identifiers = supersetLettering(items);
+  const groups: Superset<T>[] = [];
+  items.forEach((item, index) => {
+    const identifier = identifiers[index];
+    const letterOf = identifier.charAt(0);
+    let group = groups[groups.length - 1];
+    if (!group || group.letter !== letterOf) {
+      group = { letter: letterOf, entries: [] };
+      groups.push(group);
+    }
+    group.entries.push({ item, identifier });
+  });
+  return groups;
+}

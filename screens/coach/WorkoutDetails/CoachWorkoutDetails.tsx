@@ -1,0 +1,4 @@
+import { makeWorkoutDetails } from './WorkoutDetailsScreen';
+
+/** The coach's view of one client's workout, in the light look. */
+export default makeWorkoutDetails('coach');

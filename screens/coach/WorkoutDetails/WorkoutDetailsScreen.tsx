@@ -1,0 +1,292 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { isRejected } from '@reduxjs/toolkit';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { toId, type Id } from '../../../app/ids';
+import { log } from '../../../app/log';
+import { useKeepAwake } from '../../../app/services/keepAwake';
+import type { RootState } from '../../../app/store';
+import { showAlert } from '../../../components/alerts/appAlert';
+import { showRetryAlert } from '../../../components/alerts/retryAlert';
+import { useBottomSheet } from '../../../components/bottomSheet/context';
+import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
+import { SecondaryButton } from '../../../components/Button/kinds';
+import CommentButton from '../../../components/CommentButton/CommentButton';
+import PaginatedHorizontalList, {
+  type PaginatedHorizontalListHandle,
+} from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
+import { byId } from '../../../store/prescriptions/find';
+import type { Video, WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
+import ExitButton from '../DetailParts/ExitButton';
+import LoadingContent from '../DetailParts/LoadingContent';
+import RestDayContent from '../DetailParts/RestDayContent';
+import CoachNotes from './CoachNotes';
+import { Cooldown, Warmup } from './PrepSection';
+import { useResultSaves } from './useResultSaves';
+import { calculateScreenIndexForWorkoutItem, workoutPageList } from './workoutPages';
+import WorkoutSeries from './WorkoutSeries';
+import WorkoutSeriesItem from './WorkoutSeriesItem';
+import { workoutRoles, type WorkoutRole } from './workoutRoles';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+type Params = {
+  workoutID?: unknown;
+  clientId?: unknown;
+  workoutItemId?: unknown;
+  showComments?: boolean;
+  prevScreen?: string;
+  prevScreenParams?: object;
+};
+
+/** What the item cards call, bound to an item by `ItemCard`; made once per visit. */
+type ItemHandlers = {
+  textChanged: (item: WorkoutItemRecord, text: string, formIsValid: boolean) => void;
+  completed: (itemID: Id) => void;
+  missed: (itemID: Id) => void;
+  videos: (item: WorkoutItemRecord) => void;
+  history: (item: WorkoutItemRecord) => void;
+  uploaded: (itemID: Id, downloadURL: string, type: string, size: number, thumbnail: string | null) => void;
+  deleteImage: (itemID: Id, fileID: Id) => void;
+};
+
+const FINISH_REFUSED = ['Unable to finish workout', 'Please complete at least one exercise before finishing the workout.'] as const;
+
+const hasCompletedItem = (workout: WorkoutRecord | undefined) =>
+  (workout?.workout_items ?? []).some((item) => item.status === 'completed');
+
+/** One workout, carried out by the client or followed by the coach: its pages, or its rest-day page. */
+export function makeWorkoutDetails(roleName: 'client' | 'coach') {
+  const role: WorkoutRole = workoutRoles[roleName];
+
+  return function WorkoutDetailsScreen({ navigation, route }: Props) {
+    useKeepAwake();
+    const params = (route.params ?? {}) as Params;
+    const workoutID = toId(params.workoutID);
+    const clientId = role.isCoach ? toId(params.clientId) : null;
+    const opened = workoutID !== null && (!role.isCoach || clientId !== null);
+    const dispatch = useAppDispatch();
+    const store = useStore<RootState>();
+    const { showBottomSheet, hideBottomSheet } = useBottomSheet();
+    const user = useAppSelector((state) => state.auth.user);
+    const workout = useAppSelector((state) =>
+      workoutID === null ? undefined : state[role.slice].workouts.find(byId(workoutID)),
+    );
+    const present = workout !== undefined;
+    const [isOnLastStep, setIsOnLastStep] = useState(false);
+    const pager = useRef<PaginatedHorizontalListHandle>(null);
+    const commentsOpened = useRef(false);
+    const itemPageTurned = useRef(false);
+
+    useEffect(() => {
+      if (!opened) log.warn('Workout details: opened without a valid workout or client id');
+    }, [opened]);
+
+    // On opening, and whenever the record comes into or leaves the slice.
+    useEffect(() => {
+      if (opened && workoutID !== null) void dispatch(role.plan.fetchWorkout(role.fetchArg(workoutID, clientId)));
+    }, [opened, present, dispatch, workoutID, clientId]);
+
+    const scope = useCallback(<A extends object>(arg: A) => (role.isCoach ? { ...arg, clientId } : arg), [clientId]);
+
+    const openComments = useCallback(() => {
+      if (workoutID === null) return;
+      const props = { navigation, workoutID, user, ...(role.isCoach ? { lightMode: true, clientID: clientId } : {}) };
+      showBottomSheet(role.commentsSheet, props, sheetSnapPoints[role.commentsSheet], role.lightMode);
+    }, [navigation, workoutID, user, clientId, showBottomSheet]);
+
+    const openVideos = useCallback(
+      (videos: readonly Video[] | null | undefined, exercise?: string) => {
+        const list = videos ?? [];
+        const props = { videos: list, exercise, ...(role.lightMode ? { lightMode: true } : {}) };
+        showBottomSheet('videos', props, sheetSnapPoints.videos(list.length), role.lightMode);
+      },
+      [showBottomSheet],
+    );
+
+    useEffect(() => {
+      if (!workout) return;
+      if (params.showComments && !commentsOpened.current) {
+        commentsOpened.current = true;
+        openComments();
+      }
+      const itemId = toId(params.workoutItemId);
+      if (itemId !== null && !itemPageTurned.current && pager.current) {
+        itemPageTurned.current = true;
+        pager.current.goToPage(calculateScreenIndexForWorkoutItem(workout, itemId));
+      }
+    }, [workout, params.showComments, params.workoutItemId, openComments]);
+
+    useFocusEffect(useCallback(() => () => hideBottomSheet(), [hideBottomSheet]));
+
+    const saveResult = useResultSaves(store, role, workoutID, scope);
+
+    const handlers = useMemo<ItemHandlers>(() => {
+      const ids = (workoutItemID: Id) => scope({ workoutID: workoutID as number, workoutItemID });
+      return {
+        textChanged: (item, text, formIsValid) => {
+          if (!formIsValid) return;
+          saveResult(item.id, text);
+        },
+        completed: (itemID) => {
+          Keyboard.dismiss();
+          void dispatch(role.plan.markWorkoutItemAsComplete(ids(itemID)));
+        },
+        missed: (itemID) => {
+          Keyboard.dismiss();
+          void dispatch(role.plan.markWorkoutItemAsMissed(ids(itemID)));
+        },
+        videos: (item) => openVideos(item.selected_exercises, item.name),
+        history: (item) =>
+          navigation.navigate('Exercise History', role.isCoach ? { exerciseName: item.name, clientId } : { exerciseName: item.name }),
+        uploaded: (itemID, downloadURL, type, size, thumbnail) =>
+          void dispatch(role.plan.addImageToWorkoutItem({ ...ids(itemID), downloadURL, type, size, thumbnail })),
+        deleteImage: (itemID, fileID) => void dispatch(role.plan.deleteWorkoutItemImage({ ...ids(itemID), fileID })),
+      };
+    }, [dispatch, navigation, workoutID, clientId, scope, saveResult, openVideos]);
+
+    const anyItemCompleted = hasCompletedItem(workout);
+
+    const completeWorkout = useCallback(
+      function complete() {
+        void dispatch(role.plan.markWorkoutAsComplete(scope({ workoutID: workoutID as number }))).then((outcome) => {
+          // Told wherever the user has gone by then: the completion was not stored.
+          if (isRejected(outcome)) showRetryAlert(complete);
+        });
+      },
+      [dispatch, scope, workoutID],
+    );
+
+    const finish = () => {
+      if (!anyItemCompleted) {
+        showAlert(...FINISH_REFUSED);
+        return;
+      }
+      completeWorkout();
+      role.afterFinish(navigation);
+    };
+
+    const commentsTitle = `Comments (${workout?.comments?.length ?? 0})`;
+
+    if (workout?.rest_day) {
+      return (
+        <SafeAreaView style={[styles.screen, { backgroundColor: role.restBackground }]} testID="workout-details">
+          <ExitButton screenToGoBack={params.prevScreen} screenToGoBackParams={role.isCoach ? params.prevScreenParams : undefined} />
+          <RestDayContent title="It's a rest day!" />
+          <View style={styles.footer}>
+            <CommentButton title={commentsTitle} onPress={openComments} />
+          </View>
+        </SafeAreaView>
+      );
+    }
+
+    return (
+      <SafeAreaView style={[styles.screen, { backgroundColor: role.background }]} testID="workout-details">
+        <ExitButton screenToGoBack={params.prevScreen} lightMode={role.lightMode} />
+        {workout ? (
+          <>
+            <PaginatedHorizontalList ref={pager} setIsOnLastStep={setIsOnLastStep} testID="workout-pages">
+              {workoutPageList(workout).map((page) => {
+                switch (page.kind) {
+                  case 'notes':
+                    return <CoachNotes key="notes" notes={workout.coach_notes} attachment={workout.attachment} lightMode={role.lightMode} />;
+                  case 'warmup':
+                    return (
+                      <Warmup
+                        key="warmup"
+                        warmup={workout.warmnup}
+                        videos={workout.warmup_exercises}
+                        videosPressed={() => openVideos(workout.warmup_exercises)}
+                        lightMode={role.lightMode}
+                      />
+                    );
+                  case 'cooldown':
+                    return (
+                      <Cooldown
+                        key="cooldown"
+                        cooldown={workout.cooldown}
+                        videos={workout.cooldown_exercises}
+                        videosPressed={() => openVideos(workout.cooldown_exercises)}
+                        lightMode={role.lightMode}
+                      />
+                    );
+                  case 'superset':
+                    return (
+                      <WorkoutSeries
+                        key={page.superset.letter}
+                        items={page.superset.entries.map(({ item, identifier }) => (
+                          // Keyed by id: a reload that reorders the items keeps each typed text with its item.
+                          <ItemCard
+                            key={String(item.id)}
+                            item={item}
+                            identifier={identifier}
+                            handlers={handlers}
+                            lightMode={role.lightMode}
+                            disableUpload={!role.isCoach && user?.client_uploads_disabled === true}
+                          />
+                        ))}
+                      />
+                    );
+                }
+              })}
+            </PaginatedHorizontalList>
+            <View style={styles.footer}>
+              {isOnLastStep ? (
+                <SecondaryButton
+                  testID="finish-workout"
+                  title="Finish Workout"
+                  size="medium"
+                  onPress={finish}
+                  buttonStyle={anyItemCompleted ? undefined : styles.dimmed}
+                />
+              ) : null}
+              <CommentButton title={commentsTitle} onPress={openComments} lightMode={role.lightMode} />
+            </View>
+          </>
+        ) : (
+          <LoadingContent lightMode={role.lightMode} />
+        )}
+      </SafeAreaView>
+    );
+  };
+}
+
+type ItemCardProps = {
+  item: WorkoutItemRecord;
+  identifier: string;
+  handlers: ItemHandlers;
+  lightMode: boolean;
+  disableUpload: boolean;
+};
+
+/** A card bound to its item: it renders again only when its own record changes. */
+const ItemCard = memo(function ItemCard({ item, identifier, handlers, lightMode, disableUpload }: ItemCardProps) {
+  const { id } = item;
+  return (
+    <WorkoutSeriesItem
+      workoutItem={item}
+      identifier={identifier}
+      isLinked={item.is_linked}
+      lightMode={lightMode}
+      disableUpload={disableUpload}
+      onTextChanged={(text, formIsValid) => handlers.textChanged(item, text, formIsValid)}
+      completedPressed={() => handlers.completed(id)}
+      missedPressed={() => handlers.missed(id)}
+      videosPressed={() => handlers.videos(item)}
+      onExerciseHistoryPressed={() => handlers.history(item)}
+      mediaUploaded={(url, type, size, thumbnail) => handlers.uploaded(id, url, type, size, thumbnail)}
+      onDeleteImage={handlers.deleteImage}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  footer: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+  dimmed: { opacity: 0.6 },
+});

@@ -1,0 +1,238 @@
+import { Ionicons } from '@expo/vector-icons';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Id } from '../../../app/ids';
+import { log } from '../../../app/log';
+import AttachmentTiles from '../../../components/attachments/AttachmentTiles';
+import HistoryIcon from '../../../components/Icons/HistoryIcon';
+import CompleteIcon from '../../../components/Icons/CompleteIcon';
+import MissedIcon from '../../../components/Icons/MissedIcon';
+import { ShowCompressionProgress, ShowUploadingProgress } from '../../../components/MessageBar/ProgressBars';
+import WorkoutSeriesItemInput from '../../../components/ResultInput/WorkoutSeriesItemInput';
+import ScaledText from '../../../components/ScaledText/ScaledText';
+import VideoLink, { demoVideosText } from '../../../components/VideoLink/VideoLink';
+import { takeImageHandler } from '../../../media/pickFromLibrary';
+import { handleUpload } from '../../../media/upload';
+import { useUploadPickedImage } from '../../../media/useUploadPickedImage';
+import type { WorkoutItemRecord } from '../../../store/prescriptions/records';
+import { theme } from '../../../theme';
+import { LIGHT_ACCENT_FILL } from '../../../theme/look';
+
+export type WorkoutSeriesItemProps = {
+  workoutItem: WorkoutItemRecord;
+  identifier?: string;
+  isLinked?: unknown;
+  lightMode?: boolean;
+  onTextChanged?: (text: string, formIsValid: boolean) => void;
+  completedPressed?: () => void;
+  missedPressed?: () => void;
+  videosPressed?: () => void;
+  onExerciseHistoryPressed?: () => void;
+  mediaUploaded?: (downloadURL: string, type: string, size: number, thumbnail: string | null) => void;
+  onDeleteImage?: (workoutItemID: Id, fileID: Id) => void;
+  disableUpload?: boolean;
+  disableImageDelete?: boolean;
+  testID?: string;
+};
+
+const nothing = () => {};
+
+/** The card of one workout item: what to do, the result typed, its files and its status buttons. */
+function WorkoutSeriesItem({
+  workoutItem,
+  identifier = '',
+  isLinked,
+  lightMode = false,
+  onTextChanged = nothing,
+  completedPressed = nothing,
+  missedPressed = nothing,
+  videosPressed = nothing,
+  onExerciseHistoryPressed = nothing,
+  mediaUploaded = nothing,
+  onDeleteImage,
+  disableUpload = false,
+  disableImageDelete = false,
+  testID = `workout-item-${String(workoutItem.id)}`,
+}: WorkoutSeriesItemProps) {
+  // The card's own copy: later answers for this item never overwrite what is being typed.
+  const [text, setText] = useState(() => workoutItem.result ?? '');
+  const upload = useUploadPickedImage();
+  const linked = isLinked === true;
+  const ink = { color: lightMode ? base.black : base.white };
+  const videoCount = workoutItem.selected_exercises?.length ?? 0;
+
+  const changed = (next: string, formIsValid: boolean) => {
+    setText(next);
+    onTextChanged(next, formIsValid);
+  };
+
+  const uploadStep = async (localUri: string, thumbnail: string | null) => {
+    try {
+      await handleUpload(localUri, upload.setUploadProgress, () => upload.setIsUploading(false), (url, type, size) => {
+        upload.setIsUploading(false);
+        mediaUploaded(url, type, size, thumbnail);
+      });
+    } catch (error) {
+      upload.setIsUploading(false);
+      log.failure('Workout item: the file could not be read for upload', error);
+    }
+  };
+
+  const attach = async () => {
+    try {
+      const file = await takeImageHandler();
+      if (file) await upload.uploadPickedImage(file, uploadStep);
+    } catch (error) {
+      log.failure('Workout item: picking a file failed', error);
+    }
+  };
+
+  const bar = lightMode ? barLooks.light : barLooks.dark;
+
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.identifierColumn}>
+        <View style={[styles.circle, lightMode ? styles.lightCircle : styles.darkCircle]}>
+          <ScaledText style={[styles.identifier, { color: lightMode ? base.black : base.white }]} testID={`${testID}-identifier`}>
+            {identifier}
+          </ScaledText>
+        </View>
+        {linked ? <View style={styles.line} testID={`${testID}-line`} /> : null}
+      </View>
+      <View style={[styles.details, { paddingBottom: linked ? 40 : 20 }]}>
+        <ScaledText selectable style={[styles.name, ink]} testID={`${testID}-name`}>
+          {workoutItem.name}
+        </ScaledText>
+        <View style={styles.links}>
+          <Pressable accessibilityRole="button" onPress={onExerciseHistoryPressed} style={styles.link} testID={`${testID}-history`}>
+            <View style={styles.icon}>
+              <HistoryIcon />
+            </View>
+            <ScaledText style={styles.linkText}>Exercise history</ScaledText>
+          </Pressable>
+          {videoCount > 0 ? (
+            <VideoLink linkText={demoVideosText(videoCount)} onPress={videosPressed} testID={`${testID}-videos`} />
+          ) : null}
+        </View>
+        {workoutItem.description ? (
+          <ScaledText selectable style={[styles.description, ink]}>
+            {workoutItem.description}
+          </ScaledText>
+        ) : null}
+        <View style={styles.resultRow}>
+          <View style={styles.resultColumn}>
+            <WorkoutSeriesItemInput
+              fme={workoutItem.fme}
+              result={text}
+              onTextChanged={changed}
+              lightMode={lightMode}
+              inputStyle={lightMode ? styles.lightInput : undefined}
+              testID={`${testID}-result`}
+            />
+            <Reactions reactions={workoutItem.reactions} lightMode={lightMode} />
+          </View>
+          {disableUpload ? null : (
+            <Pressable accessibilityRole="button" onPress={attach} style={styles.attach} testID={`${testID}-attach`}>
+              <Ionicons name="attach-outline" size={32} color={base.secondary} />
+            </Pressable>
+          )}
+        </View>
+        <AttachmentTiles
+          attachments={workoutItem.attachments}
+          onDeleteImage={onDeleteImage && ((fileID) => onDeleteImage(workoutItem.id, fileID))}
+          disableImageDelete={disableImageDelete}
+          testID={`${testID}-attachment`}
+        />
+        {upload.isCompressing ? (
+          <ShowCompressionProgress compressionProgress={upload.compressionProgress} progressBarStyle={bar.bar} progressBarTextStyle={bar.text} />
+        ) : null}
+        {upload.isUploading ? (
+          <ShowUploadingProgress uploadProgress={upload.uploadProgress} progressBarStyle={bar.bar} progressBarTextStyle={bar.text} />
+        ) : null}
+        <View style={styles.statusRow}>
+          <StatusButton kind="missed" highlighted={workoutItem.status === 'missed'} lightMode={lightMode} onPress={missedPressed} testID={`${testID}-missed`} />
+          <StatusButton kind="completed" highlighted={workoutItem.status === 'completed'} lightMode={lightMode} onPress={completedPressed} testID={`${testID}-completed`} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export default memo(WorkoutSeriesItem);
+
+function Reactions({ reactions, lightMode }: { reactions: WorkoutItemRecord['reactions']; lightMode: boolean }) {
+  if (!reactions?.length) return null;
+  const chip = [styles.chip, { backgroundColor: lightMode ? base.neutral[700] : base.skyDark[400] }];
+  return (
+    <View style={styles.reactions} pointerEvents="none">
+      {reactions.map((reaction, index) => (
+        <View key={`${String(reaction.id)}-${index}`} style={chip} testID="reaction-chip">
+          <ScaledText>{reaction.emoji}</ScaledText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+type StatusKind = 'missed' | 'completed';
+
+// Each button's colour: its ink in the dark look, and its fill while the item has that status.
+const statusLooks: Record<StatusKind, { label: string; accent: string; highlightInk: string }> = {
+  missed: { label: 'MISSED', accent: theme.palette.base.feedback.error[400], highlightInk: theme.palette.base.white },
+  completed: { label: 'COMPLETED', accent: theme.palette.base.hightlight.green[400], highlightInk: theme.palette.base.black },
+};
+
+type StatusButtonProps = { kind: StatusKind; highlighted: boolean; lightMode: boolean; onPress: () => void; testID: string };
+
+function StatusButton({ kind, highlighted, lightMode, onPress, testID }: StatusButtonProps) {
+  const look = statusLooks[kind];
+  const ink = highlighted ? look.highlightInk : lightMode ? base.neutral[700] : look.accent;
+  const fill = highlighted ? look.accent : lightMode ? 'rgba(0, 0, 0, 0.08)' : 'rgba(255, 255, 255, 0.08)';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-selected={highlighted}
+      onPress={onPress}
+      style={[styles.statusButton, { backgroundColor: fill }]}
+      testID={testID}
+    >
+      <ScaledText style={[styles.statusLabel, { color: ink }]}>{look.label}</ScaledText>
+      <View style={styles.icon}>{kind === 'missed' ? <MissedIcon color={ink} /> : <CompleteIcon color={ink} />}</View>
+    </Pressable>
+  );
+}
+
+const { base } = theme.palette;
+const { copy, heading } = theme.typography;
+
+const barLooks = {
+  dark: StyleSheet.create({ bar: { backgroundColor: base.skyDark[800] }, text: { color: base.skyDark[300] } }),
+  light: StyleSheet.create({ bar: { backgroundColor: base.neutral[500] }, text: { color: base.neutral[800] } }),
+};
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  identifierColumn: { alignItems: 'center', alignSelf: 'stretch' },
+  circle: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: base.secondary, alignItems: 'center', justifyContent: 'center' },
+  lightCircle: { backgroundColor: LIGHT_ACCENT_FILL },
+  darkCircle: { backgroundColor: base.primaryBG },
+  identifier: copy['small-text-semibold'],
+  line: { flex: 1, width: 1, backgroundColor: base.secondary },
+  details: { flex: 1, gap: 21 },
+  name: heading.hero3,
+  links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: -7 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  linkText: { ...copy['caption-regular'], color: base.secondary },
+  icon: { flexShrink: 0 },
+  description: copy['body-regular'],
+  resultRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  resultColumn: { flex: 1 },
+  lightInput: { color: base.black, backgroundColor: base.white },
+  attach: { marginTop: 8 },
+  reactions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 5, marginTop: -10 },
+  chip: { borderRadius: 50, padding: 5 },
+  statusRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
+  statusButton: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 8 },
+  statusLabel: copy['caption-regular'],
+});
