@@ -52,6 +52,6 @@ test('the history pages as it scrolls, searches once typing pauses, and a row op
   const first = rows.first();
   const itemId = (await first.getAttribute('data-testid'))!.replace('past-workout-', '');
   await person.press(first);
-  await expect(page.getByTestId('placeholder-Exercise History Details')).toBeVisible();
-  await expect(page.getByTestId('route-params')).toContainText(`"workoutItemId":${itemId}`);
+  // The workout opens on the page of that item.
+  await expect(page.getByTestId(`workout-item-${itemId}`)).toBeInViewport();
 });
