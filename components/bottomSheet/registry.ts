@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import * as CommentSheets from '../CommentSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
@@ -25,4 +26,10 @@ export const sheetContents: Partial<Record<SheetKey, ComponentType<any>>> = {
   optionsInput: OptionsInputBottomSheet,
   progressType: ProgressTypeBottomSheet,
   streaks: StreaksBottomSheet,
+  workoutComments: CommentSheets.WorkoutCommentsBottomSheet,
+  lifestyleComments: CommentSheets.LifestyleCommentsBottomSheet,
+  checkinComments: CommentSheets.CheckinCommentsBottomSheet,
+  coachWorkoutComments: CommentSheets.CoachWorkoutCommentsBottomSheet,
+  coachLifestyleComments: CommentSheets.CoachLifestyleCommentsBottomSheet,
+  coachCheckinComments: CommentSheets.CoachCheckinCommentsBottomSheet,
 };
