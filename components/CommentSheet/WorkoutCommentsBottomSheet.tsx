@@ -8,7 +8,7 @@ import { markNotificationsReadForWorkout } from '../../store/client_notification
 import { fetchWorkout } from '../../store/prescriptions/actions';
 import { supersetLettering } from '../../store/prescriptions/lettering';
 import type { WorkoutRecord } from '../../store/prescriptions/records';
-import { theme } from '../../theme';
+import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
 import { useBottomSheet } from '../bottomSheet/context';
 import CompleteIcon from '../Icons/CompleteIcon';
 import MissedIcon from '../Icons/MissedIcon';
@@ -19,8 +19,9 @@ import LoadingWorkoutItemsAndComments from './LoadingWorkoutItemsAndComments';
 import { commentSheetProfiles } from './profiles';
 import WorkoutItemWithoutMedia from './WorkoutItemWithoutMedia';
 
-// Read once: the strip's cards keep the width of the window the app started in.
-const cardWidth = Dimensions.get('window').width - 96;
+// Read once: the strip's cards keep the width of the window the app started in (on a wide
+// window, of the phone column the sheet rises in).
+const cardWidth = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH) - 96;
 const RESULTS_MS = 300;
 
 const profile = commentSheetProfiles.workoutComments;
