@@ -11,7 +11,7 @@ import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import { theme } from '../../theme';
 import { BottomSheetContext } from '../bottomSheet/context';
-import { sheetContents, type SheetKey } from '../bottomSheet/registry';
+import * as Sheets from './index';
 
 jest.mock('../alerts/appAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/services/haptics', () => ({ mediumImpact: jest.fn() }));
@@ -26,7 +26,8 @@ afterEach(() => act(settled));
 
 type Held = { id: number | string; title?: unknown };
 type Row = {
-  key: SheetKey;
+  key: string;
+  Sheet: ComponentType<Record<string, unknown>>;
   role: 'client' | 'coach';
   prop: 'workoutID' | 'lifestyleID' | 'checkinID';
   subject: (state: RootState) => Held[];
@@ -41,6 +42,7 @@ type Row = {
 const rows: Row[] = [
   {
     key: 'lifestyleComments',
+    Sheet: Sheets.LifestyleCommentsBottomSheet,
     role: 'client',
     prop: 'lifestyleID',
     subject: (s) => s.prescriptions.lifestyle_nutritions,
@@ -52,6 +54,7 @@ const rows: Row[] = [
   },
   {
     key: 'checkinComments',
+    Sheet: Sheets.CheckinCommentsBottomSheet,
     role: 'client',
     prop: 'checkinID',
     subject: (s) => s.prescriptions.weekly_checkins,
@@ -63,6 +66,7 @@ const rows: Row[] = [
   },
   {
     key: 'coachWorkoutComments',
+    Sheet: Sheets.CoachWorkoutCommentsBottomSheet,
     role: 'coach',
     prop: 'workoutID',
     subject: (s) => s.coachPrescriptions.workouts,
@@ -74,6 +78,7 @@ const rows: Row[] = [
   },
   {
     key: 'coachLifestyleComments',
+    Sheet: Sheets.CoachLifestyleCommentsBottomSheet,
     role: 'coach',
     prop: 'lifestyleID',
     subject: (s) => s.coachPrescriptions.lifestyle_nutritions,
@@ -85,6 +90,7 @@ const rows: Row[] = [
   },
   {
     key: 'coachCheckinComments',
+    Sheet: Sheets.CoachCheckinCommentsBottomSheet,
     role: 'coach',
     prop: 'checkinID',
     subject: (s) => s.coachPrescriptions.weekly_checkins,
@@ -95,7 +101,7 @@ const rows: Row[] = [
     commentPath: (id) => `clients/${CLIENT}/weekly-checkins/${id}/comments/`,
   },
 ];
-const byKey = (key: SheetKey) => rows.find((row) => row.key === key)!;
+const byKey = (key: string) => rows.find((row) => row.key === key)!;
 
 /** Signs in as the row's role with the day window around today loaded, as a day view holds it. */
 async function heldDays(row: Row) {
@@ -113,7 +119,7 @@ async function heldDays(row: Row) {
 }
 
 function sheet(row: Row, props: Record<string, unknown>): ReactElement {
-  const Sheet = sheetContents[row.key] as ComponentType<Record<string, unknown>>;
+  const { Sheet } = row;
   return (
     <Provider store={store}>
       <PortalProvider>
