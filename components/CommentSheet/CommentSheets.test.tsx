@@ -214,6 +214,16 @@ describe('what the sheets keep and show', () => {
     expect(screen.queryByTestId('comment-sheet-caption')).toBeNull();
   });
 
+  it('posts nothing for a subject that is not held, and keeps the text in the composer', async () => {
+    const row = byKey('coachWorkoutComments');
+    await heldDays(row);
+    render(sheet(row, { workoutID: 999999 }));
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Anyone there?');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    await waitFor(() => expect(screen.getByTestId('composer-input').props.value).toBe('Anyone there?'));
+    expect(standIn.current.requests).toEqual([]);
+  });
+
   it('draws the client’s comments on the left of the coach’s sheet', async () => {
     const row = byKey('coachWorkoutComments');
     await heldDays(row);
