@@ -35,7 +35,7 @@ const EMPTY: CommentRecord[] = [];
 const newestFirst = (a: CommentRecord, b: CommentRecord) => Date.parse(b.created_at) - Date.parse(a.created_at);
 
 /** The subject of a sheet in its role's slice; ids are compared as numbers, however they came. */
-export function subjectOf(profile: CommentSheetProfile, state: RootState, subjectId: unknown): Subject | undefined {
+function subjectOf(profile: CommentSheetProfile, state: RootState, subjectId: unknown): Subject | undefined {
   const slice = profile.role === 'client' ? state.prescriptions : state.coachPrescriptions;
   return (slice[OWNERS[profile.owner].list] as Subject[]).find(byId(subjectId));
 }
