@@ -13,6 +13,7 @@ const transformPackages = [
   'immer',
   '@gorhom',
   'react-native-.*',
+  '@react-native-community',
   '@sentry/react-native',
   '@stripe/stripe-react-native',
   'mime',

@@ -88,3 +88,14 @@ export function isSameDay(first: Date, second: Date): boolean {
 export function weekdayInitial(date: Date): string {
   return new Intl.DateTimeFormat(undefined, { weekday: 'short' }).format(date).charAt(0);
 }
+
+/**
+ * The day of a long UTC date text ("Friday, March 1st, 2024 UTC") as YYYY-MM-DD; an ISO 8601 text
+ * gives its UTC day too. Null for anything else.
+ */
+export function dayOfLongUtcDate(text: string | null | undefined): string | null {
+  if (typeof text !== 'string') return null;
+  const long = moment.utc(text, 'dddd, MMMM Do, YYYY [UTC]', 'en', true);
+  const date = long.isValid() ? long : moment.utc(text, moment.ISO_8601);
+  return date.isValid() ? date.format('YYYY-MM-DD') : null;
+}

@@ -50,6 +50,15 @@ test.describe('the client navigator', () => {
   });
 });
 
+// Screens that are built no longer stand in as placeholders; their own end-to-end tests open them.
+const builtScreens = new Set([
+  'Insights',
+  'ExerciseComplianceScreen',
+  'LifestyleComplianceScreen',
+  'MetricDetailsScreen',
+  'MetricResultScreen',
+]);
+
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */
 const sampleParams = (entry: StackEntry) =>
   Object.fromEntries(entry.params.map((name, i) => [name, /id$|ID$|Id$/.test(name) ? 100 + i : `${name}-${i}`]));
@@ -61,7 +70,7 @@ for (const [role, email, routes] of [
   test(`every ${role} route opens with its parameters`, async ({ page, person }) => {
     await openAs(page, person, email);
     await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
-    for (const entry of routes.filter((route) => route.screen !== 'WebViewScreen')) {
+    for (const entry of routes.filter((route) => route.screen !== 'WebViewScreen' && !builtScreens.has(route.screen))) {
       const params = sampleParams(entry);
       await openRoute(page, entry.route, params);
       const shown = page.getByTestId(`placeholder-${entry.route}`);

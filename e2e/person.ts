@@ -2,11 +2,14 @@ import { expect, test as base, type Locator, type Page } from '@playwright/test'
 
 /** Drives the page as a person does: a tap on a touch screen, a click with a mouse, then the keyboard. */
 export type Person = {
-  press: (target: Locator) => Promise<void>;
+  /** At the target's centre, or at a point of it. */
+  press: (target: Locator, position?: { x: number; y: number }) => Promise<void>;
   typeInto: (field: Locator, text: string) => Promise<void>;
   pressKey: (key: string) => Promise<void>;
   /** Moves a sideways list by most of its width: a finger's swipe, or a mouse's sideways wheel. */
   swipe: (target: Locator, towards: 'next' | 'previous') => Promise<void>;
+  /** Pulls an area down from near its top: a finger's drag, or a drag with the mouse button held. */
+  pullDown: (target: Locator) => Promise<void>;
   /** Holds a finger or the mouse button on the target until `shown` is visible, then lets go. */
   longPress: (target: Locator, shown: Locator) => Promise<void>;
   /** Leaves the page for another tab, then comes back to it. */
@@ -14,7 +17,8 @@ export type Person = {
 };
 
 function personOn(page: Page, hasTouch: boolean): Person {
-  const press = (target: Locator) => (hasTouch ? target.tap() : target.click());
+  const press = (target: Locator, position?: { x: number; y: number }) =>
+    hasTouch ? target.tap({ position }) : target.click({ position });
   return {
     press,
     typeInto: async (field, text) => {
@@ -38,6 +42,26 @@ function personOn(page: Page, hasTouch: boolean): Person {
         cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
       await touch('touchStart', [{ x, y }]);
       for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x - (distance * step) / 10, y }]);
+      await touch('touchEnd', []);
+      await cdp.detach();
+    },
+    pullDown: async (target) => {
+      const box = (await target.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + 20;
+      const distance = 150;
+      if (!hasTouch) {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
+        await page.mouse.up();
+        return;
+      }
+      const cdp = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+      await touch('touchStart', [{ x, y }]);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y + (distance * step) / 10 }]);
       await touch('touchEnd', []);
       await cdp.detach();
     },

@@ -52,14 +52,14 @@ test.describe('while a coach is signed in', () => {
 test('returning to the page reloads the feeds of the role shown', async ({ page, person }, testInfo) => {
   await signIn(page, person, 'client@quorvel.test');
   await expect(page.getByTestId('client-navigator')).toBeVisible();
-  // At login: the feed, then the messages both for the feed and for the badge.
+  // At login: the feed and the messages, which serve the badge too.
   await expect.poll(() => requestsOf('clients/notifications.json?page=0')).toBe(1);
-  await expect.poll(() => requestsOf('clients/messages.json?page=0')).toBe(2);
+  await expect.poll(() => requestsOf('clients/messages.json?page=0')).toBe(1);
 
   await person.switchAwayAndBack();
 
   await expect.poll(() => requestsOf('clients/notifications.json?page=0')).toBe(2);
-  await expect.poll(() => requestsOf('clients/messages.json?page=0')).toBe(3);
+  await expect.poll(() => requestsOf('clients/messages.json?page=0')).toBe(2);
   expect(await requestsOf('notifications.json?page=0')).toBe(0);
   await expect.poll(() => badge(page)).toBe('5');
   await page.screenshot({ path: testInfo.outputPath('client-after-return.png') });

@@ -3,7 +3,10 @@ import { pickDocument } from './platform/documentPicker';
 import { pickFromLibrary } from './pickFromLibrary';
 import type { PickedFile } from './types';
 
-export const DOCUMENT_LIMIT_BYTES = 99_000_000;
+/** The largest document a composer takes, with its size as the refusal names it. */
+export type DocumentLimit = { bytes: number; shown: string };
+
+export const DOCUMENT_LIMIT: DocumentLimit = { bytes: 99_000_000, shown: '99MB' };
 
 type Setter = (file: PickedFile) => void;
 
@@ -13,14 +16,14 @@ export async function takeImageHandler(setPickedImage: Setter): Promise<void> {
   if (file) setPickedImage(file);
 }
 
-/** The composer's document picker: hands the chosen document to `setPickedImage`. */
-export async function documentPickerHandler(setPickedImage: Setter): Promise<void> {
+/** The composer's document picker: hands the chosen document to `setPickedImage`, unless it is above the limit. */
+export async function documentPickerHandler(setPickedImage: Setter, limit: DocumentLimit = DOCUMENT_LIMIT): Promise<void> {
   const document = await pickDocument();
   if (!document) return;
-  if (document.size !== undefined && document.size > DOCUMENT_LIMIT_BYTES) {
+  if (document.size !== undefined && document.size > limit.bytes) {
     showAlert(
       'Document too large!',
-      'The document you have chosen is larger than 99MB, please choose a smaller document and try again! ',
+      `The document you have chosen is larger than ${limit.shown}, please choose a smaller document and try again! `,
       [{ text: 'Okay' }],
     );
     return;

@@ -74,19 +74,24 @@ export async function multipartStart(file: Blob, name: string): Promise<Multipar
   return { uuid, parts: addresses as string[] };
 }
 
-/** Cuts every part first, then sends them all at once; each must be answered with 200. */
-export async function uploadParts(file: Blob, parts: string[]): Promise<void> {
+export type MultipartOptions = { /** Sends the parts one after another instead of all at once. */ oneAtATime?: boolean };
+
+/** Cuts every part first, then sends them; each must be answered with 200. */
+export async function uploadParts(file: Blob, parts: string[], { oneAtATime = false }: MultipartOptions = {}): Promise<void> {
   const chunks = parts.map((_, index) => getChunk(file, index));
-  await Promise.all(
-    chunks.map(async (chunk, index) => {
-      const response = await send(parts[index], {
-        method: 'PUT',
-        headers: { 'Content-Type': file.type },
-        body: chunk,
-      });
-      if (response.status !== 200) throw new Error(GENERIC_API_ERROR);
-    }),
-  );
+  const sendPart = async (index: number) => {
+    const response = await send(parts[index], {
+      method: 'PUT',
+      headers: { 'Content-Type': file.type },
+      body: chunks[index],
+    });
+    if (response.status !== 200) throw new Error(GENERIC_API_ERROR);
+  };
+  if (!oneAtATime) {
+    await Promise.all(chunks.map((_, index) => sendPart(index)));
+    return;
+  }
+  for (let index = 0; index < chunks.length; index += 1) await sendPart(index);
 }
 
 export async function multipartComplete(uuid: string): Promise<void> {
@@ -98,9 +103,9 @@ export async function multipartComplete(uuid: string): Promise<void> {
 }
 
 /** Puts a large file (its content as a blob) on the file service under `name`. */
-export async function multipartUpload(file: Blob, name: string): Promise<UploadResult> {
+export async function multipartUpload(file: Blob, name: string, options: MultipartOptions = {}): Promise<UploadResult> {
   const { uuid, parts } = await multipartStart(file, name);
-  await uploadParts(file, parts);
+  await uploadParts(file, parts, options);
   await multipartComplete(uuid);
   return { uuid, mimeType: file.type };
 }

@@ -1,5 +1,5 @@
 import { showAlert } from '../components/alerts/appAlert';
-import { documentPickerHandler, takeImageHandler as composerTakeImage } from './composerPickers';
+import { documentPickerHandler, takeImageHandler as composerTakeImage, type DocumentLimit } from './composerPickers';
 import { takeImageHandler } from './pickFromLibrary';
 import { pickDocument, type PickedDocument } from './platform/documentPicker';
 import { fileSize } from './platform/fileSystem';
@@ -92,14 +92,16 @@ describe('the size limits', () => {
     }
   });
 
-  it.each([
-    [99_000_000, true],
-    [99_000_001, false],
-  ])('a document of %i bytes is accepted: %s', async (size, accepted) => {
+  it.each<[number, boolean, DocumentLimit | undefined, string]>([
+    [99_000_000, true, undefined, '99MB'],
+    [99_000_001, false, undefined, '99MB'],
+    [200_000_000, true, { bytes: 200_000_000, shown: '200MB' }, '200MB'],
+    [200_000_001, false, { bytes: 200_000_000, shown: '200MB' }, '200MB'],
+  ])('a document of %i bytes is accepted: %s (limit %j)', async (size, accepted, limit, shown) => {
     jest.mocked(pickDocument).mockResolvedValue({ uri: 'file:///cache/plan.pdf', name: 'plan.pdf', size, mimeType: 'application/pdf' } as PickedDocument);
     const setter = jest.fn();
 
-    await documentPickerHandler(setter);
+    await documentPickerHandler(setter, limit);
 
     if (accepted) {
       expect(setter).toHaveBeenCalledWith(expect.objectContaining({ uri: 'file:///cache/plan.pdf', type: 'application/pdf', name: 'plan.pdf', size }));
@@ -108,7 +110,7 @@ describe('the size limits', () => {
       expect(setter).not.toHaveBeenCalled();
       expect(showAlert).toHaveBeenCalledWith(
         'Document too large!',
-        'The document you have chosen is larger than 99MB, please choose a smaller document and try again! ',
+        `The document you have chosen is larger than ${shown}, please choose a smaller document and try again! `,
         [{ text: 'Okay' }],
       );
     }

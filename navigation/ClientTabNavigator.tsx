@@ -1,4 +1,10 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
+import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import Home from '../screens/client/Home/Home';
+import { Insights } from '../screens/client/Insights';
+import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
+import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -10,7 +16,15 @@ export default makeRoleNavigator({
   tabBar: clientTabBar,
   look: 'dark',
   // The chat screen is not built yet; its composer already works below the placeholder.
-  screens: { ChatClient: routePlaceholder('dark', ChatComposer) },
+  screens: {
+    ClientHome: Home,
+    ChatClient: routePlaceholder('dark', ChatComposer),
+    Insights,
+    ExerciseComplianceScreen,
+    LifestyleComplianceScreen,
+    MetricDetailsScreen,
+    MetricResultScreen,
+  },
   testID: 'client-navigator',
   isClient: true,
 });

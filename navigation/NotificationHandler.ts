@@ -102,6 +102,8 @@ export class NotificationHandler {
 
   hideNotificationsFromScreenMap = new Map<string, boolean>();
   currentAccountType: AccountToShow | null = null;
+  // A platform may hand the tap that launched the app to the listener and to the launch query both.
+  handledTaps = new Set<string>();
 
   constructor() {
     // Every part that constructs a router works on the same one.
@@ -130,6 +132,10 @@ export class NotificationHandler {
   handlePushNotificationPress = async (tap: NotificationTap, navigation: Navigator, switchAccount?: SwitchAccount) => {
     const data = tap?.notification?.data;
     if (!data) return;
+    if (tap.id !== undefined) {
+      if (this.handledTaps.has(tap.id)) return;
+      this.handledTaps.add(tap.id);
+    }
     const { recipient } = data;
     if (recipient !== undefined && recipient !== null && recipient !== this.currentAccountType) {
       if (!switchAccount || !(await switchAccount(recipient))) return;

@@ -9,7 +9,7 @@ import ScreenToShow from './ScreenToShow';
 
 // Which screen is drawn, alone; the session's push, feed and realtime wiring has its own tests.
 jest.mock('./useSessionServices', () => ({ useSessionServices: () => {} }));
-jest.mock('./HomeDayStrip', () => () => null);
+jest.mock('../screens/client/Home/Home', () => () => null);
 
 const signedIn = (user: Partial<User>, accountToShow: 'Coach' | 'Client') => ({
   ...initialState,

@@ -7,7 +7,7 @@ import ClientTabNavigator from './ClientTabNavigator';
 import NewCoachTabNavigator from './NewCoachTabNavigator';
 
 // The tabs alone: the client Home's day plan loads have their own tests.
-jest.mock('./HomeDayStrip', () => () => null);
+jest.mock('../screens/client/Home/Home', () => () => null);
 
 type Counts = { conversations?: number; notifications?: number; client_notifications?: number };
 

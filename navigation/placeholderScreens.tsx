@@ -14,7 +14,6 @@ import TopbarHome from '../components/Topbar/TopbarHome';
 import { logout } from '../store/auth/actions';
 import { theme } from '../theme';
 import type { KitTheme } from '../theme/look';
-import HomeDayStrip from './HomeDayStrip';
 import PlaceholderScreen from './PlaceholderScreen';
 import { TAB_BAR_HEIGHT } from './TabBarComponent';
 
@@ -37,7 +36,7 @@ export function routePlaceholder(look: KitTheme, Footer?: ComponentType): Compon
   };
 }
 
-/** A tab's stand-in; the Home tabs carry the Home header and a way to log out, the client's also the week strip. */
+/** A tab's stand-in; the Home tabs carry the Home header and a way to log out. */
 export function tabPlaceholder(look: KitTheme, { home = false, isClient = false } = {}): ComponentType<ScreenProps> {
   return function TabPlaceholder({ navigation, route }: ScreenProps) {
     const user = useAppSelector((state) => state.auth.user);
@@ -54,7 +53,6 @@ export function tabPlaceholder(look: KitTheme, { home = false, isClient = false 
             unreadMessages={unreadMessages}
           />
         )}
-        {home && isClient && <HomeDayStrip />}
         <PlaceholderScreen title={route.name} testID={`placeholder-${route.name}`} theme={look}>
           {home && <LogoutLink look={look} />}
         </PlaceholderScreen>

@@ -140,7 +140,7 @@ describe('push registration at login', () => {
     Object.assign(pushDouble, device);
     show();
     await signIn('client@quorvel.test');
-    await settled(3);
+    await settled(2);
     expect(pushDouble.channelSetUps).toBe(1);
     expect(standIn.current.requests.map((r) => r.path)).not.toContain('clients/user/push_tokens.json');
   });
@@ -149,7 +149,7 @@ describe('push registration at login', () => {
 describe('the feeds', () => {
   it.each([
     ['a coach', 'coach@quorvel.test', ['GET notifications.json?page=0', 'GET conversations.json', 'GET clients.json']],
-    ['a client', 'client@quorvel.test', ['GET clients/notifications.json?page=0', 'GET clients/messages.json?page=0', 'GET clients/messages.json?page=0']],
+    ['a client, the messages once', 'client@quorvel.test', ['GET clients/notifications.json?page=0', 'GET clients/messages.json?page=0']],
     [
       'a user with both roles, shown as coach, with the client messages for the badge',
       'both@quorvel.test',
@@ -169,7 +169,7 @@ describe('the feeds', () => {
     store.dispatch(role === 'Client' ? switchToCoach() : switchToClient());
     show();
     await signIn('both@quorvel.test');
-    await settled(role === 'Client' ? 4 : 3);
+    await settled(role === 'Client' ? 4 : 2);
     await act(async () => {
       store.dispatch(switchRole());
     });
@@ -233,7 +233,7 @@ describe('a push tap', () => {
     store.dispatch(switchToClient());
     show();
     await signIn('both@quorvel.test');
-    await settled(3);
+    await settled(2);
 
     await act(() => pushDouble.tap({ screen: 'workouts', recipient: 'Coach', workout_id: '9', client_id: 4 }));
     expect(currentRoute()?.name).toBe('Workout Details');
@@ -254,7 +254,7 @@ describe('a push tap', () => {
   });
 
   it.each([
-    ['a role the user does not hold', 'client@quorvel.test', 'Coach', 'Client', 3],
+    ['a role the user does not hold', 'client@quorvel.test', 'Coach', 'Client', 2],
     ['no role at all', 'both@quorvel.test', 'Admin', 'Coach', 4],
   ])('for %s does nothing', async (_case, email, recipient, shown, loads) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});

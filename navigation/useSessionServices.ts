@@ -113,10 +113,11 @@ export function useSessionServices() {
     return () => listener.remove();
   }, [loggedIn, accountToShow, coachId, clientId, dispatch]);
 
-  // The client's unread messages count towards the badge whichever role is shown.
+  // The client's unread messages count towards the badge whichever role is shown; shown as the
+  // client, the role's own feeds load them already.
   useEffect(() => {
-    if (loggedIn && clientId !== null) load(dispatch, fetchMessages);
-  }, [loggedIn, clientId, dispatch]);
+    if (loggedIn && clientId !== null && store.getState().auth.accountToShow !== 'Client') load(dispatch, fetchMessages);
+  }, [loggedIn, clientId, dispatch, store]);
 
   useEffect(() => {
     if (!loggedIn) return;

@@ -23,7 +23,8 @@ const notificationSettings = {
   message_email_reminder: true,
 };
 
-const compliance = { all_time: 82, seven_days: 90, thirty_days: 85, ninety_days: '-' };
+const exerciseCompliance = { all_time: 82, seven_days: 90, thirty_days: 85, ninety_days: '-' };
+const lifestyleCompliance = { all_time: 71, seven_days: 57, thirty_days: 66.6, ninety_days: 0 };
 
 function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first_name' | 'last_name'>): SeedUser {
   return {
@@ -40,8 +41,8 @@ function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first
     current_streak_count: 3,
     longest_streak_count: 9,
     longest_streak_at: '2026-11-20T00:00:00.000Z',
-    exercise_compliance: compliance,
-    lifestyle_compliance: compliance,
+    exercise_compliance: exerciseCompliance,
+    lifestyle_compliance: lifestyleCompliance,
     client_messages_unread_count: 0,
     coach_messages_unread_count: 0,
     client_notifications_unread_count: 0,

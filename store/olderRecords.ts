@@ -10,13 +10,18 @@ type RecordChange = <R extends object>(record: R) => R;
 export type CommentOwnerField = 'workout_id' | 'lifestyle_nutrition_id' | 'weekly_checkin_id';
 
 /** A comment shown in its thread until the server's takes its place; these slices give it no time. */
-export function tempComment(ownerField: CommentOwnerField, ownerId: Id, tempId: string) {
+export function tempComment(
+  ownerField: CommentOwnerField,
+  ownerId: Id,
+  tempId: string,
+  writer: 'Client' | 'Coach' = 'Client',
+) {
   return {
     id: null,
     body: 'TEMP',
     file: 'TEMP',
     [ownerField]: ownerId,
-    commentable_type: 'Client',
+    commentable_type: writer,
     commentable_id: 1,
     tempId,
   };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import ScaledText from '../components/ScaledText/ScaledText';
 
@@ -16,7 +16,12 @@ function Destination({ route }: NativeStackScreenProps<Routes>) {
  * Renders a screen's content as the first route of a real stack, beside plain routes that show
  * their name and params (found by the test id "route-" and the name), so presses really navigate.
  */
-export function renderInStack(content: (navigation: NativeStackScreenProps<Routes>['navigation']) => ReactElement, routes: string[]) {
+export function renderInStack(
+  content: (navigation: NativeStackScreenProps<Routes>['navigation']) => ReactElement,
+  routes: string[],
+  /** Providers around the navigation container. */
+  wrapper?: ComponentType<{ children: ReactNode }>,
+) {
   function First({ navigation }: NativeStackScreenProps<Routes>) {
     return content(navigation);
   }
@@ -29,5 +34,6 @@ export function renderInStack(content: (navigation: NativeStackScreenProps<Route
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
 }

@@ -6,6 +6,7 @@ import { asPushData, DEFAULT_CHANNEL, type NotificationTap, type PushPlatform } 
 
 const tapOf = (response: Notifications.NotificationResponse): NotificationTap => ({
   notification: { data: asPushData(response.notification.request.content.data) },
+  id: response.notification.request.identifier,
 });
 
 // The phone's push facility (expo-notifications).

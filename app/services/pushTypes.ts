@@ -5,7 +5,11 @@ export type PushData = Record<string, unknown>;
 export type PushNotification = { data: PushData | null };
 
 /** A person's tap on a notification. */
-export type NotificationTap = { notification: PushNotification };
+export type NotificationTap = {
+  notification: PushNotification;
+  /** The platform's id of the notification, where it gives one. */
+  id?: string;
+};
 
 /** How a notification that arrives while the app is open is presented. */
 export type Presentation = { shouldShowAlert: boolean; shouldPlaySound: boolean; shouldSetBadge: boolean };

@@ -11,7 +11,7 @@ import { PICKED_EMOJI } from '../../test/mocks/emojiPicker';
 import { comment, reaction } from '../../test/planRecords';
 import { showAlert, type AlertButton } from '../alerts/appAlert';
 import BottomSheetProvider, { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
-import { sheetContents } from '../bottomSheet/registry';
+import { bottomSheetContents } from '../bottomSheet/registry';
 import { Comment, PortalView, quickReactionEmojis, type SelectedComment, type ViewerRole } from './index';
 
 jest.mock('../alerts/appAlert', () => ({ showAlert: jest.fn() }));
@@ -215,11 +215,8 @@ describe('the overlay over an open bottom sheet', () => {
     return <Pressable testID="open-sheet" onPress={() => showBottomSheet('workoutComments', {}, ['100%'])} />;
   }
 
-  beforeAll(() => {
-    sheetContents.workoutComments = ThreadSheet;
-  });
-  afterAll(() => {
-    delete sheetContents.workoutComments;
+  beforeEach(() => {
+    jest.spyOn(bottomSheetContents, 'workoutComments').mockImplementation(ThreadSheet);
   });
 
   /** Host views in drawing order: a later one is drawn over an earlier one. */

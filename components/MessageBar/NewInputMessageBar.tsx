@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { errorKind, log } from '../../app/log';
-import { documentPickerHandler, takeImageHandler } from '../../media/composerPickers';
+import { DOCUMENT_LIMIT, documentPickerHandler, takeImageHandler, type DocumentLimit } from '../../media/composerPickers';
 import type { PickedFile } from '../../media/types';
 import { colors, theme } from '../../theme';
 import { showAlert } from '../alerts/appAlert';
@@ -23,6 +23,8 @@ type Props = ComposerProps & {
   mode?: string;
   onMessageSent: (text: string) => void;
   hideAddImageButton?: boolean;
+  placeholder?: string;
+  documentLimit?: DocumentLimit;
 };
 
 const { base } = theme.palette;
@@ -66,6 +68,8 @@ export default function NewInputMessageBar({
   setMessage,
   pickedImage,
   setPickedImage,
+  placeholder = 'Type a message...',
+  documentLimit = DOCUMENT_LIMIT,
 }: Props) {
   const [focused, setFocused] = useState(false);
   const scheme = schemes[mode === 'dark' ? 'dark' : 'light'];
@@ -81,7 +85,10 @@ export default function NewInputMessageBar({
   const attach = () =>
     showAlert('Add a File', 'Please select the location of the file you would like to upload.', [
       { text: 'Photo & Video Library', onPress: () => void pick('takeImageHandler', takeImageHandler) },
-      { text: 'Document', onPress: () => void pick('documentPickerHandler', documentPickerHandler) },
+      {
+        text: 'Document',
+        onPress: () => void pick('documentPickerHandler', (set) => documentPickerHandler(set, documentLimit)),
+      },
       { text: 'Cancel', style: 'cancel' },
     ]);
 
@@ -101,7 +108,7 @@ export default function NewInputMessageBar({
             // A browser's text area starts two lines high unless told otherwise.
             numberOfLines={Platform.OS === 'web' ? 1 : undefined}
             style={[styles.field, { color: scheme.text }]}
-            placeholder="Type a message..."
+            placeholder={placeholder}
             placeholderTextColor={scheme.placeholder}
             maxFontSizeMultiplier={1.2}
             autoCorrect={isNotSamsungAndV13()}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { closeRequests, drawnSheet, sheetFinishesClosing } from '../../test/bottomSheet';
@@ -13,6 +13,14 @@ const sexes: Option[] = [
 
 const manyOptions = (count: number): Option[] =>
   Array.from({ length: count }, (_, index) => ({ value: `zone-${index}`, label: `Zone ${index}` }));
+
+// The sheet's list renders its rows in batches on timers, and the sheet keeps its content after a
+// close: run them inside the test, never after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 type FieldProps = Partial<OptionsInputProps> & { id: string };
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
-import { calculateSnapPoint } from '../bottomSheet/calculateSnapPoint';
+import { sheetSnapPoints } from '../bottomSheet/snapPoints';
 import { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
 import FieldLabel from '../CustomInput/FieldLabel';
 import ScaledText from '../ScaledText/ScaledText';
@@ -26,9 +26,6 @@ export type OptionsInputProps = {
   onBlur?: () => void;
   testID?: string;
 };
-
-const ROW_HEIGHT = 70;
-const HEADER_HEIGHT = 120;
 
 /** A form field that chooses one of a fixed list in the app's sheet. */
 export default function OptionsInput(props: OptionsInputProps) {
@@ -88,7 +85,7 @@ export default function OptionsInput(props: OptionsInputProps) {
     showBottomSheet(
       'optionsInput',
       { label, options, onSelect: choose, onCancel: cancel, selectedOptionId },
-      [calculateSnapPoint({ listCount: options.length, listComponentHeight: ROW_HEIGHT, extraHeight: HEADER_HEIGHT })],
+      sheetSnapPoints.optionsInput(options.length),
     );
   };
 

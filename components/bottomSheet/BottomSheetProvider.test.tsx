@@ -1,47 +1,188 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { log } from '../../app/log';
+import { closeRequests, drawnSheet, sheetFinishesClosing } from '../../test/bottomSheet';
+import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
+import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import ScaledText from '../ScaledText/ScaledText';
+import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
+import VideosBottomSheet from '../Videos/VideosBottomSheet';
 import BottomSheetProvider, { useBottomSheet } from './BottomSheetProvider';
-import { sheetContents } from './registry';
+import type { BottomSheetApi } from './context';
+import { bottomSheetContents, type BottomSheetKey } from './registry';
+import SheetPlaceholder from './SheetPlaceholder';
+import { sheetSnapPoints } from './snapPoints';
 
-function Streaks({ days }: { days: number }) {
-  return <ScaledText testID="streaks-sheet">{`${days} days`}</ScaledText>;
+let mounts: string[] = [];
+
+/** A content that counts its mounts and holds a tap count, as a sheet holds unsent text. */
+function probe(name: string) {
+  return function Probe({ label, closePressed, ...rest }: { label: string; closePressed: () => void }) {
+    const [taps, setTaps] = useState(0);
+    useEffect(() => {
+      mounts.push(name);
+    }, []);
+    return (
+      <View testID="probe">
+        <ScaledText testID="probe-text">{`${name} ${label} ${taps} ${Object.keys(rest).join(',')}`}</ScaledText>
+        <Pressable testID="probe-tap" onPress={() => setTaps((n) => n + 1)} />
+        <Pressable testID="probe-close" onPress={closePressed} />
+      </View>
+    );
+  };
 }
 
-function Opener({ sheetKey }: { sheetKey: 'streaks' | 'metric' }) {
-  const { showBottomSheet } = useBottomSheet();
-  return <Pressable testID="open" onPress={() => showBottomSheet(sheetKey, { days: 3 })} />;
+let sheet: BottomSheetApi;
+function Caller() {
+  const api = useBottomSheet();
+  useEffect(() => {
+    sheet = api;
+  });
+  return <ScaledText testID="is-closing">{String(api.isClosing)}</ScaledText>;
 }
 
-const renderWith = (sheetKey: 'streaks' | 'metric') =>
+const renderHost = () =>
   render(
     <BottomSheetProvider>
-      <Opener sheetKey={sheetKey} />
+      <Caller />
     </BottomSheetProvider>,
   );
+const show = (...args: Parameters<BottomSheetApi['showBottomSheet']>) => act(() => sheet.showBottomSheet(...args));
+const shownText = () => screen.getByTestId('probe-text').props.children;
+
+beforeEach(() => {
+  mounts = [];
+  jest.spyOn(bottomSheetContents, 'workoutComments').mockImplementation(probe('workout'));
+  jest.spyOn(bottomSheetContents, 'lifestyleComments').mockImplementation(probe('lifestyle'));
+  jest.spyOn(bottomSheetContents, 'coachWorkoutComments').mockImplementation(probe('coach'));
+});
+
+describe('the sheet registry', () => {
+  it('holds the twelve keys, each drawing its own sheet through a component of its own', () => {
+    expect(Object.keys(bottomSheetContents).sort()).toEqual(Object.keys(sheetSnapPoints).sort());
+    expect(Object.keys(sheetSnapPoints).sort()).toEqual(
+      [
+        'workoutComments', 'lifestyleComments', 'checkinComments', 'videos', 'optionsInput', 'metric',
+        'progressType', 'streaks', 'coachWorkoutComments', 'coachLifestyleComments', 'coachCheckinComments', 'coachMetric',
+      ].sort(),
+    );
+    const components = Object.values(bottomSheetContents);
+    expect(new Set(components).size).toBe(components.length);
+  });
+
+  it.each<[BottomSheetKey, unknown]>([
+    ['videos', VideosBottomSheet],
+    ['optionsInput', OptionsInputBottomSheet],
+    ['progressType', ProgressTypeBottomSheet],
+    ['streaks', StreaksBottomSheet],
+    ['checkinComments', SheetPlaceholder],
+    ['coachMetric', SheetPlaceholder],
+  ])('"%s" renders its sheet with every prop it is given', (key, Sheet) => {
+    const Content = bottomSheetContents[key];
+    const element = (Content as (props: object) => { type: unknown; props: object })({ workoutID: 5, closePressed: jest.fn() });
+    expect(element.type).toBe(Sheet);
+    expect(element.props).toMatchObject({ workoutID: 5 });
+  });
+});
 
 describe('the bottom-sheet host', () => {
-  beforeAll(() => {
-    sheetContents.streaks = Streaks;
-  });
-  afterAll(() => {
-    delete sheetContents.streaks;
-  });
-
-  it('is closed at start and draws the registered content with the caller props', () => {
-    renderWith('streaks');
-    expect(screen.queryByTestId('streaks-sheet')).toBeNull();
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.getByTestId('streaks-sheet')).toHaveTextContent('3 days');
+  it('is closed with no content at start, and isClosing is false', () => {
+    renderHost();
+    expect(screen.queryByTestId('probe')).toBeNull();
+    expect(screen.getByTestId('is-closing')).toHaveTextContent('false');
+    expect(drawnSheet().props).toMatchObject({ index: -1, snapPoints: ['90%'], handleComponent: null, enablePanDownToClose: true });
   });
 
-  it('opens nothing for a key without content, and says so in the log', () => {
+  it('draws the content of a key with the caller props, its own close in place of the caller one', () => {
+    renderHost();
+    const closes = closeRequests();
+    const callersClose = jest.fn();
+    show('workoutComments', { label: 'w5', closePressed: callersClose }, ['100%']);
+    expect(shownText()).toBe('workout w5 0 ');
+    fireEvent.press(screen.getByTestId('probe-close'));
+    expect(closes).toHaveBeenCalledTimes(1);
+    expect(callersClose).not.toHaveBeenCalled();
+  });
+
+  it('keeps one content instance for the same key with new props, and starts another key afresh', () => {
+    renderHost();
+    show('workoutComments', { label: 'w5' });
+    fireEvent.press(screen.getByTestId('probe-tap'));
+    act(() => sheet.hideBottomSheet());
+    sheetFinishesClosing();
+    // Still mounted while closed, with what it holds.
+    expect(shownText()).toBe('workout w5 1 ');
+
+    show('workoutComments', { label: 'w7' });
+    expect(shownText()).toBe('workout w7 1 ');
+    expect(mounts).toEqual(['workout']);
+
+    show('lifestyleComments', { label: 'l3' });
+    expect(shownText()).toBe('lifestyle l3 0 ');
+    expect(mounts).toEqual(['workout', 'lifestyle']);
+  });
+
+  it('turns isClosing true only once the sheet has finished closing, and false at the next opening', () => {
+    renderHost();
+    show('workoutComments', { label: 'w5' });
+    act(() => sheet.hideBottomSheet());
+    expect(screen.getByTestId('is-closing')).toHaveTextContent('false');
+    sheetFinishesClosing();
+    expect(screen.getByTestId('is-closing')).toHaveTextContent('true');
+    show('workoutComments', { label: 'w5' });
+    expect(screen.getByTestId('is-closing')).toHaveTextContent('false');
+  });
+
+  it('opens at the default height in the dark look right after a light sheet at another height', () => {
+    renderHost();
+    show('coachWorkoutComments', { label: 'c1' }, ['75%'], true);
+    expect(drawnSheet().props.snapPoints).toEqual(['75%']);
+    expect(drawnSheet().props.backgroundStyle).toEqual({ backgroundColor: '#FFFFFF' });
+    show('lifestyleComments', { label: 'l1' });
+    expect(drawnSheet().props.snapPoints).toEqual(['90%']);
+    expect(drawnSheet().props.backgroundStyle).toEqual({ backgroundColor: '#041D25' });
+    // The light look is the sheet's own: the content gets only what its caller passed.
+    expect(shownText()).toBe('lifestyle l1 0 ');
+  });
+
+  it('only warns for a key that has no content, and keeps what it shows', () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
-    renderWith('metric');
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.queryByTestId('streaks-sheet')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('No bottom sheet content is registered for', 'metric');
+    renderHost();
+    show('workoutComments', { label: 'w5' });
+    act(() => sheet.hideBottomSheet());
+    sheetFinishesClosing();
+    show('nothing' as BottomSheetKey, { label: 'x' }, ['40%'], true);
+    expect(warn).toHaveBeenCalledWith('No bottom sheet content found for key: nothing');
+    expect(shownText()).toBe('workout w5 0 ');
+    expect(screen.getByTestId('is-closing')).toHaveTextContent('true');
+    expect(drawnSheet().props.snapPoints).toEqual(['90%']);
+  });
+
+  it('keeps the identity of its two operations across openings and closes', () => {
+    renderHost();
+    const { showBottomSheet, hideBottomSheet } = sheet;
+    show('workoutComments', { label: 'w5' });
+    sheetFinishesClosing();
+    expect(sheet.showBottomSheet).toBe(showBottomSheet);
+    expect(sheet.hideBottomSheet).toBe(hideBottomSheet);
+  });
+});
+
+describe('calculateSnapPoint', () => {
+  it.each([
+    [1, 300, 90, '50%'],
+    [2, 300, 90, '86.25%'],
+    [3, 300, 90, '90%'],
+    [7, 70, 120, '76.25%'],
+    [1, 100, 333, '54.125%'],
+  ])('%i rows of %i with %i more on a window 800 high give %s', (listCount, listComponentHeight, extraHeight, expected) => {
+    jest.isolateModules(() => {
+      const { Dimensions } = require('react-native');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 800, scale: 1, fontScale: 1 });
+      const { calculateSnapPoint } = require('./calculateSnapPoint');
+      expect(calculateSnapPoint({ listCount, listComponentHeight, extraHeight })).toBe(expected);
+    });
   });
 });

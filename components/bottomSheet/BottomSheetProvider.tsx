@@ -1,71 +1,99 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '../../app/log';
+import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
 import { BottomSheetContext, type BottomSheetApi } from './context';
-import { sheetContents, type SheetKey } from './registry';
+import { bottomSheetContents } from './registry';
+import { DEFAULT_SNAP_POINTS } from './snapPoints';
 
 export { useBottomSheet } from './context';
 
-type OpenSheet = {
-  key: SheetKey;
-  props: Record<string, unknown>;
-  snapPoints: (string | number)[];
-  lightMode: boolean;
-};
+type Shown = { Content: (props: any) => ReactNode; props: Record<string, unknown>; opening: number };
 
-/** The app's one bottom sheet, drawn above every screen; closed at start. */
+const Backdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+/**
+ * The app's one bottom sheet, drawn above every screen. Its content stays mounted while the sheet
+ * is closed, so what it holds (unsent text, say) is still there when the same key opens again.
+ */
 export default function BottomSheetProvider({ children }: { children: ReactNode }) {
   const sheetRef = useRef<BottomSheet>(null);
-  const [open, setOpen] = useState<OpenSheet | null>(null);
+  const [shown, setShown] = useState<Shown | null>(null);
+  const [snapPoints, setSnapPoints] = useState<(string | number)[]>(DEFAULT_SNAP_POINTS);
+  const [lightMode, setLightMode] = useState(false);
   const [isClosing, setIsClosing] = useState(false);
 
+  const hideBottomSheet = useCallback(() => sheetRef.current?.close(), []);
+
   const showBottomSheet = useCallback<BottomSheetApi['showBottomSheet']>(
-    (key, props = {}, snapPoints = ['90%'], lightMode = false) => {
-      if (!sheetContents[key]) {
-        log.warn('No bottom sheet content is registered for', key);
+    (key, props = {}, points = DEFAULT_SNAP_POINTS, light = false) => {
+      const Content = bottomSheetContents[key];
+      if (!Content) {
+        log.warn(`No bottom sheet content found for key: ${String(key)}`);
         return;
       }
       setIsClosing(false);
-      setOpen({ key, props, snapPoints, lightMode });
+      setSnapPoints(points);
+      setLightMode(light);
+      setShown((last) => ({ Content, props, opening: (last?.opening ?? 0) + 1 }));
     },
     [],
   );
 
-  const hideBottomSheet = useCallback(() => sheetRef.current?.close(), []);
+  // Opened once the sheet has its new snap points; callers give one, so the highest is that one.
+  const opening = shown?.opening;
+  useEffect(() => {
+    if (opening !== undefined) sheetRef.current?.expand();
+  }, [opening]);
 
-  const onClose = useCallback(() => {
-    setOpen(null);
-    setIsClosing(true);
-  }, []);
+  const onClose = useCallback(() => setIsClosing(true), []);
 
   const api = useMemo(() => ({ showBottomSheet, hideBottomSheet, isClosing }), [showBottomSheet, hideBottomSheet, isClosing]);
-  const Content = open ? sheetContents[open.key] : undefined;
 
   return (
     <BottomSheetContext.Provider value={api}>
       {children}
-      {open && Content ? (
-        <BottomSheet
-          ref={sheetRef}
-          index={0}
-          snapPoints={open.snapPoints}
-          enablePanDownToClose
-          onClose={onClose}
-          backgroundStyle={open.lightMode ? styles.light : styles.dark}
-        >
-          <BottomSheetView style={styles.content}>
-            <Content {...open.props} lightMode={open.lightMode} />
-          </BottomSheetView>
-        </BottomSheet>
-      ) : null}
+      <View style={styles.overlay}>
+        <View style={styles.column}>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.passThrough}>
+            <BottomSheet
+              ref={sheetRef}
+              index={-1}
+              snapPoints={snapPoints}
+              enableDynamicSizing={false}
+              enablePanDownToClose
+              handleComponent={null}
+              backdropComponent={Backdrop}
+              keyboardBlurBehavior="restore"
+              android_keyboardInputMode="adjustResize"
+              onClose={onClose}
+              backgroundStyle={lightMode ? styles.light : styles.dark}
+            >
+              <SafeAreaView edges={['bottom']} style={styles.fill} testID="bottom-sheet">
+                {shown && <shown.Content {...shown.props} closePressed={hideBottomSheet} />}
+              </SafeAreaView>
+            </BottomSheet>
+          </SafeAreaProvider>
+        </View>
+      </View>
     </BottomSheetContext.Provider>
   );
 }
 
+const { base } = theme.palette;
+
 const styles = StyleSheet.create({
-  content: { flex: 1 },
-  light: { backgroundColor: '#FFFFFF' },
-  dark: { backgroundColor: '#041D25' },
+  // Over every screen, taking no press itself; on a window wider than a phone the sheet rises in
+  // the screens' centred column.
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', pointerEvents: 'box-none' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, pointerEvents: 'box-none' },
+  passThrough: { flex: 1, pointerEvents: 'box-none' },
+  fill: { flex: 1 },
+  light: { backgroundColor: base.white },
+  dark: { backgroundColor: base.skyDark[800] },
 });

@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { SheetKey } from './registry';
+import type { BottomSheetKey } from './registry';
 
 export type BottomSheetApi = {
   showBottomSheet: (
-    key: SheetKey,
+    key: BottomSheetKey,
     props?: Record<string, unknown>,
     snapPoints?: (string | number)[],
     lightMode?: boolean,

@@ -158,4 +158,9 @@ export const accountRoutes: Route[] = [
     path: 'clients/lifestyle_compliance.json',
     handle: signedIn(({ user }) => ok({ lifestyle_compliance: user.lifestyle_compliance })),
   },
+  {
+    method: 'GET',
+    path: 'clients/exercise_compliance.json',
+    handle: signedIn(({ user }) => ok({ exercise_compliance: user.exercise_compliance })),
+  },
 ];

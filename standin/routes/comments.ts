@@ -14,7 +14,7 @@ import {
   type PlanHandler,
 } from './plan';
 import { ok } from './account';
-import { refused, type Route, type RouteRequest } from './types';
+import type { Route, RouteRequest } from './types';
 
 type Json = Record<string, any>;
 type Role = 'client' | 'coach';
@@ -25,7 +25,7 @@ type Owner = {
   field: string;
   roots: Record<Role, string>;
   bodyKeys: Record<Role, string>;
-  /** A header the server needs on an added comment. */
+  /** A header that asks for the current answer to an added comment. */
   addHeader?: Partial<Record<Role, [string, string]>>;
 };
 
@@ -107,7 +107,8 @@ function routesOf(owner: Owner, role: Role): Route[] {
       `${root}.json`,
       onThread((record, request) => {
         const header = owner.addHeader?.[role];
-        if (header && request.headers[header[0]] !== header[1]) return refused(400, 'Please update the app');
+        // Without the version header the server answers in its older form, a resource with attributes.
+        const olderClient = header !== undefined && request.headers[header[0]] !== header[1];
         const sent = request.body?.[bodyKey];
         if (typeof sent?.body !== 'string') return invalid('comment');
         const attachments = (sent.attachments_attributes ?? []).map((a: Json) => ({
@@ -129,6 +130,10 @@ function routesOf(owner: Owner, role: Role): Route[] {
           reactions: [],
         };
         record[owner.thread].push(comment);
+        if (olderClient) {
+          const { id, ...attributes } = comment;
+          return ok({ data: { id: String(id), type: 'comment', attributes } });
+        }
         return ok({ comment });
       }),
     ),

@@ -2,9 +2,11 @@ import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
+import { olderCoachHistoryRoutes } from './olderCoachHistory';
 import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
 import { messageRoutes } from './messages';
+import { metricRoutes } from './metrics';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -16,6 +18,8 @@ export const routes: Route[] = [
   ...olderPlanRoutes,
   ...planRoutes,
   ...coachPlanRoutes,
+  ...olderCoachHistoryRoutes,
+  ...metricRoutes,
   ...commentRoutes,
   ...feedRoutes,
   ...photoSessionRoutes,

@@ -127,7 +127,7 @@ export const changeWorkoutItem: PlanHandler = (plan, { params, body }) => {
   if (!workout || !item) return notFound();
   const change = body?.workout_item;
   if (!ITEM_STATUSES.includes(change?.status)) return invalid('status');
-  if (change.result !== undefined && typeof change.result !== 'string') return invalid('result');
+  if (change.result !== undefined && change.result !== null && typeof change.result !== 'string') return invalid('result');
   item.status = change.status;
   if (change.result !== undefined) item.result = change.result;
   const done = workout.workout_items.every((i: Json) => i.status === 'completed');

@@ -1,7 +1,76 @@
-import { holdingReducer } from '../holdingReducer';
+// One client's exercise history as the coach's older screens hold it: past workout items, each with
+// its own copy of its workout. A change to a workout is made in the copy of every row of it.
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const initialState = { client_workout_history: [] as unknown[] };
+import { sameId } from '../../app/ids';
+import { appendTo, changeItem, markCompleted, replaceTempComment, settleWorkout } from '../olderRecords';
+import type { ExerciseHistoryItem, WorkoutRecord } from '../prescriptions/records';
+import { appendPage, changeWhere } from '../records';
+import { commentFromAnswer } from './records';
+import * as types from './actionTypes';
+
+/** A past workout item with its whole workout. */
+export type ClientHistoryRow = ExerciseHistoryItem & { status?: string; workout: WorkoutRecord };
+
+export const initialState = { client_workout_history: [] as ClientHistoryRow[] };
 
 export type ClientHistoryState = typeof initialState;
 
-export default holdingReducer(initialState);
+type Json = Record<string, any>;
+type WorkoutChange = (workout: WorkoutRecord) => WorkoutRecord;
+
+function withRows(state: ClientHistoryState, change: (row: ClientHistoryRow) => ClientHistoryRow): ClientHistoryState {
+  const rows = changeWhere(state.client_workout_history, () => true, change);
+  return rows === state.client_workout_history ? state : { client_workout_history: rows };
+}
+
+/** Changes the embedded workout of every row of that workout. */
+const inWorkout = (state: ClientHistoryState, workoutId: unknown, change: WorkoutChange) =>
+  withRows(state, (row) => {
+    if (!sameId(row.workout_id, workoutId)) return row;
+    const workout = change(row.workout);
+    return workout === row.workout ? row : { ...row, workout };
+  });
+
+/** Changes the row that is the item itself, if one is listed. */
+const ownRow = (state: ClientHistoryState, itemId: unknown, change: (row: ClientHistoryRow) => ClientHistoryRow) =>
+  withRows(state, (row) => (sameId(row.id, itemId) ? change(row) : row));
+
+/** The item changed in the workout, which is then complete once nothing in it is pending. */
+const changeThenSettle =
+  (itemId: unknown, change: (item: Json) => Json): WorkoutChange =>
+  (workout) =>
+    settleWorkout(changeItem('workout_items', itemId, change)(workout), { reopens: false });
+
+export default function clientHistoryReducer(
+  state: ClientHistoryState = initialState,
+  action: UnknownAction,
+): ClientHistoryState {
+  const a = action as UnknownAction & Json;
+  switch (action.type) {
+    case types.GET_CLIENT_HISTORY:
+      return { client_workout_history: a.workout_history };
+    case types.GET_MORE_CLIENT_HISTORY:
+      return { client_workout_history: appendPage(state.client_workout_history, a.workout_history) };
+    case types.GET_CLIENT_HISTORY_WORKOUT:
+      // Only the reloaded row takes the answer; other rows of its workout keep their copies.
+      return ownRow(state, a.workout_item.id, () => a.workout_item);
+    case types.SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT: {
+      const saved = a.workout_item;
+      const own = ownRow(state, saved.id, (row) => ({ ...row, result: saved.result }));
+      return inWorkout(own, saved.workout_id, changeThenSettle(saved.id, () => saved));
+    }
+    case types.COMPLETE_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT: {
+      const own = ownRow(state, a.workout_item_id, (row) => ({ ...row, status: 'completed' }));
+      return inWorkout(own, a.workout_id, changeThenSettle(a.workout_item_id, markCompleted));
+    }
+    case types.ADD_EXERCISE_HISTORY_TEMP_COMMENT:
+      return inWorkout(state, a.comment.workout_id, appendTo('comments', a.comment));
+    case types.ADD_EXERCISE_HISTORY_COMMENT: {
+      const comment = commentFromAnswer(a.comment);
+      return inWorkout(state, comment.workout_id, replaceTempComment('comments', a.tempId, comment));
+    }
+    default:
+      return state;
+  }
+}

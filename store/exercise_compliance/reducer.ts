@@ -1,7 +1,7 @@
-import { holdingReducer } from '../holdingReducer';
+import { exerciseCompliance } from './slice';
 
-export const initialState = { exercise_compliance: {} as Record<string, unknown> };
+export const { initialState } = exerciseCompliance;
 
 export type ExerciseComplianceState = typeof initialState;
 
-export default holdingReducer(initialState);
+export default exerciseCompliance.reducer;

@@ -3,8 +3,8 @@ import type { Id } from '../../app/ids';
 
 export type FmeResult = {
   id: Id;
-  /** As typed: a number, a time or a choice. */
-  value: string;
+  /** As typed: a number, a time or a choice; empty or null while not yet recorded. */
+  value: string | null;
   /** A date-time text. */
   date: string;
   note: string | null;
@@ -22,4 +22,4 @@ export type Fme = {
   [field: string]: unknown;
 };
 
-export type FmeGroup = { id: Id; fmes: Fme[]; [field: string]: unknown };
+export type FmeGroup = { id: Id; name: string; fmes: Fme[]; [field: string]: unknown };

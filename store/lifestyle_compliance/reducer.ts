@@ -1,7 +1,7 @@
-import { holdingReducer } from '../holdingReducer';
+import { lifestyleCompliance } from './slice';
 
-export const initialState = { lifestyle_compliance: {} as Record<string, unknown> };
+export const { initialState } = lifestyleCompliance;
 
 export type LifestyleComplianceState = typeof initialState;
 
-export default holdingReducer(initialState);
+export default lifestyleCompliance.reducer;

@@ -17,6 +17,8 @@ const initial = () => ({
   tokenFailure: null as Error | null,
   channelSetUps: 0,
   permissionRequests: 0,
+  /** The tap that launched the app. */
+  launch: null as NotificationTap | null,
 });
 
 const listeners = new Set<(tap: NotificationTap) => unknown>();
@@ -53,5 +55,5 @@ export const push: PushPlatform = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  launchTap: async () => null,
+  launchTap: async () => pushDouble.launch,
 };

@@ -17,3 +17,4 @@ export const MaterialIcons = iconSet();
 export const MaterialCommunityIcons = iconSet();
 export const AntDesign = iconSet();
 export const Entypo = iconSet();
+export const FontAwesome = iconSet();

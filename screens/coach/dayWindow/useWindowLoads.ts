@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import { onAppActive } from '../../../app/services/appState';
 import type { AppDispatch } from '../../../app/store';
-import { showAlert } from '../../../components/alerts/appAlert';
+import { showRetryAlert } from '../../../components/alerts/retryAlert';
 
 /** A role's two loads, each answered by the action its operation ended with. */
 export type WindowLoads = {
@@ -56,10 +56,7 @@ export function useWindowLoads(date: Date, currentMonth: Date, loads: WindowLoad
       if (!open.current) return;
       if (showRefresh) setIsRefreshing(false);
       if (isRejected(outcome)) {
-        showAlert('Error', 'An error occurred, would you like to try again?', [
-          { text: 'Cancel', style: 'cancel' },
-          { text: 'Try again', style: 'default', onPress: () => void load() },
-        ]);
+        showRetryAlert(() => void load());
       }
     },
     [dispatch],

@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './person';
+import { signIn } from './signIn';
+import { standIn } from './standIn';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const keyOf = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayAfter = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+const windowLoads = async () =>
+  (await standIn.requests()).filter((r) => r.method === 'GET' && r.path.startsWith('clients/prescriptions?')).map((r) => r.path);
+const windowPath = (date: Date) => `clients/prescriptions?date=${keyOf(date)}&three_weeks=true`;
+
+const dayPage = (page: Page, date: Date) => page.getByTestId(`day-page-${keyOf(date)}`);
+
+/** The pager rests on its middle page, the selected day, once its paging is over. */
+const showsDay = async (page: Page, date: Date) => {
+  await expect(page.getByTestId(`strip-day-${keyOf(date)}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(dayPage(page, date)).toBeInViewport({ ratio: 0.9 });
+  await expect
+    .poll(() => page.getByTestId('day-pager').evaluate((list) => Math.abs(list.scrollLeft - list.clientWidth)))
+    .toBeLessThan(1);
+};
+
+/** The sheet has risen to rest: the library animates it frame by frame. */
+const sheetAtRest = (page: Page) =>
+  expect
+    .poll(async () => {
+      const first = await page.getByTestId('bottom-sheet').boundingBox();
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+      const second = await page.getByTestId('bottom-sheet').boundingBox();
+      return first !== null && second !== null && first.y === second.y ? second.y : null;
+    })
+    .not.toBeNull();
+
+test.beforeEach(async ({ page, person }) => {
+  await standIn.reset();
+  await page.goto('/');
+  await signIn(page, person, 'client@quorvel.test');
+});
+
+test('a client signs in to today’s cards under the Home heading', async ({ page }, testInfo) => {
+  const today = new Date();
+  await expect(page.getByText('Your daily rx')).toBeVisible();
+  const cards = dayPage(page, today);
+  await expect(cards.getByTestId('workout-card-title')).toHaveText('Strength A');
+  await expect(cards.getByTestId('lifestyle-card')).toBeVisible();
+  await expect(cards.getByTestId('checkin-card')).toBeVisible();
+  await showsDay(page, today);
+  expect(await windowLoads()).toEqual([windowPath(today)]);
+  await page.screenshot({ path: testInfo.outputPath('home-today.png') });
+});
+
+test('strip taps and the pager show other days, each window loaded once', async ({ page, person }, testInfo) => {
+  const today = new Date();
+  await showsDay(page, today);
+  // A day of the same week: the strip's page does not move.
+  const tapped = dayAfter(today, today.getDay() === 0 ? -1 : 1);
+  await person.press(page.getByTestId(`strip-day-${keyOf(tapped)}`));
+  await showsDay(page, tapped);
+  await expect.poll(windowLoads).toEqual([windowPath(today), windowPath(tapped)]);
+
+  await person.swipe(page.getByTestId('day-pager'), 'next');
+  const paged = dayAfter(tapped, 1);
+  await showsDay(page, paged);
+  await expect.poll(windowLoads).toEqual([windowPath(today), windowPath(tapped), windowPath(paged)]);
+  await page.screenshot({ path: testInfo.outputPath('home-paged.png') });
+
+  await person.swipe(page.getByTestId('day-pager'), 'previous');
+  await showsDay(page, tapped);
+  await expect.poll(windowLoads).toEqual([windowPath(today), windowPath(tapped), windowPath(paged), windowPath(tapped)]);
+  // At rest, nothing more loads.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  expect(await windowLoads()).toHaveLength(4);
+});
+
+test('pulling the Home down reloads the window of the selected day, then the statuses', async ({ page, person }) => {
+  const today = new Date();
+  await showsDay(page, today);
+  const statusLoads = async () =>
+    (await standIn.requests()).filter((r) => r.path.startsWith('clients/prescription_statuses?')).length;
+  await expect.poll(statusLoads).toBe(2);
+  // A slow answer keeps the skeleton up long enough to be seen.
+  await standIn.override({ method: 'GET', path: 'clients/prescriptions', status: 200, body: { workouts: [] }, times: 1, delayMs: 500 });
+  await person.pullDown(page.getByTestId('home-scroll'));
+  await expect(page.getByTestId('home-loader')).toBeVisible();
+  await expect(page.getByTestId('day-pager')).toBeVisible();
+  await expect(dayPage(page, today).getByText("Nothing Rx'd today")).toBeVisible();
+  await expect.poll(statusLoads).toBe(3);
+  expect(await windowLoads()).toEqual([windowPath(today), windowPath(today)]);
+});
+
+test('"Calendar" opens the month calendar over the Home', async ({ page, person }) => {
+  await person.press(page.getByTestId('calendar-link'));
+  await expect(page.getByTestId('calendar-modal')).toBeVisible();
+  await expect(page.getByTestId(`calendar-day-${keyOf(new Date())}`)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a comment control opens the sheet, which the backdrop and leaving the Home close', async ({ page, person }, testInfo) => {
+  const cards = dayPage(page, new Date());
+  const sheet = page.getByTestId('sheet-placeholder');
+  await person.press(cards.getByTestId('lifestyle-card-header'));
+  await person.press(cards.getByTestId('lifestyle-card-comments'));
+  await expect(sheet.getByText('Lifestyle comments')).toBeInViewport();
+  await sheetAtRest(page);
+  await page.screenshot({ path: testInfo.outputPath('home-sheet.png') });
+  // Above the sheet, the backdrop covers the top tenth of the screen.
+  await person.press(page.getByRole('button', { name: 'Bottom sheet backdrop' }), { x: 40, y: 20 });
+  await expect(sheet).not.toBeInViewport();
+
+  await person.press(cards.getByTestId('workout-card-header'));
+  await person.press(cards.getByTestId('workout-card-comments'));
+  await expect(sheet.getByText('Workout comments')).toBeInViewport();
+  await sheetAtRest(page);
+  // A notification tapped while the sheet is up leads away from the Home.
+  await page.evaluate(() => (window as unknown as { quorvelPush: { tap: (data: object) => void } }).quorvelPush.tap({ screen: 'messages' }));
+  await expect(page.getByTestId('placeholder-Messages')).toBeVisible();
+  await expect(sheet).not.toBeInViewport();
+  await person.press(page.getByTestId('topbar-back-button'));
+  await expect(page.getByText('Your daily rx')).toBeVisible();
+  await expect(sheet).not.toBeInViewport();
+  // The page under the closed sheet takes presses again.
+  await person.press(cards.getByTestId('workout-card-header'));
+  await expect(cards.getByTestId('workout-card-comments')).toHaveCount(0);
+});

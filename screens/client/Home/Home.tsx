@@ -1,0 +1,134 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useModal } from 'react-native-modalfy';
+
+import { useAppSelector } from '../../../app/hooks';
+import { useBottomSheet } from '../../../components/bottomSheet/context';
+import type { CalendarModalParams } from '../../../components/Calendar/types';
+import RefreshScrollView from '../../../components/RefreshScrollView/RefreshScrollView';
+import Title from '../../../components/Title/Title';
+import TopbarHome from '../../../components/Topbar/TopbarHome';
+import { routeLaunchTap } from '../../../navigation/launchTap';
+import { TAB_BAR_HEIGHT } from '../../../navigation/TabBarComponent';
+import { getDailyStatus, getDailyStatusForMonth } from '../../../store/prescriptions/slice';
+import { theme } from '../../../theme';
+import DayPage from '../../coach/dayPager/DayPage';
+import DayPager from '../../coach/dayPager/DayPager';
+import { useCurrentDate } from '../../coach/dayWindow/useCurrentDate';
+import CalendarRow from '../../coach/weekStrip/CalendarRow';
+import HomeLoader from './HomeLoader';
+import { usePrescriptions } from './usePrescriptions';
+
+type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** The client's first tab: the week strip, the streak badge and the day's cards in a three-day pager. */
+export default function Home({ navigation }: Props) {
+  const user = useAppSelector((state) => state.auth.user);
+  const unreadMessages = useAppSelector((state) => state.messages.unread_count > 0);
+  const { hideBottomSheet } = useBottomSheet();
+  const { openModal } = useModal<{ Calendar: CalendarModalParams }>();
+  const { date, currentDate, currentMonth, onDaySelected, onMonthChanged } = useCurrentDate();
+  const { isLoading, isRefreshing, loadPrescriptions, loadPrescriptionStatuses } = usePrescriptions(date, currentMonth);
+  const [refreshing, setRefreshing] = useState(false);
+  const [daySelectedBySwipe, setDaySelectedBySwipe] = useState(false);
+  const [daySelectedByCalendar, setDaySelectedByCalendar] = useState(false);
+
+  useEffect(() => {
+    void routeLaunchTap(navigation);
+    // Once, when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The sheet lies outside the navigator: leaving the tab must close it.
+  useFocusEffect(useCallback(() => hideBottomSheet, [hideBottomSheet]));
+
+  const daySelected = (day: Date) => {
+    if (day.getTime() === date.getTime()) return;
+    setDaySelectedBySwipe(true);
+    onDaySelected(day);
+    void loadPrescriptions(false, day);
+    void loadPrescriptionStatuses();
+  };
+
+  const calendarSelectedDay = (day: Date) => {
+    onDaySelected(day);
+    setDaySelectedByCalendar(true);
+    void loadPrescriptions(false, day);
+  };
+
+  const calendarPressed = () => {
+    void loadPrescriptionStatuses();
+    openModal('Calendar', {
+      onDaySelected: calendarSelectedDay,
+      selectedDate: date,
+      currentDate,
+      onMonthChanged,
+      monthlyStatusSelector: getDailyStatusForMonth,
+    });
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await loadPrescriptions();
+    setRefreshing(false);
+    await loadPrescriptionStatuses();
+  };
+
+  const openMessages = () => navigation.navigate('Messages');
+
+  return (
+    <View style={styles.screen} testID="client-home">
+      <TopbarHome navigation={navigation} user={user} theme="dark" unreadMessages={unreadMessages} />
+      <RefreshScrollView
+        contentContainerStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={refresh}
+        tintColor={skyDark[300]}
+        testID="home-scroll"
+      >
+        {isLoading || isRefreshing ? (
+          <HomeLoader />
+        ) : (
+          <>
+            <CalendarRow
+              currentDate={currentDate}
+              date={date}
+              onDaySelected={daySelected}
+              calendarPressed={calendarPressed}
+              streaksEnabled={user?.streaks_enabled === true}
+              streakCount={user?.current_streak_count ?? 0}
+              daySelectedBySwipe={daySelectedBySwipe}
+              setDaySelectedBySwipe={setDaySelectedBySwipe}
+              daySelectedByCalendar={daySelectedByCalendar}
+              setDaySelectedByCalendar={setDaySelectedByCalendar}
+              statusSelector={getDailyStatus}
+            />
+            <Title level="header-hero3" style={styles.heading}>
+              Your daily rx
+            </Title>
+            <DayPager
+              date={date}
+              onDaySelected={daySelected}
+              renderDay={(day, width) => (
+                <DayPage day={day} width={width} role="client" navigation={navigation} user={user ?? null} onMessagePress={openMessages} />
+              )}
+            />
+          </>
+        )}
+      </RefreshScrollView>
+    </View>
+  );
+}
+
+const { base } = theme.palette;
+const { skyDark } = base;
+
+const styles = StyleSheet.create({
+  // The tab bar lies over the lower edge of tab screens.
+  screen: { flex: 1, backgroundColor: base.primaryBG, paddingBottom: TAB_BAR_HEIGHT },
+  content: { paddingTop: 16, paddingBottom: 24 },
+  heading: { color: base.white, textTransform: 'uppercase', marginHorizontal: 16, marginTop: 24, marginBottom: 16 },
+});

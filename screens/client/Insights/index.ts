@@ -1,0 +1,2 @@
+export { default as Insights } from './Insights';
+export { default as Compliance } from './Compliance';

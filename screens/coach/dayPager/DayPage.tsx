@@ -1,0 +1,112 @@
+// One page of a day pager: the day's workouts (by their order), then its lifestyle plans and
+// weekly check-ins (in the slice's order), or the empty day. What differs between the client's
+// Home and the coach's view of a client is in `dayViews`.
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../../app/hooks';
+import type { Id } from '../../../app/ids';
+import { useBottomSheet } from '../../../components/bottomSheet/context';
+import type { BottomSheetKey } from '../../../components/bottomSheet/registry';
+import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
+import type { User } from '../../../store/auth/user';
+import * as coachPlan from '../../../store/coachPrescriptions/slice';
+import * as clientPlan from '../../../store/prescriptions/slice';
+import { CheckinExpandableTitle, LifestyleExpandableTitle } from '../cards/PlanCards';
+import { detailRoute, type CardKind } from '../cards/detailRoutes';
+import WorkoutExpandableTitle from '../cards/WorkoutExpandableTitle';
+import EmptyDay from '../EmptyContent/EmptyDay';
+
+type Navigation = { navigate: (...args: any[]) => void };
+
+export type DayViewRole = 'client' | 'coach';
+
+const idProps: Record<CardKind, string> = { workout: 'workoutID', lifestyle: 'lifestyleID', checkin: 'checkinID' };
+
+export const dayViews = {
+  client: {
+    plan: clientPlan,
+    lightMode: false,
+    sheets: { workout: 'workoutComments', lifestyle: 'lifestyleComments', checkin: 'checkinComments' },
+  },
+  coach: {
+    plan: coachPlan,
+    lightMode: true,
+    sheets: { workout: 'coachWorkoutComments', lifestyle: 'coachLifestyleComments', checkin: 'coachCheckinComments' },
+  },
+} satisfies Record<DayViewRole, { plan: unknown; lightMode: boolean; sheets: Record<CardKind, BottomSheetKey> }>;
+
+type Props = {
+  day: Date;
+  width: number;
+  role: DayViewRole;
+  navigation: Navigation;
+  user: User | null;
+  /** The coach's view: the client shown, carried to the detail screens and the sheets. */
+  clientId?: number;
+  /** The client's Home: the empty day's invitation to message the coach. */
+  onMessagePress?: () => void;
+};
+
+const byOrder = (a: { order?: number }, b: { order?: number }) => (a.order ?? 0) - (b.order ?? 0);
+
+export default function DayPage({ day, width, role, navigation, user, clientId, onMessagePress }: Props) {
+  const { plan, lightMode, sheets } = dayViews[role];
+  const { showBottomSheet } = useBottomSheet();
+  const dayWorkouts = useAppSelector((state) => plan.selectFilteredWorkouts(state, day));
+  const lifestyles = useAppSelector((state) => plan.selectFilteredLifestyleNutritions(state, day));
+  const checkins = useAppSelector((state) => plan.selectFilteredWeeklyCheckins(state, day));
+  const workouts = useMemo(() => [...dayWorkouts].sort(byOrder), [dayWorkouts]);
+
+  if (workouts.length + lifestyles.length + checkins.length === 0) {
+    return (
+      <View style={{ width }}>
+        <EmptyDay onMessagePress={onMessagePress} lightMode={lightMode} />
+      </View>
+    );
+  }
+
+  const press = (kind: CardKind, id: Id) => {
+    const { name, params } = detailRoute(kind, id, clientId);
+    navigation.navigate(name, params);
+  };
+  const commentPress = (kind: CardKind, id: Id) => {
+    const key = sheets[kind];
+    const client = clientId === undefined ? {} : { clientID: clientId };
+    showBottomSheet(key, { navigation, [idProps[kind]]: id, user, ...client }, sheetSnapPoints[key], lightMode);
+  };
+
+  return (
+    <View style={[styles.cards, { width }]}>
+      {workouts.map((workout) => (
+        <WorkoutExpandableTitle
+          key={`workout-${String(workout.id)}`}
+          workout={workout}
+          lightMode={lightMode}
+          onPress={() => press('workout', workout.id)}
+          onCommentPress={() => commentPress('workout', workout.id)}
+        />
+      ))}
+      {lifestyles.map((lifestyle) => (
+        <LifestyleExpandableTitle
+          key={`lifestyle-${String(lifestyle.id)}`}
+          lifestyle={lifestyle}
+          lightMode={lightMode}
+          onPress={() => press('lifestyle', lifestyle.id)}
+          onCommentPress={() => commentPress('lifestyle', lifestyle.id)}
+        />
+      ))}
+      {checkins.map((checkin) => (
+        <CheckinExpandableTitle
+          key={`checkin-${String(checkin.id)}`}
+          weeklyCheckin={checkin}
+          lightMode={lightMode}
+          onPress={() => press('checkin', checkin.id)}
+          onCommentPress={() => commentPress('checkin', checkin.id)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ cards: { gap: 14, paddingBottom: 24 } });

@@ -1,0 +1,3 @@
+import { exerciseCompliance } from './slice';
+
+export const getExerciseCompliance = exerciseCompliance.load;

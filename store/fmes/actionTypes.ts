@@ -1,0 +1,4 @@
+export const GET_FME_GROUPS = 'GET_FME_GROUPS';
+export const ADD_FME_RESULT = 'ADD_FME_RESULT';
+export const SAVE_FME_RESULT = 'SAVE_FME_RESULT';
+export const DELETE_FME_RESULT = 'DELETE_FME_RESULT';

@@ -1,0 +1,1 @@
+export const GET_COMPLIANCE = 'GET_COMPLIANCE';

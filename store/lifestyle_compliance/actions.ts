@@ -1,0 +1,3 @@
+import { lifestyleCompliance } from './slice';
+
+export const getCompliance = lifestyleCompliance.load;
