@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { log } from '../../app/log';
 import { closeRequests, drawnSheet, sheetFinishesClosing } from '../../test/bottomSheet';
+import { CheckinCommentsBottomSheet } from '../CommentSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import ScaledText from '../ScaledText/ScaledText';
@@ -77,7 +78,7 @@ describe('the sheet registry', () => {
     ['optionsInput', OptionsInputBottomSheet],
     ['progressType', ProgressTypeBottomSheet],
     ['streaks', StreaksBottomSheet],
-    ['checkinComments', SheetPlaceholder],
+    ['checkinComments', CheckinCommentsBottomSheet],
     ['coachMetric', SheetPlaceholder],
   ])('"%s" renders its sheet with every prop it is given', (key, Sheet) => {
     const Content = bottomSheetContents[key];
