@@ -18,7 +18,7 @@ export const operationsEnd = () =>
 
 /**
  * Draws the client navigator over the store, as the app does, and opens a route in it. Suites that
- * use it replace `navigation/HomeDayStrip`, whose day plan has its own tests.
+ * use it replace the Home screen (`screens/client/Home/Home`), whose day plan has its own tests.
  */
 export async function openClientRoute(store: AppStore, route: string) {
   const dispatch = store.dispatch;

@@ -14,7 +14,7 @@ jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), 
 // The rings run on the native animation driver, which Jest does not have: they stand still here,
 // and their own tests (and the end-to-end ones) watch them run.
 jest.mock('../../../components/DonutChart/animationDriver', () => ({ useNativeDriver: true }));
-jest.mock('../../../navigation/HomeDayStrip', () => () => null);
+jest.mock('../Home/Home', () => () => null);
 
 const standIn = withStandIn();
 let store: AppStore;

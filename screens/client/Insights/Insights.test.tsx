@@ -15,7 +15,7 @@ jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), 
 // and their own tests (and the end-to-end ones) watch them run.
 jest.mock('../../../components/DonutChart/animationDriver', () => ({ useNativeDriver: true }));
 // The Home tab's day plan has its own tests.
-jest.mock('../../../navigation/HomeDayStrip', () => () => null);
+jest.mock('../Home/Home', () => () => null);
 
 const standIn = withStandIn();
 let store: AppStore;
