@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './person';
+import { sheetAtRest } from './sheet';
 import { signIn } from './signIn';
 import { standIn } from './standIn';
 
@@ -22,17 +23,6 @@ const showsDay = async (page: Page, date: Date) => {
     .poll(() => page.getByTestId('day-pager').evaluate((list) => Math.abs(list.scrollLeft - list.clientWidth)))
     .toBeLessThan(1);
 };
-
-/** The sheet has risen to rest: the library animates it frame by frame. */
-const sheetAtRest = (page: Page) =>
-  expect
-    .poll(async () => {
-      const first = await page.getByTestId('bottom-sheet').boundingBox();
-      await page.evaluate(() => new Promise(requestAnimationFrame));
-      const second = await page.getByTestId('bottom-sheet').boundingBox();
-      return first !== null && second !== null && first.y === second.y ? second.y : null;
-    })
-    .not.toBeNull();
 
 test.beforeEach(async ({ page, person }) => {
   await standIn.reset();

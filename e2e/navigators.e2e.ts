@@ -57,6 +57,16 @@ const builtScreens = new Set([
   'LifestyleComplianceScreen',
   'MetricDetailsScreen',
   'MetricResultScreen',
+  'LifestyleDetails',
+  'CoachLifestyleDetails',
+  'WeeklyCheckins',
+  'CoachWeeklyCheckins',
+  'ExerciseHistory',
+  'CoachExerciseHistory',
+  'Metrics',
+  'MetricsGroup',
+  'MetricDetails',
+  'ClientDetails',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

@@ -10,6 +10,8 @@ export type Person = {
   swipe: (target: Locator, towards: 'next' | 'previous') => Promise<void>;
   /** Pulls an area down from near its top: a finger's drag, or a drag with the mouse button held. */
   pullDown: (target: Locator) => Promise<void>;
+  /** Drags a row sideways by `dx` pixels, a finger on a touch screen or the mouse's button held down. */
+  drag: (target: Locator, dx: number) => Promise<void>;
   /** Holds a finger or the mouse button on the target until `shown` is visible, then lets go. */
   longPress: (target: Locator, shown: Locator) => Promise<void>;
   /** Leaves the page for another tab, then comes back to it. */
@@ -19,6 +21,29 @@ export type Person = {
 function personOn(page: Page, hasTouch: boolean): Person {
   const press = (target: Locator, position?: { x: number; y: number }) =>
     hasTouch ? target.tap({ position }) : target.click({ position });
+  // A finger's drag goes through the browser's own touch input (Playwright's touch screen only taps);
+  // a mouse's drag holds its button down.
+  const dragFrom = async (x: number, y: number, dx: number, dy: number) => {
+    const at = (step: number) => ({ x: x + (dx * step) / 10, y: y + (dy * step) / 10 });
+    if (!hasTouch) {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step++) await page.mouse.move(at(step).x, at(step).y);
+      await page.mouse.up();
+      return;
+    }
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x, y }]);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', [at(step)]);
+    await touch('touchEnd', []);
+    await cdp.detach();
+  };
+  const centreOf = async (target: Locator) => {
+    const box = (await target.boundingBox())!;
+    return { box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
   return {
     press,
     typeInto: async (field, text) => {
@@ -27,43 +52,22 @@ function personOn(page: Page, hasTouch: boolean): Person {
     },
     pressKey: (key) => page.keyboard.press(key),
     swipe: async (target, towards) => {
-      const box = (await target.boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
+      const { box, x, y } = await centreOf(target);
       const distance = (towards === 'next' ? 1 : -1) * box.width * 0.7;
       if (!hasTouch) {
         await page.mouse.move(x, y);
         await page.mouse.wheel(distance, 0);
         return;
       }
-      // Playwright's touch screen only taps; a drag goes through the browser's own touch input.
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-      await touch('touchStart', [{ x, y }]);
-      for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x: x - (distance * step) / 10, y }]);
-      await touch('touchEnd', []);
-      await cdp.detach();
+      await dragFrom(x, y, -distance, 0);
+    },
+    drag: async (target, dx) => {
+      const { x, y } = await centreOf(target);
+      await dragFrom(x, y, dx, 0);
     },
     pullDown: async (target) => {
-      const box = (await target.boundingBox())!;
-      const x = box.x + box.width / 2;
-      const y = box.y + 20;
-      const distance = 150;
-      if (!hasTouch) {
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + (distance * step) / 10);
-        await page.mouse.up();
-        return;
-      }
-      const cdp = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
-      await touch('touchStart', [{ x, y }]);
-      for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y + (distance * step) / 10 }]);
-      await touch('touchEnd', []);
-      await cdp.detach();
+      const { box, x } = await centreOf(target);
+      await dragFrom(x, box.y + 20, 0, 150);
     },
     longPress: async (target, shown) => {
       const box = (await target.boundingBox())!;

@@ -1,10 +1,16 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
 import Home from '../screens/client/Home/Home';
 import { Insights } from '../screens/client/Insights';
+import LifestyleDetails from '../screens/client/LifestyleDetails/LifestyleDetails';
+import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
+import Metrics from '../screens/client/Metrics/Metrics';
+import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
+import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
@@ -24,6 +30,12 @@ export default makeRoleNavigator({
     LifestyleComplianceScreen,
     MetricDetailsScreen,
     MetricResultScreen,
+    LifestyleDetails,
+    WeeklyCheckins,
+    Metrics,
+    MetricsGroup,
+    MetricDetails,
+    ExerciseHistory,
   },
   testID: 'client-navigator',
   isClient: true,

@@ -1,3 +1,7 @@
+import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
+import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
+import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
+import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
 import { makeRoleNavigator } from './roleNavigator';
 import { coachRoutes, coachTabs } from './routeTables';
 import { coachTabBar } from './TabBarComponent';
@@ -7,7 +11,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: {},
+  screens: { ClientDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
   testID: 'coach-navigator',
   isClient: false,
 });

@@ -24,8 +24,16 @@ export const coachTabs: readonly TabEntry[] = [
 export const coachRoutes: readonly StackEntry[] = [
   { route: 'Client Details', screen: 'ClientDetails', params: ['client_id'] },
   { route: 'Workout Details', screen: 'CoachWorkoutDetails', params: ['workoutID', 'clientId'] },
-  { route: 'Lifestyle Details', screen: 'CoachLifestyleDetails', params: ['lifestyleID', 'clientId'] },
-  { route: 'Weekly Checkin Details', screen: 'CoachWeeklyCheckins', params: ['weeklyCheckinID', 'clientId'] },
+  {
+    route: 'Lifestyle Details',
+    screen: 'CoachLifestyleDetails',
+    params: ['lifestyleID', 'clientId', 'showComments', 'prevScreen', 'prevScreenParams'],
+  },
+  {
+    route: 'Weekly Checkin Details',
+    screen: 'CoachWeeklyCheckins',
+    params: ['weeklyCheckinID', 'clientId', 'showComments', 'prevScreen', 'prevScreenParams'],
+  },
   { route: 'Conversation Details', screen: 'ChatCoach', params: ['conversation_id', 'client', 'source'] },
   { route: 'New Conversation', screen: 'NewConversationClientList', params: [] },
   { route: 'Exercise History', screen: 'CoachExerciseHistory', params: ['exerciseName', 'clientId'] },
@@ -61,8 +69,8 @@ export const clientTabs: readonly TabEntry[] = [
 
 export const clientRoutes: readonly StackEntry[] = [
   { route: 'Workout Details', screen: 'WorkoutDetails', params: ['workoutID', 'showComments', 'workoutItemId'] },
-  { route: 'Lifestyle Details', screen: 'LifestyleDetails', params: ['lifestyleID', 'showComments'] },
-  { route: 'Weekly Checkin', screen: 'WeeklyCheckins', params: ['weeklyCheckinID', 'showComments'] },
+  { route: 'Lifestyle Details', screen: 'LifestyleDetails', params: ['lifestyleID', 'showComments', 'prevScreen'] },
+  { route: 'Weekly Checkin', screen: 'WeeklyCheckins', params: ['weeklyCheckinID', 'showComments', 'prevScreen'] },
   { route: 'Messages', screen: 'ChatClient', params: [] },
   { route: 'Exercise History', screen: 'ExerciseHistory', params: ['exerciseName'] },
   { route: 'Exercise History Details', screen: 'WorkoutDetails', params: ['workoutID', 'workoutItemId'] },

@@ -7,6 +7,9 @@ import { act, screen } from '@testing-library/react-native';
 /** The sheet as the host drew it. */
 export const drawnSheet = () => screen.UNSAFE_getByType(BottomSheet);
 
+/** Watches the host ask the sheet to open. */
+export const openRequests = () => jest.spyOn(BottomSheet.prototype, 'expand');
+
 /** Watches the host ask the sheet to close. */
 export const closeRequests = () => jest.spyOn(BottomSheet.prototype, 'close');
 

@@ -39,6 +39,8 @@ export async function openClientRoute(store: AppStore, route: string) {
     </Provider>,
   );
   await screen.findByTestId('client-navigator');
+  // The tab view clears its opening transition on a 32 ms timer; let it land inside act().
+  await act(() => new Promise((done) => setTimeout(done, 50)));
   act(() => navigation.navigate(route));
   return navigation;
 }

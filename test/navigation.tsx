@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import ScaledText from '../components/ScaledText/ScaledText';
@@ -36,4 +36,31 @@ export function renderInStack(
     </NavigationContainer>,
     { wrapper },
   );
+}
+
+/**
+ * Opens `screen` on the route `name` from a first route "Opener", as a tap there would, so that
+ * going back has somewhere to go; `routes` are further plain routes it may open.
+ */
+export function renderRouteInStack(
+  name: string,
+  screen: ComponentType<any>,
+  params: object,
+  { routes = [], wrapper }: { routes?: string[]; wrapper?: ComponentType<{ children: ReactNode }> } = {},
+) {
+  const navigation = createNavigationContainerRef<Routes>();
+  const rendered = render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Opener" component={Destination} />
+        <Stack.Screen name={name} component={screen} />
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} component={Destination} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { wrapper },
+  );
+  act(() => navigation.navigate(name, params));
+  return rendered;
 }

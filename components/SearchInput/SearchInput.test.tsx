@@ -92,6 +92,20 @@ describe('the clear button', () => {
     pass(1000);
     expect(onChangeText.mock.calls).toEqual([['']]);
   });
+
+  it('clearing like typing: always shown, and the empty text follows the same pause', () => {
+    const { onChangeText } = renderSearch({ clearsLikeTyping: true });
+    expect(clearButton()).toBeOnTheScreen();
+    type('abc');
+    pass(200);
+    fireEvent.press(clearButton()!);
+    expect(field().props.value).toBe('');
+    expect(focus).toHaveBeenCalledTimes(1);
+    pass(499);
+    expect(onChangeText).not.toHaveBeenCalled();
+    pass(1);
+    expect(onChangeText.mock.calls).toEqual([['']]);
+  });
 });
 
 describe('the starting text', () => {

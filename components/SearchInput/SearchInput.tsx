@@ -14,6 +14,9 @@ type Props = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 's
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   debounceTime?: number;
+  /** The clear button always shows, and the emptied text is reported after the pause as typing is. */
+  clearsLikeTyping?: boolean;
+  clearColor?: string;
 };
 
 /** The app's search box: reports its text only after the user pauses typing. */
@@ -24,6 +27,8 @@ export default function SearchInput({
   style,
   inputStyle,
   debounceTime = 500,
+  clearsLikeTyping = false,
+  clearColor = 'rgba(0,0,0,0.2)',
   testID,
   ...inputProps
 }: Props) {
@@ -40,9 +45,13 @@ export default function SearchInput({
   };
 
   const clear = () => {
-    setText('');
-    report.cancel();
-    onChangeText('');
+    if (clearsLikeTyping) {
+      edit('');
+    } else {
+      setText('');
+      report.cancel();
+      onChangeText('');
+    }
     input.current?.focus();
   };
 
@@ -61,7 +70,7 @@ export default function SearchInput({
         value={text}
         onChangeText={edit}
       />
-      {text !== '' && (
+      {(clearsLikeTyping || text !== '') && (
         <Pressable
           onPress={clear}
           hitSlop={8}
@@ -69,7 +78,7 @@ export default function SearchInput({
           aria-label="Clear search"
           testID={`${testID ?? 'search'}-clear`}
         >
-          <AntDesign name="close-circle" size={18} color="rgba(0,0,0,0.2)" />
+          <AntDesign name="close-circle" size={18} color={clearColor} />
         </Pressable>
       )}
     </View>

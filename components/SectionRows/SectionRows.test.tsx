@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { theme } from '../../theme';
 import Card from '../Card/Card';
+import { ListSection, ListSectionItem } from './ListSection';
 import ListSectionItemSubTitle from './ListSectionItemSubTitle';
 import SectionListButton from './SectionListButton';
 import SectionTitle from './SectionTitle';
@@ -67,5 +68,23 @@ describe('Card', () => {
     expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: 'white', borderRadius: 10, padding: 10, elevation: 5 });
     rerender(<Card testID="card" style={{ backgroundColor: base.skyDark[800] }} />);
     expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: base.skyDark[800], borderRadius: 10 });
+  });
+});
+
+describe('ListSection', () => {
+  it('holds its rows under the title, and shows the title alone without rows', () => {
+    const onPress = jest.fn();
+    const view = render(
+      <ListSection title="RESULTS">
+        <ListSectionItem title="Add result" color="#3CB5E5" onPress={onPress} testID="row" />
+      </ListSection>,
+    );
+    expect(screen.getByText('Add result')).toHaveStyle({ color: '#3CB5E5' });
+    fireEvent.press(screen.getByTestId('row'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(<ListSection title="RESULTS" />);
+    expect(screen.getByText('RESULTS')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

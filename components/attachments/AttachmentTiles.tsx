@@ -6,18 +6,25 @@ import type { Id } from '../../app/ids';
 import { log } from '../../app/log';
 import { safeUrl } from '../../app/safeUrl';
 import { isVideo } from './mediaType';
-import VideoThumnail, { holdDoesNothing, LONG_PRESS_MS, TILE_SIZE } from './VideoThumnail';
+import VideoThumnail, { confirmDelete, holdDoesNothing, LONG_PRESS_MS, TILE_SIZE } from './VideoThumnail';
 
 type Attachment = { id: Id; attachment_url?: string | null; thumbnail_url?: string | null; file_type?: string | null };
 
-type Props = { attachments: readonly (Attachment | null | undefined)[] | null | undefined; testID?: string };
+type Props = {
+  attachments: readonly (Attachment | null | undefined)[] | null | undefined;
+  /** Given where attachments may be deleted: a held tile asks first, then calls it with the file's id. */
+  onDeleteImage?: (id: Id) => void;
+  /** Holding a picture then does nothing; video tiles still offer deletion. */
+  disableImageDelete?: boolean;
+  testID?: string;
+};
 
 /**
  * A row of an item's attachments, each opening in the image viewer: videos as their still, every
  * other kind as the picture at its address. An attachment without an address that may be loaded
- * draws nothing. These tiles offer no deletion.
+ * draws nothing. Without `onDeleteImage` the tiles offer no deletion.
  */
-export default function AttachmentTiles({ attachments, testID = 'attachment' }: Props) {
+export default function AttachmentTiles({ attachments, onDeleteImage, disableImageDelete = false, testID = 'attachment' }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const shown = (attachments ?? []).flatMap((file) => {
     const url = safeUrl(file?.attachment_url);
@@ -30,23 +37,31 @@ export default function AttachmentTiles({ attachments, testID = 'attachment' }: 
         const open = () => navigation.navigate('Image Viewer', { title: '', url });
         const key = `${String(file.id)}-${index}`;
         return isVideo(file.file_type) ? (
-          <VideoThumnail key={key} file={file} onPress={open} testID={`${testID}-video`} />
+          <VideoThumnail key={key} file={file} onPress={open} onDeleteImage={onDeleteImage} testID={`${testID}-video`} />
         ) : (
-          <PictureTile key={key} url={url} onPress={open} testID={`${testID}-picture`} />
+          <PictureTile
+            key={key}
+            url={url}
+            onPress={open}
+            onLongPress={onDeleteImage && !disableImageDelete ? () => confirmDelete(() => onDeleteImage(file.id)) : holdDoesNothing}
+            testID={`${testID}-picture`}
+          />
         );
       })}
     </View>
   );
 }
 
-function PictureTile({ url, onPress, testID }: { url: string; onPress: () => void; testID: string }) {
+type TileProps = { url: string; onPress: () => void; onLongPress: () => void; testID: string };
+
+function PictureTile({ url, onPress, onLongPress, testID }: TileProps) {
   log.info('Found Image');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      onLongPress={holdDoesNothing}
+      onLongPress={onLongPress}
       delayLongPress={LONG_PRESS_MS}
       style={styles.tile}
     >

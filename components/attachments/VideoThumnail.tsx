@@ -18,17 +18,12 @@ type Props = {
 /** A video attachment's tile: its still under a white veil with a play mark. */
 export default function VideoThumnail({ file, onPress, onDeleteImage, testID = 'video-tile' }: Props) {
   const still = safeUrl(file.thumbnail_url);
-  const confirmDelete = () =>
-    showAlert('Delete', 'Would you like to delete this image?', [
-      { text: 'Delete', style: 'destructive', onPress: () => onDeleteImage?.(file.id) },
-      { text: 'Cancel', style: 'default' },
-    ]);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      onLongPress={onDeleteImage ? confirmDelete : holdDoesNothing}
+      onLongPress={onDeleteImage ? () => confirmDelete(() => onDeleteImage(file.id)) : holdDoesNothing}
       delayLongPress={LONG_PRESS_MS}
       style={styles.tile}
     >
@@ -38,6 +33,13 @@ export default function VideoThumnail({ file, onPress, onDeleteImage, testID = '
     </Pressable>
   );
 }
+
+/** Asks before an attachment is deleted; every kind of tile uses the same words. */
+export const confirmDelete = (remove: () => void) =>
+  showAlert('Delete', 'Would you like to delete this image?', [
+    { text: 'Delete', style: 'destructive', onPress: remove },
+    { text: 'Cancel', style: 'default' },
+  ]);
 
 export const TILE_SIZE = 40;
 

@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { log } from '../../app/log';
 import { closeRequests, drawnSheet, sheetFinishesClosing } from '../../test/bottomSheet';
 import { CheckinCommentsBottomSheet } from '../CommentSheet';
+import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import ScaledText from '../ScaledText/ScaledText';
@@ -13,7 +14,6 @@ import VideosBottomSheet from '../Videos/VideosBottomSheet';
 import BottomSheetProvider, { useBottomSheet } from './BottomSheetProvider';
 import type { BottomSheetApi } from './context';
 import { bottomSheetContents, type BottomSheetKey } from './registry';
-import SheetPlaceholder from './SheetPlaceholder';
 import { sheetSnapPoints } from './snapPoints';
 
 let mounts: string[] = [];
@@ -79,7 +79,8 @@ describe('the sheet registry', () => {
     ['progressType', ProgressTypeBottomSheet],
     ['streaks', StreaksBottomSheet],
     ['checkinComments', CheckinCommentsBottomSheet],
-    ['coachMetric', SheetPlaceholder],
+    ['metric', MetricBottomSheet],
+    ['coachMetric', CoachMetricBottomSheet],
   ])('"%s" renders its sheet with every prop it is given', (key, Sheet) => {
     const Content = bottomSheetContents[key];
     const element = (Content as (props: object) => { type: unknown; props: object })({ workoutID: 5, closePressed: jest.fn() });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
 import * as CommentSheets from '../CommentSheet';
+import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
 import VideosBottomSheet from '../Videos/VideosBottomSheet';
-import SheetPlaceholder from './SheetPlaceholder';
 
 export type BottomSheetKey =
   | 'workoutComments'
@@ -33,11 +33,11 @@ export const bottomSheetContents: Record<BottomSheetKey, Content> = {
   checkinComments: (props) => <CommentSheets.CheckinCommentsBottomSheet {...props} />,
   videos: (props) => <VideosBottomSheet {...props} />,
   optionsInput: (props) => <OptionsInputBottomSheet {...props} />,
-  metric: (props) => <SheetPlaceholder {...props} title="Metric result" />,
+  metric: (props) => <MetricBottomSheet {...props} />,
   progressType: (props) => <ProgressTypeBottomSheet {...props} />,
   streaks: (props) => <StreaksBottomSheet {...props} />,
   coachWorkoutComments: (props) => <CommentSheets.CoachWorkoutCommentsBottomSheet {...props} />,
   coachLifestyleComments: (props) => <CommentSheets.CoachLifestyleCommentsBottomSheet {...props} />,
   coachCheckinComments: (props) => <CommentSheets.CoachCheckinCommentsBottomSheet {...props} />,
-  coachMetric: (props) => <SheetPlaceholder {...props} title="Metric result" />,
+  coachMetric: (props) => <CoachMetricBottomSheet {...props} />,
 };

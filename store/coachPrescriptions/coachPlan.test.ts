@@ -264,6 +264,17 @@ describe('the lists hold one client only', () => {
     expect(titles()).toEqual(['Morning mobility']);
   });
 
+  it("shows an exercise's history only for the client it was asked for", async () => {
+    await store.dispatch(coach.fetchHistory({ exerciseName: 'Back Squat', clientId: A }));
+    expect(plan().history.workout_items.map((row) => row.name)).toContain('Back Squat');
+    const loading = store.dispatch(coach.fetchHistory({ exerciseName: 'Back Squat', clientId: B }));
+    expect(plan()).toMatchObject({ clientId: B, history: { workout_items: [], fmes: [] } });
+    await loading;
+    // The other client has done no squats yet.
+    expect(plan().history.workout_items).toEqual([]);
+    expect(lastRequest().path).toBe(`clients/${B}/exercise_history/speed?searchTerm=Back%20Squat&page=0`);
+  });
+
   it('drops a late window answer for the client seen before', async () => {
     const late = { workouts: [{ id: 5, due_date: todayKey, title: 'Late', state: 'pending', workout_items: [] }] };
     standIn.current.override({

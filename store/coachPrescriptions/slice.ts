@@ -29,6 +29,7 @@ const beginsVisit = isAnyOf(
   coachPlan.fetchWorkout.pending,
   coachPlan.fetchLifestyle.pending,
   coachPlan.fetchWeeklyCheckin.pending,
+  coachPlan.fetchHistory.pending,
 );
 
 type Meta = { arg?: unknown; requestStatus?: string };

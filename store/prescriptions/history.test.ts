@@ -118,3 +118,24 @@ describe('FME results', () => {
     expect(history()).toBe(shown);
   });
 });
+
+describe('a search answered out of order', () => {
+  it.each([
+    ['the first page', (term: string) => store.dispatch(fetchHistory(term))],
+    ['a further page', (term: string) => store.dispatch(fetchMoreHistory({ exerciseName: term, offset: 0 }))],
+  ])('drops %s of an older term that arrives after the newer term', async (_name, older) => {
+    standIn.current.override({
+      method: 'GET',
+      path: 'clients/exercise_history/speed',
+      status: 200,
+      times: 1,
+      body: { workout_items: [{ id: 1, workout_id: 2, name: 'Back Squat' }], fmes: [], page: 0, total: 1, total_pages: 1 },
+      delayMs: 300,
+    });
+    const slow = older('Back Squat');
+    await store.dispatch(fetchHistory('Plank'));
+    await slow;
+
+    expect(history().workout_items.map((row) => row.name)).toEqual(['Plank Hold', 'Plank Hold']);
+  });
+});

@@ -394,8 +394,11 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       },
     ),
 
-    fetchHistory: operation<HistoryAnswer, Bare<R, 'exerciseName', string>>('fetchHistory', async (arg, { api, url }) =>
-      historyResult(await api.get({ url: url(history(bare<string>(arg, 'exerciseName'), 0)) })),
+    // Both pages are loads of one list: a page asked for under an older term is dropped.
+    fetchHistory: operation<HistoryAnswer, Bare<R, 'exerciseName', string>>(
+      'fetchHistory',
+      async (arg, { api, url }) => historyResult(await api.get({ url: url(history(bare<string>(arg, 'exerciseName'), 0)) })),
+      'history',
     ),
     fetchMoreHistory: operation<HistoryAnswer, Scoped<R, { exerciseName: string; offset: number }>>(
       'fetchMoreHistory',
@@ -403,6 +406,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         const { exerciseName, offset } = arg as { exerciseName: string; offset: number };
         return historyResult(await api.get({ url: url(history(exerciseName, offset)) }));
       },
+      'history',
     ),
     addFmeResult: operation<{ fme_result?: FmeResult }, Scoped<R, FmeResultArgs>>(
       'addFmeResult',

@@ -1,14 +1,25 @@
-// Stands in for app/services/appState: a test brings the app back to the foreground by hand.
-const listeners = new Set<() => void>();
+// Stands in for app/services/appState: a test moves the app between foreground and background by hand.
+const foreground = new Set<() => void>();
+const background = new Set<() => void>();
 
 export function onAppActive(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  foreground.add(listener);
+  return () => foreground.delete(listener);
+}
+
+export function onAppBackground(listener: () => void): () => void {
+  background.add(listener);
+  return () => background.delete(listener);
 }
 
 /** What the app does when it comes back to the foreground. */
 export function returnToForeground() {
-  listeners.forEach((listener) => listener());
+  foreground.forEach((listener) => listener());
 }
 
-export const foregroundListenerCount = () => listeners.size;
+/** What the app does when it goes to the background. */
+export function goToBackground() {
+  background.forEach((listener) => listener());
+}
+
+export const foregroundListenerCount = () => foreground.size;

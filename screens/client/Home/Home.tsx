@@ -1,13 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useModal } from 'react-native-modalfy';
 
 import { useAppSelector } from '../../../app/hooks';
-import { useBottomSheet } from '../../../components/bottomSheet/context';
-import type { CalendarModalParams } from '../../../components/Calendar/types';
 import RefreshScrollView from '../../../components/RefreshScrollView/RefreshScrollView';
 import Title from '../../../components/Title/Title';
 import TopbarHome from '../../../components/Topbar/TopbarHome';
@@ -17,6 +13,7 @@ import { getDailyStatus, getDailyStatusForMonth } from '../../../store/prescript
 import { theme } from '../../../theme';
 import DayPage from '../../coach/dayPager/DayPage';
 import DayPager from '../../coach/dayPager/DayPager';
+import { useDayView } from '../../coach/dayPager/useDayView';
 import { useCurrentDate } from '../../coach/dayWindow/useCurrentDate';
 import CalendarRow from '../../coach/weekStrip/CalendarRow';
 import HomeLoader from './HomeLoader';
@@ -28,47 +25,18 @@ type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
 export default function Home({ navigation }: Props) {
   const user = useAppSelector((state) => state.auth.user);
   const unreadMessages = useAppSelector((state) => state.messages.unread_count > 0);
-  const { hideBottomSheet } = useBottomSheet();
-  const { openModal } = useModal<{ Calendar: CalendarModalParams }>();
-  const { date, currentDate, currentMonth, onDaySelected, onMonthChanged } = useCurrentDate();
-  const { isLoading, isRefreshing, loadPrescriptions, loadPrescriptionStatuses } = usePrescriptions(date, currentMonth);
+  const days = useCurrentDate();
+  const loads = usePrescriptions(days.date, days.currentMonth);
+  const { date, currentDate } = days;
+  const { isLoading, isRefreshing, loadPrescriptions, loadPrescriptionStatuses } = loads;
+  const { daySelected, calendarPressed, stripFlags } = useDayView({ ...days, ...loads }, { monthlyStatusSelector: getDailyStatusForMonth });
   const [refreshing, setRefreshing] = useState(false);
-  const [daySelectedBySwipe, setDaySelectedBySwipe] = useState(false);
-  const [daySelectedByCalendar, setDaySelectedByCalendar] = useState(false);
 
   useEffect(() => {
     void routeLaunchTap(navigation);
     // Once, when the tab is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The sheet lies outside the navigator: leaving the tab must close it.
-  useFocusEffect(useCallback(() => hideBottomSheet, [hideBottomSheet]));
-
-  const daySelected = (day: Date) => {
-    if (day.getTime() === date.getTime()) return;
-    setDaySelectedBySwipe(true);
-    onDaySelected(day);
-    void loadPrescriptions(false, day);
-    void loadPrescriptionStatuses();
-  };
-
-  const calendarSelectedDay = (day: Date) => {
-    onDaySelected(day);
-    setDaySelectedByCalendar(true);
-    void loadPrescriptions(false, day);
-  };
-
-  const calendarPressed = () => {
-    void loadPrescriptionStatuses();
-    openModal('Calendar', {
-      onDaySelected: calendarSelectedDay,
-      selectedDate: date,
-      currentDate,
-      onMonthChanged,
-      monthlyStatusSelector: getDailyStatusForMonth,
-    });
-  };
 
   const refresh = async () => {
     setRefreshing(true);
@@ -100,10 +68,7 @@ export default function Home({ navigation }: Props) {
               calendarPressed={calendarPressed}
               streaksEnabled={user?.streaks_enabled === true}
               streakCount={user?.current_streak_count ?? 0}
-              daySelectedBySwipe={daySelectedBySwipe}
-              setDaySelectedBySwipe={setDaySelectedBySwipe}
-              daySelectedByCalendar={daySelectedByCalendar}
-              setDaySelectedByCalendar={setDaySelectedByCalendar}
+              {...stripFlags}
               statusSelector={getDailyStatus}
             />
             <Title level="header-hero3" style={styles.heading}>

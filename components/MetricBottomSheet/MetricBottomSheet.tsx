@@ -1,0 +1,188 @@
+import { isRejected } from '@reduxjs/toolkit';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { GENERIC_API_ERROR } from '../../app/api';
+import { convertDateToMDDY } from '../../app/dates';
+import { useAppDispatch } from '../../app/hooks';
+import type { Id } from '../../app/ids';
+import type { AppDispatch } from '../../app/store';
+import { coachPlan } from '../../store/coachPrescriptions/actions';
+import type { Fme, FmeResult } from '../../store/fmes/records';
+import { clientPlan } from '../../store/prescriptions/actions';
+import { theme } from '../../theme';
+import { showAlert } from '../alerts/appAlert';
+import { useBottomSheet } from '../bottomSheet/context';
+import { SecondaryButton } from '../Button/kinds';
+import { DatePickerModal } from '../CalendarInput/datePicker';
+import CloseIcon from '../Icons/CloseIcon';
+import WorkoutSeriesItemInput from '../ResultInput/WorkoutSeriesItemInput';
+import ScaledText from '../ScaledText/ScaledText';
+
+type Props = {
+  fme: Fme;
+  existingResult?: FmeResult;
+  /** The coach's client. */
+  clientId?: Id;
+  closePressed: () => void;
+  testID?: string;
+};
+
+type Save = { result: string; date: Date; fmeID: Id };
+
+/** What tells the two sheets apart: whose operations they send and how they look. */
+type Role = {
+  add: (dispatch: AppDispatch, save: Save, clientId?: Id) => Promise<unknown>;
+  change: (dispatch: AppDispatch, save: Save & { fmeResultID: Id }, clientId?: Id) => Promise<unknown>;
+  lightMode: boolean;
+};
+
+type Look = { ink: { color: string }; field: ViewStyle & TextStyle };
+
+// Once saved, the sheet waits this long before closing, so the keyboard is out of the way.
+const CLOSE_DELAY_MS = 500;
+
+function startOf(existingResult: FmeResult | undefined) {
+  return existingResult
+    ? { text: existingResult.value ?? '', valid: true, date: new Date(existingResult.date) }
+    : { text: '', valid: false, date: new Date() };
+}
+
+function makeMetricSheet(role: Role) {
+  return function MetricSheet({ fme, existingResult, clientId, closePressed }: Props) {
+    const dispatch = useAppDispatch();
+    const { isClosing } = useBottomSheet();
+    // Each opening starts from its props; the host may keep the sheet between openings.
+    const start = useMemo(() => startOf(existingResult), [existingResult, fme]); // eslint-disable-line react-hooks/exhaustive-deps
+    const [text, setText] = useState(start.text);
+    const [valid, setValid] = useState(start.valid);
+    const [date, setDate] = useState(start.date);
+    const [picking, setPicking] = useState(false);
+    const [saving, setSaving] = useState(false);
+    const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const look = role.lightMode ? light : dark;
+
+    useEffect(() => {
+      setText(start.text);
+      setValid(start.valid);
+      setDate(start.date);
+      setSaving(false);
+    }, [start]);
+
+    useEffect(() => {
+      if (isClosing) Keyboard.dismiss();
+    }, [isClosing]);
+
+    useEffect(() => () => {
+      if (closing.current) clearTimeout(closing.current);
+    }, []);
+
+    const confirm = async () => {
+      setSaving(true);
+      const save = { result: text, date, fmeID: fme.id };
+      const outcome = existingResult
+        ? await role.change(dispatch, { ...save, fmeResultID: existingResult.id }, clientId)
+        : await role.add(dispatch, save, clientId);
+      Keyboard.dismiss();
+      if (isRejected(outcome as { type: string })) {
+        // Nothing was stored: the sheet stays open with what was typed.
+        setSaving(false);
+        const { message } = (outcome as { error: { message?: string } }).error;
+        showAlert('Error', message ?? GENERIC_API_ERROR, [{ text: 'Okay' }]);
+        return;
+      }
+      closing.current = setTimeout(closePressed, CLOSE_DELAY_MS);
+    };
+
+    return (
+      <View style={styles.sheet} testID="metricSheet">
+        <View style={styles.header}>
+          <ScaledText style={[styles.title, look.ink]}>{existingResult ? 'Save Result' : 'Add Result'}</ScaledText>
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={closePressed} testID="metricSheetClose">
+            <CloseIcon color={look.ink.color} />
+          </Pressable>
+        </View>
+        <ScaledText style={[styles.label, look.ink]}>Result</ScaledText>
+        <WorkoutSeriesItemInput
+          fme={fme}
+          result={text}
+          fromBottomSheet
+          lightMode={role.lightMode}
+          inputStyle={look.field}
+          onTextChanged={(changed, isValid) => {
+            setText(changed);
+            setValid(isValid);
+          }}
+        />
+        <View style={styles.dateRow}>
+          <ScaledText style={[styles.label, look.ink]}>Date</ScaledText>
+          <Pressable accessibilityRole="button" onPress={() => setPicking(true)} testID="metricSheetDate" style={[styles.dateField, look.field]}>
+            <ScaledText style={[styles.date, look.ink]}>{convertDateToMDDY(date)}</ScaledText>
+          </Pressable>
+        </View>
+        <View style={styles.footer}>
+          <Pressable accessibilityRole="button" onPress={closePressed} testID="metricSheetCancel" hitSlop={8}>
+            <ScaledText style={[styles.cancel, look.ink]}>Cancel</ScaledText>
+          </Pressable>
+          <SecondaryButton
+            testID="metricSheetConfirm"
+            title={existingResult ? 'Save' : 'Add'}
+            size="custom"
+            buttonStyle={styles.confirm}
+            disabled={!valid || saving}
+            onPress={confirm}
+          />
+        </View>
+        <DatePickerModal
+          isVisible={picking}
+          date={date}
+          onConfirm={(picked) => {
+            setDate(picked);
+            setPicking(false);
+          }}
+          // A dismissed dialog keeps the date held.
+          onCancel={() => setPicking(false)}
+        />
+      </View>
+    );
+  };
+}
+
+const { base } = theme.palette;
+
+const dark: Look = StyleSheet.create({
+  ink: { color: base.white },
+  field: { borderWidth: 1, borderColor: base.skyDark[500], backgroundColor: base.skyDark[700] },
+});
+
+const light: Look = StyleSheet.create({
+  ink: { color: base.black },
+  field: { borderWidth: 1, borderColor: base.neutral[500], backgroundColor: base.white, color: base.black },
+});
+
+/** The client's sheet: its results reach the metric groups and the exercise history. */
+export const MetricBottomSheet = makeMetricSheet({
+  add: (dispatch, save) => dispatch(clientPlan.addFmeResult(save)),
+  change: (dispatch, save) => dispatch(clientPlan.saveFmeResult(save)),
+  lightMode: false,
+});
+
+/** A coach's sheet for one client: its results reach only that client's exercise history. */
+export const CoachMetricBottomSheet = makeMetricSheet({
+  add: (dispatch, save, clientId) => dispatch(coachPlan.addFmeResult({ ...save, clientId: clientId as Id })),
+  change: (dispatch, save, clientId) => dispatch(coachPlan.saveFmeResult({ ...save, clientId: clientId as Id })),
+  lightMode: true,
+});
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, paddingHorizontal: 16, gap: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
+  title: { ...theme.typography.heading.hero3, flexShrink: 1 },
+  label: { ...theme.typography.copy['body-bold'] },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12, marginTop: 8 },
+  dateField: { borderRadius: 4, paddingHorizontal: 16, paddingVertical: 10 },
+  date: { ...theme.typography.copy['body-regular'] },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
+  cancel: { ...theme.typography.copy['body-bold'] },
+  confirm: { paddingHorizontal: 24, minHeight: 40 },
+});

@@ -1,0 +1,87 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Dimensions, FlatList, View } from 'react-native';
+import ContentLoader, { Rect } from 'react-content-loader/native';
+
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { log } from '../../../app/log';
+import type { AppDispatch } from '../../../app/store';
+import { showAlert } from '../../../components/alerts/appAlert';
+import BaseScreen from '../../../components/BaseScreen/BaseScreen';
+import ScaledText from '../../../components/ScaledText/ScaledText';
+import Title from '../../../components/Title/Title';
+import { fetchFmeGroups } from '../../../store/fmes/actions';
+import { theme } from '../../../theme';
+import { groupCount, withCounts } from './metricOrder';
+import MetricRow, { metricListStyles as styles, NoMetrics } from './MetricRow';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Metrics'>;
+
+const { skyDark } = theme.palette.base;
+
+function LoadingContent() {
+  const width = Dimensions.get('window').width;
+  return (
+    <ContentLoader testID="metrics-loading" width="100%" height={350} backgroundColor={skyDark[800]} foregroundColor={skyDark[700]}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Rect key={i} x={0} y={i * 70} rx={4} ry={4} width={width} height={60} />
+      ))}
+    </ContentLoader>
+  );
+}
+
+/** Loads the groups; a failure offers to try again, as often as the user asks. */
+async function loadGroups(dispatch: AppDispatch): Promise<void> {
+  try {
+    await dispatch(fetchFmeGroups());
+  } catch (error) {
+    log.failure('The metric groups did not load', error);
+    showAlert('Error', 'An error occurred, would you like to try again?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Try again', style: 'default', onPress: () => void loadGroups(dispatch) },
+    ]);
+  }
+}
+
+/** The client's metric groups, loaded each time the screen is made. */
+export default function Metrics({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector((state) => state.fmes.fme_groups);
+  const [loading, setLoading] = useState(true);
+  const rows = useMemo(() => withCounts(groups, groupCount), [groups]);
+
+  useEffect(() => {
+    void loadGroups(dispatch).finally(() => setLoading(false));
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="metrics-screen">
+      <BaseScreen withTopbarApp={{ navigation, leftText: 'Profile' }}>
+        <View style={[styles.list, { flex: 1 }]}>
+          <Title level="header-hero2" style={styles.heading}>
+            Metrics
+          </Title>
+          {loading ? (
+            <LoadingContent />
+          ) : (
+            <FlatList
+              data={rows}
+              keyExtractor={({ entry }) => String(entry.id)}
+              contentContainerStyle={styles.content}
+              ListEmptyComponent={NoMetrics}
+              renderItem={({ item: { entry, count } }) => (
+                <MetricRow
+                  testID={`metric-group-${entry.id}`}
+                  title={entry.name}
+                  count={count}
+                  trailing={<ScaledText style={styles.count}>{count}</ScaledText>}
+                  onPress={() => navigation.navigate('Metrics Group', { fme_group_id: entry.id })}
+                />
+              )}
+            />
+          )}
+        </View>
+      </BaseScreen>
+    </View>
+  );
+}

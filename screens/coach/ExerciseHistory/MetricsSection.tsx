@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Id } from '../../../app/ids';
+import { useBottomSheet } from '../../../components/bottomSheet/context';
+import Title from '../../../components/Title/Title';
+import type { HistoryFme } from '../../../store/prescriptions/records';
+import { theme } from '../../../theme';
+import Metric from './Metric';
+
+type Props = { fmes: HistoryFme[]; lightMode?: boolean; clientId?: Id };
+
+/** The evaluations that go with the exercise; "Add Result" opens the role's result sheet. */
+export default function MetricsSection({ fmes, lightMode = false, clientId }: Props) {
+  const { showBottomSheet } = useBottomSheet();
+  const open = (fme: HistoryFme) =>
+    lightMode
+      ? showBottomSheet('coachMetric', { fme, clientId }, ['60%'], true)
+      : showBottomSheet('metric', { fme }, ['60%']);
+  return (
+    <View style={styles.section}>
+      <Title level="header-hero4" style={{ color: lightMode ? base.black : base.white }}>
+        Metrics
+      </Title>
+      {fmes.map((fme) => (
+        <Metric key={String(fme.id)} fme={fme} lightMode={lightMode} onPress={() => open(fme)} />
+      ))}
+    </View>
+  );
+}
+
+const { base } = theme.palette;
+
+const styles = StyleSheet.create({ section: { gap: 12 } });

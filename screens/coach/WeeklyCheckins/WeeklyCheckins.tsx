@@ -1,0 +1,160 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GENERIC_API_ERROR } from '../../../app/api';
+import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { onAppBackground } from '../../../app/services/appState';
+import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
+import { showAlert } from '../../../components/alerts/appAlert';
+import { useBottomSheet } from '../../../components/bottomSheet/context';
+import { PrimaryGradientButton } from '../../../components/Button/kinds';
+import CommentButton from '../../../components/CommentButton/CommentButton';
+import { byId } from '../../../store/records';
+import type { WeeklyCheckinRecord } from '../../../store/prescriptions/records';
+import { coachDetail, detailParams, loadArg, scoped, type DetailRole } from '../detailRoles';
+import ExitButton from '../DetailParts/ExitButton';
+import LoadingContent from '../DetailParts/LoadingContent';
+import { useCheckinCopy } from './useCheckinCopy';
+import WeeklyCheckinDetailItem from './WeeklyCheckinDetailItem';
+
+type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+/** "A", "B", "C" … by position. */
+const letterOf = (index: number) => String.fromCharCode(65 + index);
+
+/**
+ * One weekly check-in as lettered questions. The screen edits a copy and saves all of it when the
+ * app goes to the background, when the screen is removed and on the hardware back button.
+ */
+export function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role: DetailRole }) {
+  const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'weeklyCheckinID');
+  const dispatch = useAppDispatch();
+  const { showBottomSheet, hideBottomSheet } = useBottomSheet();
+  const stored = useAppSelector((state) => (id === null ? undefined : state[role.slice].weekly_checkins.find(byId(id))));
+  const user = useAppSelector((state) => state.auth.user);
+  const { lightMode, operations: ops } = role;
+
+  const { copy, unchanged, latestRef, changeAnswer } = useCheckinCopy(stored);
+  const present = stored !== undefined;
+  // Loading ends the first time the check-in is in the store, and never comes back.
+  const [loading, setLoading] = useState(!present);
+  if (loading && present) setLoading(false);
+  const commentsOpened = useRef(false);
+  // The copy Finish has already saved, so that the removal it causes does not send it again.
+  const savedByFinish = useRef<WeeklyCheckinRecord | null>(null);
+  const finishing = useRef(false);
+
+  const save = useCallback(
+    (checkin: WeeklyCheckinRecord) => dispatch(ops.saveCheckin(scoped(role, clientId, { checkin }))),
+    [dispatch, ops, role, clientId],
+  );
+  const saveLatest = useCallback(() => {
+    if (latestRef.current !== undefined) void save(latestRef.current);
+  }, [latestRef, save]);
+
+  useEffect(() => {
+    if (id !== null) void dispatch(ops.fetchWeeklyCheckin(loadArg(role, clientId, id)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  useEffect(() => onAppBackground(saveLatest), [saveLatest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const removeLeave = navigation.addListener('beforeRemove', () => {
+        if (latestRef.current !== undefined && latestRef.current !== savedByFinish.current) void save(latestRef.current);
+      });
+      const back = BackHandler.addEventListener('hardwareBackPress', () => {
+        saveLatest();
+        return true;
+      });
+      return () => {
+        removeLeave();
+        back.remove();
+        hideBottomSheet();
+      };
+    }, [navigation, latestRef, save, saveLatest, hideBottomSheet]),
+  );
+
+  const openComments = useCallback(() => {
+    const props = { navigation, checkinID: id, user, ...(lightMode ? { clientID: clientId } : {}) };
+    showBottomSheet(role.sheets.checkinComments, props, ['90%'], lightMode);
+  }, [navigation, id, user, clientId, lightMode, role, showBottomSheet]);
+
+  useEffect(() => {
+    if (!present) return;
+    if (showComments && !commentsOpened.current) {
+      commentsOpened.current = true;
+      openComments();
+    }
+  }, [present, showComments, openComments]);
+
+  const finish = async () => {
+    const checkin = latestRef.current;
+    if (checkin === undefined || finishing.current) return;
+    finishing.current = true;
+    try {
+      await save(checkin).unwrap();
+    } catch {
+      // Leaving now would lose the answers: the user stays with them and may try again.
+      showAlert('Error', GENERIC_API_ERROR);
+      return;
+    } finally {
+      finishing.current = false;
+    }
+    savedByFinish.current = checkin;
+    navigation.goBack();
+    if (prevScreen) navigation.navigate(prevScreen);
+  };
+
+  const commentCount = copy?.weekly_checkin_comments?.length ?? 0;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: role.background }]} testID="checkin-details">
+      <SafeAreaView style={styles.screen}>
+        <ExitButton lightMode={lightMode} screenToGoBack={prevScreen} screenToGoBackParams={prevScreenParams} />
+        {loading ? (
+          <LoadingContent />
+        ) : (
+          <>
+            <KeyboardAwareScrollView style={styles.screen} keyboardShouldPersistTaps="handled" testID="checkin-questions">
+              {(copy?.weekly_checkin_items ?? []).map((item, index) => (
+                <WeeklyCheckinDetailItem
+                  key={`checkinItem${index}`}
+                  weeklyCheckinItem={item}
+                  identifier={letterOf(index)}
+                  lightMode={lightMode}
+                  onChange={(answer) => changeAnswer(item.id, answer)}
+                />
+              ))}
+            </KeyboardAwareScrollView>
+            <View style={styles.foot}>
+              <CommentButton
+                title={`Comments (${commentCount})`}
+                onPress={openComments}
+                lightMode={lightMode}
+                testID="checkin-comments"
+              />
+              <PrimaryGradientButton testID="finish-checkin" title="Finish" disabled={unchanged} onPress={() => void finish()} />
+            </View>
+          </>
+        )}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The coach's copy: a client's check-in, light. */
+export default function WeeklyCheckins(props: ScreenProps) {
+  return <WeeklyCheckinsScreen {...props} role={coachDetail} />;
+}
+
+export { WeeklyCheckins as CoachWeeklyCheckins };
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  foot: { paddingHorizontal: 16, paddingBottom: 16, gap: 12 },
+});
