@@ -35,11 +35,20 @@ test('a client opened by id shows "Client not found" until the client list arriv
 
   await person.press(todayPage(page).getByTestId('workout-card-header'));
   await person.press(todayPage(page).getByTestId('workout-card-comments'));
-  const sheet = page.getByTestId('sheet-placeholder');
-  await expect(sheet.getByText('Workout comments')).toBeInViewport();
-  await expect(sheet.getByTestId('sheet-placeholder-ids')).toHaveText(/"clientID":21/);
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByText('Exercise Comments')).toBeInViewport();
+  await expect(sheet.getByTestId('comment-sheet-caption')).toHaveText('Strength A');
   await sheetAtRest(page);
   await page.screenshot({ path: testInfo.outputPath('client-details-sheet.png') });
+
+  // The coach's comment goes below the client's path, with the header only workout comments carry.
+  await person.typeInto(sheet.getByTestId('composer-input'), 'Nice work on the squats');
+  await person.press(sheet.getByTestId('composer-send'));
+  await expect(sheet.getByTestId('comment').filter({ hasText: 'Nice work on the squats' })).toBeVisible();
+  const posts = (await standIn.requests()).filter((r) => r.method === 'POST' && /^clients\/21\/workouts\/\d+\/comments\.json$/.test(r.path));
+  expect(posts.map((r) => r.body)).toEqual([{ comment: { body: 'Nice work on the squats' } }]);
+  expect(posts[0].headers['x-client-version']).toBe('new_version');
+  await page.screenshot({ path: testInfo.outputPath('client-details-comment.png') });
 });
 
 test('another client never shows the records of the one seen before', async ({ page, person }) => {

@@ -89,10 +89,10 @@ test('"Calendar" opens the month calendar over the Home', async ({ page, person 
 
 test('a comment control opens the sheet, which the backdrop and leaving the Home close', async ({ page, person }, testInfo) => {
   const cards = dayPage(page, new Date());
-  const sheet = page.getByTestId('sheet-placeholder');
+  const sheet = page.getByTestId('bottom-sheet');
   await person.press(cards.getByTestId('lifestyle-card-header'));
   await person.press(cards.getByTestId('lifestyle-card-comments'));
-  await expect(sheet.getByText('Lifestyle comments')).toBeInViewport();
+  await expect(sheet.getByText('Lifestyle Comments')).toBeInViewport();
   await sheetAtRest(page);
   await page.screenshot({ path: testInfo.outputPath('home-sheet.png') });
   // Above the sheet, the backdrop covers the top tenth of the screen.
@@ -101,7 +101,7 @@ test('a comment control opens the sheet, which the backdrop and leaving the Home
 
   await person.press(cards.getByTestId('workout-card-header'));
   await person.press(cards.getByTestId('workout-card-comments'));
-  await expect(sheet.getByText('Workout comments')).toBeInViewport();
+  await expect(sheet.getByText('Exercise Comments')).toBeInViewport();
   await sheetAtRest(page);
   // A notification tapped while the sheet is up leads away from the Home.
   await page.evaluate(() => (window as unknown as { quorvelPush: { tap: (data: object) => void } }).quorvelPush.tap({ screen: 'messages' }));

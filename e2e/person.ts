@@ -1,4 +1,4 @@
-import { test as base, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page } from '@playwright/test';
 
 /** Drives the page as a person does: a tap on a touch screen, a click with a mouse, then the keyboard. */
 export type Person = {
@@ -12,6 +12,8 @@ export type Person = {
   pullDown: (target: Locator) => Promise<void>;
   /** Drags a row sideways by `dx` pixels, a finger on a touch screen or the mouse's button held down. */
   drag: (target: Locator, dx: number) => Promise<void>;
+  /** Holds a finger or the mouse button on the target until `shown` is visible, then lets go. */
+  longPress: (target: Locator, shown: Locator) => Promise<void>;
   /** Leaves the page for another tab, then comes back to it. */
   switchAwayAndBack: () => Promise<void>;
 };
@@ -66,6 +68,22 @@ function personOn(page: Page, hasTouch: boolean): Person {
     pullDown: async (target) => {
       const { box, x } = await centreOf(target);
       await dragFrom(x, box.y + 20, 0, 150);
+    },
+    longPress: async (target, shown) => {
+      const box = (await target.boundingBox())!;
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      if (!hasTouch) {
+        await page.mouse.move(point.x, point.y);
+        await page.mouse.down();
+        await expect(shown).toBeVisible();
+        await page.mouse.up();
+        return;
+      }
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+      await expect(shown).toBeVisible();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
     },
     // Headless Chromium never hides a page, so the page is told what a tab switch tells it.
     switchAwayAndBack: () =>

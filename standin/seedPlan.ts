@@ -181,6 +181,7 @@ function planFor(
     ];
     return {
       id: ids.take(),
+      title: 'Daily habits',
       due_date: dueDate(today, day),
       state,
       rest_day: false,

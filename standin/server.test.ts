@@ -78,6 +78,27 @@ describe('the stand-in push-token call', () => {
   });
 });
 
+describe('the stand-in holding an answer back', () => {
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+
+  it('lets the route answer after the delay when the override names no status', async () => {
+    server.override({ method: 'POST', path: 'login.json', delayMs: 150 });
+    const started = Date.now();
+    const login = await fetch(`${server.apiUrl}/login.json`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'client@quorvel.test', password: 'quorvel123' }),
+    });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+    expect(login.status).toBe(200);
+    expect(await login.json()).toMatchObject({ jwt: expect.any(String) });
+  });
+});
+
 describe('the stand-in realtime endpoint', () => {
   let server: StandIn;
   beforeAll(async () => {

@@ -31,7 +31,8 @@ export type Override = {
   method: string;
   /** Path below the API base, without the query; the file service's start with /__files. */
   path: string;
-  status: number;
+  /** Without one, the request goes on to its route once `delayMs` has passed. */
+  status?: number;
   /** Sent as JSON, or as is when a string. */
   body?: unknown;
   /** How many requests it answers; every one when absent. */
@@ -217,7 +218,8 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     if (!forced) return null;
     if (forced.times !== undefined && --forced.times <= 0) overrides = overrides.filter((o) => o !== forced);
     if (forced.delayMs) await delay(forced.delayMs, response);
-    return { status: forced.status, body: forced.body };
+    // Without a status the route itself answers, only later.
+    return forced.status === undefined ? null : { status: forced.status, body: forced.body };
   }
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, url: URL): Promise<RouteAnswer> {

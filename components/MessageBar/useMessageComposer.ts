@@ -11,26 +11,29 @@ type Held = Omit<ShowMessageBarProps, 'mode' | 'disableUploads'>;
 /**
  * What a composer's caller holds: the typed text, the picked file and the upload state, with the
  * send handler that `send`s the text at once, or after its file has been uploaded. A send whose
- * upload fails puts the text and file back in the composer.
+ * upload fails puts the text and file back in the composer; `send` is handed the same `restore`
+ * for a failure of its own. Restoring never overwrites what has been typed or picked since.
  */
-export function useMessageComposer(send: (text: string, file?: UploadedFile) => void): Held {
+export function useMessageComposer(
+  send: (text: string, file: UploadedFile | undefined, restore: () => void) => void,
+): Held {
   const [message, setMessage] = useState('');
   const [pickedImage, setPickedImage] = useState<PickedFile | null>(null);
   const upload = useUploadPickedImage();
 
   const messageSentHandler = (text: string) => {
-    if (!pickedImage) {
-      send(text);
-      return;
-    }
     const file = pickedImage;
     const restore = () => {
-      setMessage(text);
-      setPickedImage(file);
+      setMessage((current) => current || text);
+      setPickedImage((current) => current ?? file);
     };
+    if (!file) {
+      send(text, undefined, restore);
+      return;
+    }
     const sendUploaded = (uploaded: UploadedFile) => {
       setPickedImage(null);
-      send(text, uploaded);
+      send(text, uploaded, restore);
     };
     void upload.uploadPickedImage(file, uploadThenSend(upload, sendUploaded, restore), restore);
   };

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { log } from '../../app/log';
 import { closeRequests, drawnSheet, sheetFinishesClosing } from '../../test/bottomSheet';
+import { CheckinCommentsBottomSheet } from '../CommentSheet';
 import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
@@ -13,7 +14,6 @@ import VideosBottomSheet from '../Videos/VideosBottomSheet';
 import BottomSheetProvider, { useBottomSheet } from './BottomSheetProvider';
 import type { BottomSheetApi } from './context';
 import { bottomSheetContents, type BottomSheetKey } from './registry';
-import SheetPlaceholder from './SheetPlaceholder';
 import { sheetSnapPoints } from './snapPoints';
 
 let mounts: string[] = [];
@@ -78,7 +78,7 @@ describe('the sheet registry', () => {
     ['optionsInput', OptionsInputBottomSheet],
     ['progressType', ProgressTypeBottomSheet],
     ['streaks', StreaksBottomSheet],
-    ['checkinComments', SheetPlaceholder],
+    ['checkinComments', CheckinCommentsBottomSheet],
     ['metric', MetricBottomSheet],
     ['coachMetric', CoachMetricBottomSheet],
   ])('"%s" renders its sheet with every prop it is given', (key, Sheet) => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
+import * as CommentSheets from '../CommentSheet';
 import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
 import VideosBottomSheet from '../Videos/VideosBottomSheet';
-import SheetPlaceholder from './SheetPlaceholder';
 
 export type BottomSheetKey =
   | 'workoutComments'
@@ -28,16 +28,16 @@ type Content = (props: any) => ReactNode;
  * draw the same element type: showing another key always starts its content afresh.
  */
 export const bottomSheetContents: Record<BottomSheetKey, Content> = {
-  workoutComments: (props) => <SheetPlaceholder {...props} title="Workout comments" />,
-  lifestyleComments: (props) => <SheetPlaceholder {...props} title="Lifestyle comments" />,
-  checkinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" />,
+  workoutComments: (props) => <CommentSheets.WorkoutCommentsBottomSheet {...props} />,
+  lifestyleComments: (props) => <CommentSheets.LifestyleCommentsBottomSheet {...props} />,
+  checkinComments: (props) => <CommentSheets.CheckinCommentsBottomSheet {...props} />,
   videos: (props) => <VideosBottomSheet {...props} />,
   optionsInput: (props) => <OptionsInputBottomSheet {...props} />,
   metric: (props) => <MetricBottomSheet {...props} />,
   progressType: (props) => <ProgressTypeBottomSheet {...props} />,
   streaks: (props) => <StreaksBottomSheet {...props} />,
-  coachWorkoutComments: (props) => <SheetPlaceholder {...props} title="Workout comments" lightMode />,
-  coachLifestyleComments: (props) => <SheetPlaceholder {...props} title="Lifestyle comments" lightMode />,
-  coachCheckinComments: (props) => <SheetPlaceholder {...props} title="Check-in comments" lightMode />,
+  coachWorkoutComments: (props) => <CommentSheets.CoachWorkoutCommentsBottomSheet {...props} />,
+  coachLifestyleComments: (props) => <CommentSheets.CoachLifestyleCommentsBottomSheet {...props} />,
+  coachCheckinComments: (props) => <CommentSheets.CoachCheckinCommentsBottomSheet {...props} />,
   coachMetric: (props) => <CoachMetricBottomSheet {...props} />,
 };

@@ -1,6 +1,7 @@
 import type { Account } from '../seed';
 import { clientConversation, clientFeeds, coachFeeds } from '../seedFeeds';
 import { ok, signedIn } from './account';
+import { clientPlan, workoutOf } from './plan';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
 type Handle = (account: Account, request: RouteRequest) => RouteAnswer;
@@ -92,5 +93,11 @@ export const feedRoutes: Route[] = [
     method: 'GET',
     path: 'notifications.json',
     handle: signedIn(coachOnly((feeds) => ok({ notifications: feeds.notifications, unread_count: feeds.unread.notifications }))),
+  },
+  {
+    // The client's comment notifications on one of their workouts turn read; the feed is seeded without any.
+    method: 'POST',
+    path: 'clients/workouts/:workoutId/mark_notifications_as_read',
+    handle: clientPlan((plan, { params }) => (workoutOf(plan, params) ? ok({}) : notFound())),
   },
 ];

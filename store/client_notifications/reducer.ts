@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { sameId } from '../../app/ids';
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
 import { initialState as coachFeed } from '../notifications/reducer';
 import * as types from './actionTypes';
@@ -22,6 +23,12 @@ function clientNotificationsReducer(
         notificationWeeklyCheckin: a.weekly_checkin,
         notificationAssignedWeeklyCheckin: a.assigned_weekly_checkin,
       };
+    case types.CLIENT_MARK_NOTIFICATION_READ_FOR_WORKOUT: {
+      const notifications = state.notifications.map((entry) =>
+        entry.type === 'CommentNotification' && sameId(entry.object_id, a.workout_id) ? { ...entry, read: true } : entry,
+      );
+      return { ...state, notifications, unread_count: notifications.filter((entry) => !entry.read).length };
+    }
     default:
       return state;
   }

@@ -206,6 +206,12 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
     expect(thread()).toEqual(before);
   });
 
+  it('sends nothing for an owner that is not held, and gives the text back', async () => {
+    const outcome = await store.dispatch(ops.add({ ...role.scope, [A]: 999999, ...text('Lost?') }));
+    expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), error: { message: GENERIC }, meta: { arg: { comment: 'Lost?' } } });
+    expect(standIn.current.requests).toEqual([]);
+  });
+
   it('reloads one comment whole, and changes and deletes it', async () => {
     const comment = await added();
     await store.dispatch(ops.edit(argsA({ commentId: comment.id })));

@@ -25,7 +25,7 @@ type Props = {
 const REST_DAY_ADVICE = 'Get outside, move, and enjoy some active recovery.';
 
 /** A past rest day counts as done; today's and later ones are still to come. */
-function restDayState(dueDate: unknown) {
+export function restDayState(dueDate: unknown) {
   if (typeof dueDate !== 'string') return 'pending';
   return convertDateForComparisonString(dueDate) < convertDateForComparisonDate(new Date()) ? 'complete' : 'pending';
 }

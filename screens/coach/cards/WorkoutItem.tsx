@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** Once a workout is over, every item of it that was not completed counts as missed. */
-function markOf(status: unknown, workoutState: unknown) {
+export function markOf(status: unknown, workoutState: unknown) {
   if (status === 'completed') return <CompleteIcon />;
   if (status === 'missed' || workoutState === 'complete' || workoutState === 'missed') return <MissedIcon />;
   return null;
