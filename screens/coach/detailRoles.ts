@@ -3,7 +3,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { toId, type Id } from '../../app/ids';
-import type { BottomSheetKey } from '../../components/bottomSheet/registry';
 import { coachPlan } from '../../store/coachPrescriptions/actions';
 import { clientPlan } from '../../store/prescriptions/actions';
 import type { PlanOperations } from '../../store/prescriptions/operations';
@@ -15,7 +14,10 @@ export type DetailRole = {
   operations: PlanOperations;
   lightMode: boolean;
   background: string;
-  sheets: { lifestyleComments: BottomSheetKey; checkinComments: BottomSheetKey };
+  sheets: {
+    lifestyleComments: 'lifestyleComments' | 'coachLifestyleComments';
+    checkinComments: 'checkinComments' | 'coachCheckinComments';
+  };
 };
 
 export const clientDetail: DetailRole = {

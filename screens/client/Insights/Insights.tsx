@@ -6,6 +6,7 @@ import { convertDateToMDDY } from '../../../app/dates';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useRetryingLoad } from '../../../components/alerts/useRetryingLoad';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
+import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { CountPerPeriodCard } from '../../../components/CountPerPeriodCard';
 import SvgComponent from '../../../components/Icons/BoltIcon';
 import Link from '../../../components/Link/Link';
@@ -66,7 +67,7 @@ export default function Insights({ navigation }: { navigation: { goBack: () => v
                     <View style={styles.link}>
                       <Link
                         label="Read how streaks are calculated"
-                        onPress={() => showBottomSheet('streaks', {}, ['60%'], false)}
+                        onPress={() => showBottomSheet('streaks', {}, sheetSnapPoints.streaks, false)}
                         testID="insights-streaks-link"
                       />
                     </View>

@@ -8,6 +8,7 @@ import { log } from '../../../app/log';
 import { showAlert } from '../../../components/alerts/appAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
+import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import LineChart from '../../../components/Chart/LineChart';
 import DumbbellIcon from '../../../components/Icons/DumbbellIcon';
@@ -101,7 +102,7 @@ export default function MetricDetails({ navigation, route }: Props) {
         testID="metric-add-result"
         title="Add Result"
         size="small"
-        onPress={() => showBottomSheet('metric', { fme }, ['60%'])}
+        onPress={() => showBottomSheet('metric', { fme }, sheetSnapPoints.metric)}
       />
       <GraphArea fme={fme} results={chartList} />
       {rows.length > 0 && <ScaledText style={styles.caption}>Results:</ScaledText>}

@@ -8,8 +8,8 @@ import { GENERIC_API_ERROR } from '../../../app/api';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import { showAlert } from '../../../components/alerts/appAlert';
-import { calculateSnapPoint } from '../../../components/bottomSheet/calculateSnapPoint';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
+import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
@@ -55,7 +55,7 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
 
   const openComments = useCallback(() => {
     const props = { navigation, lifestyleID: id, user, ...(lightMode ? { clientID: clientId } : {}) };
-    showBottomSheet(role.sheets.lifestyleComments, props, ['90%'], lightMode);
+    showBottomSheet(role.sheets.lifestyleComments, props, sheetSnapPoints[role.sheets.lifestyleComments], lightMode);
   }, [navigation, id, user, clientId, lightMode, role, showBottomSheet]);
 
   useEffect(() => {
@@ -122,7 +122,7 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
                     showBottomSheet(
                       'videos',
                       { videos: [{ video_url: item.video_url }], exercise: item.lifestyle_type, ...(lightMode ? { lightMode } : {}) },
-                      [calculateSnapPoint({ listCount: 1, listComponentHeight: 300, extraHeight: 90 })],
+                      sheetSnapPoints.videos(1),
                       lightMode,
                     )
                   }

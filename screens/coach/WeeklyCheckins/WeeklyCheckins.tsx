@@ -10,6 +10,7 @@ import { onAppBackground } from '../../../app/services/appState';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
+import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import { byId } from '../../../store/records';
@@ -81,7 +82,7 @@ export function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & 
 
   const openComments = useCallback(() => {
     const props = { navigation, checkinID: id, user, ...(lightMode ? { clientID: clientId } : {}) };
-    showBottomSheet(role.sheets.checkinComments, props, ['90%'], lightMode);
+    showBottomSheet(role.sheets.checkinComments, props, sheetSnapPoints[role.sheets.checkinComments], lightMode);
   }, [navigation, id, user, clientId, lightMode, role, showBottomSheet]);
 
   useEffect(() => {
