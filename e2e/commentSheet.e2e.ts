@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
 import { openWithStoredLogin, PASSWORD } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
@@ -27,11 +28,6 @@ const sheetAtRest = (page: Page) =>
     .not.toBeNull();
 
 /** A screenshot once the page is still; `moving` for one that shows a spinner, which never stops. */
-async function shot(page: Page, name: string, moving = false) {
-  if (!moving) await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 /** Today's workout, its id as the app asked for it, and its comments button on the Home card. */
 async function openComments(page: Page, person: Person) {
   const card = page.getByTestId(`day-page-${todayKey()}`).getByTestId('workout-card');
@@ -47,16 +43,12 @@ async function openComments(page: Page, person: Person) {
 const markReads = async () =>
   (await standIn.requests()).filter((r) => r.method === 'POST' && /^clients\/workouts\/\d+\/mark_notifications_as_read$/.test(r.path));
 
-let pageErrors: string[] = [];
+failOnPageErrors();
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await standIn.reset();
   await openWithStoredLogin(page, 'client@quorvel.test');
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('a client writes, reacts to, edits and deletes a workout comment from a Home card', async ({ page, person }) => {
   await openComments(page, person);

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
 import { standIn } from './standIn';
 
@@ -39,20 +40,9 @@ async function attach(page: Page, person: Person, entry: string, file: string) {
 const sends = async () =>
   (await standIn.requests()).filter((request) => request.method === 'POST' && request.path === 'clients/messages.json');
 
-async function shot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+failOnPageErrors();
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await standIn.reset();
-});
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
+test.beforeEach(() => standIn.reset());
 
 test('a picked photo shows its preview and is stored before the message names it', async ({ page, person }) => {
   await openChat(page, person);

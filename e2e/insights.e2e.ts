@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openRoute } from './openRoute';
+import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test } from './person';
 import { openWithStoredLogin } from './signIn';
 import { standIn } from './standIn';
@@ -36,20 +37,9 @@ const labelsOnTheWay = (page: Page, testID: string, end: string) =>
     [testID, end] as const,
   );
 
-async function shot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
+failOnPageErrors();
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await standIn.reset();
-});
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
+test.beforeEach(() => standIn.reset());
 
 test('insights show the counts from the server, and the rings run to each tab’s compliance', async ({ page, person }) => {
   await openInsights(page);

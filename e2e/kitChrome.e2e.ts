@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { openRoute } from './openRoute';
+import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test } from './person';
 import { openWithStoredLogin } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
@@ -12,17 +11,10 @@ const plainHttp = 'http://files.quorvel.test/attachments/plan.html';
 
 
 // Taken once the screen has stopped moving (the modal fades in).
-async function shot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
 
+failOnPageErrors();
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ context, page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ context }) => {
   await standIn.reset();
   // Outside pages, answered here: the test machine has no way out.
   await context.route('https://files.quorvel.test/**', (route) =>
@@ -35,8 +27,6 @@ test.beforeEach(async ({ context, page }) => {
     route.fulfill({ contentType: 'text/html', body: '<h1>Pick a time</h1>' }),
   );
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('the client’s Home header leads to the profile editor and back', async ({ page, person }) => {
   await openWithStoredLogin(page, 'client@quorvel.test');

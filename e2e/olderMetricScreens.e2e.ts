@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { seedPlans } from '../standin/seedPlan';
 import { openRoute } from './openRoute';
+import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test } from './person';
 import { openWithStoredLogin } from './signIn';
 import { standIn } from './standIn';
@@ -10,24 +11,15 @@ import { standIn } from './standIn';
 const [strength] = seedPlans()[0].fmeGroups;
 const pushUps = strength.fmes.find((fme: { name: string }) => fme.name === 'Max Push-ups');
 
-async function shot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
-let pageErrors: string[] = [];
+failOnPageErrors();
 
 test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   await standIn.reset();
   await openWithStoredLogin(page, 'client@quorvel.test');
   await expect(page.getByTestId('client-navigator')).toBeVisible();
   await openRoute(page, 'Metric Details', { fme_group_id: strength.id, fme_id: pushUps.id });
   await expect(page.getByTestId('older-metric-details')).toBeVisible();
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 const rows = (page: Page) => page.getByTestId('metric-result-row');
 const saveButton = (page: Page) => page.getByRole('button', { name: /save/i });

@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { openRoute } from './openRoute';
+import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test } from './person';
 import { openWithStoredLogin, PASSWORD } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
@@ -33,11 +34,6 @@ async function openApp(page: Page) {
   await expect(page.getByTestId('week-strip')).toBeVisible();
 }
 
-async function shot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 /**
  * Waits until the pager has come to rest on that page and stayed there between two looks: while
  * it moves, and just after, it hides the keyboard, which would take the focus from a tapped field.
@@ -66,15 +62,9 @@ function watch(page: Page, matches: (request: Request) => boolean) {
   return seen;
 }
 
-let pageErrors: string[] = [];
+failOnPageErrors();
 
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  await standIn.reset();
-});
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
+test.beforeEach(() => standIn.reset());
 
 test('a three-item lifestyle plan: notes saved per item, the finish rule, and the completion screen', async ({ page, person }) => {
   const { lifestyle } = await todays();

@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { convertDateForComparisonDate } from '../app/dates';
 import { openRoute } from './openRoute';
+import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
 import { openWithStoredLogin, PASSWORD } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
@@ -31,11 +32,6 @@ const patches = async (path: string) =>
   (await standIn.requests()).filter((request) => request.method === 'PATCH' && request.path === path);
 
 // Taken once the screen has stopped moving.
-async function shot(page: Page, name: string) {
-  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
-  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-}
-
 /** Home's page of today. */
 const todayOnHome = (page: Page) => page.getByTestId(`day-page-${convertDateForComparisonDate(new Date())}`);
 
@@ -67,17 +63,13 @@ async function turnTo(page: Page, person: Person, index: number) {
 
 const lastStep = (page: Page) => page.locator('[data-testid^="workout-pages-step-"]').last();
 
-let pageErrors: string[] = [];
+failOnPageErrors();
 
-test.beforeEach(async ({ context, page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+test.beforeEach(async ({ context }) => {
   await standIn.reset();
   await context.route('https://files.quorvel.test/**', (route) => route.fulfill({ status: 404, body: '' }));
   await context.route('https://player.vimeo.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Player</p>' }));
 });
-
-test.afterEach(() => expect(pageErrors).toEqual([]));
 
 test('a typed result shows completed at once and is saved once, 2000 ms after the last keystroke', async ({ page, person }) => {
   const workout = await workoutOn(0);

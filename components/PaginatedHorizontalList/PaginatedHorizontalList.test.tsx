@@ -138,9 +138,13 @@ describe('scroll handling, at most once per 100 ms', () => {
   });
 });
 
+const layOut = (width: number) =>
+  fireEvent(screen.getByTestId('paged-list-pages'), 'layout', { nativeEvent: { layout: { width, height: 800 } } });
+
 describe('moving the list', () => {
   it('goToPage scrolls there with animation and makes it current at once, telling whether it is the last', () => {
     const { handle, setIsOnLastStep } = renderList();
+    layOut(WIDTH);
     act(() => handle.current?.goToPage(2));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH * 2, animated: true });
     expect(activeBar()).toBe(2);
@@ -172,9 +176,20 @@ describe('moving the list', () => {
     fireEvent.press(bars()[1]);
     expect(scrollTo).not.toHaveBeenCalled();
 
+    layOut(WIDTH);
     act(() => handle.current?.goToPage(1));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: true });
     expect(activeBar()).toBe(1);
+  });
+
+  it('goToPage before the row is laid out jumps there, and the width that then arrives keeps that page', () => {
+    const { handle } = renderList();
+    act(() => handle.current?.goToPage(2));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH * 2, animated: false });
+    scrollRowTo(WIDTH * 2);
+    layOut(500);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 1000, animated: false });
+    expect(activeBar()).toBe(2);
   });
 
   it('a new width keeps the same page in view, without animation', () => {

@@ -51,6 +51,9 @@ export default function PaginatedHorizontalList({
   // also after the phone turns or the browser window is resized.
   const [pageWidth, setPageWidth] = useState(() => normalize.width(1));
   const [currentPage, setCurrentPage] = useState(0);
+  // Until the row has been laid out its width is a guess: a page turned before then jumps, since the
+  // events of an animated scroll would report passing pages the width change then lands on.
+  const laidOut = useRef(false);
   const shownPage = typeof currentIndex === 'number' ? currentIndex : currentPage;
 
   // The throttled scroll handling outlives renders, so it reads the latest values from here.
@@ -89,7 +92,7 @@ export default function PaginatedHorizontalList({
   useImperativeHandle(ref, () => ({
     goToPage(index: number) {
       if (index < 0 || index >= count) return;
-      scrollToPage(index, true);
+      scrollToPage(index, laidOut.current);
       setCurrentPage(index);
       // The scroll that follows finds this page already current and would not tell.
       setIsOnLastStep?.(index === count - 1);
@@ -117,6 +120,7 @@ export default function PaginatedHorizontalList({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
+    if (width > 0) laidOut.current = true;
     if (width > 0 && width !== pageWidth) setPageWidth(width);
   };
 

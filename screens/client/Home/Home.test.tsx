@@ -107,7 +107,8 @@ describe('a card comment press', () => {
     ['lifestyle', { lifestyle_nutritions: [lifestyle({ id: 42, due_date: today() })] }, 'lifestyle-card', 'lifestyleComments', { lifestyleID: 42 }, ['90%']],
     ['check-in', { weekly_checkins: [checkin({ id: 43, due_date: today() })] }, 'checkin-card', 'checkinComments', { checkinID: 43 }, ['90%']],
   ] as const)('opens the %s comments in the dark sheet with the user', async (_kind, lists, card, key, ids, snapPoints) => {
-    const sheet = jest.spyOn(bottomSheetContents, key);
+    // The sheets themselves have their own tests; here only what the Home hands them counts.
+    const sheet = jest.spyOn(bottomSheetContents, key).mockImplementation(() => null);
     planOf(lists);
     await openHome();
     pressInCard(card, 'comments');
@@ -119,6 +120,7 @@ describe('a card comment press', () => {
   });
 
   it('closes the sheet when the Home loses focus', async () => {
+    jest.spyOn(bottomSheetContents, 'workoutComments').mockImplementation(() => null);
     planOf({ workouts: [workout({ id: 41, due_date: today() })] });
     await openHome();
     const closes = closeRequests();
