@@ -12,6 +12,7 @@ import {
 import { convertDateForComparisonDate } from '../../../app/dates';
 import { PHONE_COLUMN_WIDTH } from '../../../theme';
 import { dragPager, getDays, MIDDLE_PAGE, scrollPager, type Settling } from './pager';
+import { pagedRowProps } from '../weekStrip/pagedRow';
 
 type Props = {
   /** The selected day, shown on the middle page. */
@@ -23,7 +24,6 @@ type Props = {
   followsResize?: boolean;
 };
 
-const SCROLL_EVENT_INTERVAL_MS = 16;
 /**
  * A list is at rest once its scroll events have paused this long: a browser reports the page it
  * snaps to before its snapping has ended, and would undo a jump made then.
@@ -88,12 +88,7 @@ export default function DayPager({ date, onDaySelected, renderDay, followsResize
   return (
     <ScrollView
       ref={list}
-      horizontal
-      pagingEnabled
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
-      contentOffset={{ x: MIDDLE_PAGE * pageWidth, y: 0 }}
+      {...pagedRowProps(pageWidth)}
       onScroll={onScroll}
       onScrollBeginDrag={onDrag}
       onTouchStart={onDrag}

@@ -17,7 +17,6 @@ import CalendarDay from './CalendarDay';
 import {
   dragStrip,
   followSelection,
-  MIDDLE_PAGE,
   openStrip,
   resizeStrip,
   scrollMade,
@@ -25,6 +24,7 @@ import {
   type ScrollRequest,
   type StripStep,
 } from './weeks';
+import { pagedRowProps } from './pagedRow';
 
 export type CalendarDaysProps = {
   currentDate: Date;
@@ -38,7 +38,6 @@ export type CalendarDaysProps = {
   statusSelector: StatusSelector;
 };
 
-const SCROLL_EVENT_INTERVAL_MS = 16;
 /** The strip's row keeps 16 free on each side. */
 const ROW_INSET = 32;
 
@@ -104,12 +103,7 @@ export default function CalendarDays({
   return (
     <ScrollView
       ref={list}
-      horizontal
-      pagingEnabled
-      decelerationRate="fast"
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={SCROLL_EVENT_INTERVAL_MS}
-      contentOffset={{ x: MIDDLE_PAGE * pageWidth, y: 0 }}
+      {...pagedRowProps(pageWidth)}
       onScroll={onScroll}
       onScrollBeginDrag={onDrag}
       onTouchStart={onDrag}
