@@ -8,6 +8,8 @@ module.exports = defineConfig([
     rules: {
       // Diagnostics go through app/log, which never writes tokens, passwords or bodies.
       'no-console': 'error',
+      // A cycle makes module start-up order matter: a module can be read before it has run.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       // Text must go through the kit, which caps font scaling and sets auto-correct per device.
       'no-restricted-imports': [
         'error',
