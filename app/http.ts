@@ -50,3 +50,11 @@ export async function readJson(response: Response): Promise<any> {
     return undefined;
   }
 }
+
+/** The JSON of a success; an unreadable or misshapen one fails with the caller's own text. */
+export async function successJson(response: Response, failure: string): Promise<any> {
+  if (!response.ok) throw new Error(failure);
+  const json = await readJson(response);
+  if (json === null || typeof json !== 'object') throw new Error(failure);
+  return json;
+}

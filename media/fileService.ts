@@ -5,9 +5,8 @@ import mime from 'mime';
 
 import { GENERIC_API_ERROR } from '../app/api';
 import { fileService } from '../app/config';
-import { timedFetch, timeLimits } from '../app/http';
+import { successJson, timedFetch, timeLimits } from '../app/http';
 import { safeUrl } from '../app/safeUrl';
-import { successJson } from '../store/auth/request';
 import { appendLocalFile } from './formFile';
 
 /** The size of each part of a multipart upload but the last. */

@@ -3,13 +3,11 @@
 // action; a failure rejects with the error's message unless its rule says otherwise.
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
-import { Api, isInactiveAccount } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
 import { convertDateForComparisonDate } from '../../app/dates';
 import type { Id } from '../../app/ids';
-import { loadOf } from '../../app/lastRequestWins';
-import { logout } from '../auth/actions';
 import type { FmeResult } from '../fmes/records';
+import { operation, type OperationTools } from '../operation';
 import { findLifestyleItem, findWorkoutItem } from './find';
 import type {
   AttachmentRecord,
@@ -93,11 +91,9 @@ export const clientOf = (arg: unknown): unknown => {
   return clientId ?? clientID;
 };
 
-export type Tools = {
-  api: Api;
+export type Tools = OperationTools<PlanRootState> & {
   /** A path below the role's scope, made absolute for `Api`. */
   url: (path: string) => string;
-  dispatch: (action: { type: string }) => unknown;
   held: () => PrescriptionsState;
 };
 
@@ -106,20 +102,19 @@ export function operationTools(plan: PlanRole) {
   const { slice } = plan;
   const typeOf = (name: string) => `${slice}/${name}`;
 
-  function operation<Result, Arg = void>(
+  function planOperation<Result, Arg = void>(
     name: string,
     run: (arg: Arg, tools: Tools, reject: (value: unknown) => unknown) => Promise<Result>,
-    list?: string,
+    { list, logoutWhenInactive }: { list?: string; logoutWhenInactive?: boolean } = {},
   ) {
-    return createAsyncThunk<Result, Arg, ThunkConfig>(
+    return operation<Result, Arg, PlanRootState>(
       typeOf(name),
-      async (arg, { dispatch, getState, rejectWithValue }) => {
-        const api = new Api(getState().auth.token);
+      (arg, tools) => {
         const scope = plan.role === 'client' ? 'clients' : apiPath`clients/${clientOf(arg)}`;
-        const tools = { api, url: (path: string) => `${scope}/${path}`, dispatch, held: () => getState()[slice] };
-        return run(arg, tools, rejectWithValue) as Promise<Result>;
+        const url = (path: string) => `${scope}/${path}`;
+        return run(arg, { ...tools, url, held: () => tools.getState()[slice] }, tools.reject);
       },
-      list ? { getPendingMeta: loadOf(`${slice}/${list}`) } : undefined,
+      { list: list && `${slice}/${list}`, logoutWhenInactive },
     );
   }
 
@@ -128,7 +123,7 @@ export function operationTools(plan: PlanRole) {
 
   const action = <P>(name: string) => createAction<P>(typeOf(name));
 
-  return { operation, local, action };
+  return { operation: planOperation, local, action };
 }
 
 export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
@@ -158,17 +153,11 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   const windowLoad = <Result>(name: string, path: (day: string) => string, result: (answer: unknown) => Result) =>
     operation<Result | undefined, Bare<R, 'date', Date>>(
       name,
-      async (arg, { api, url, dispatch }) => {
+      async (arg, { api, url }) => {
         const day = convertDateForComparisonDate(bare<Date>(arg, 'date'));
-        try {
-          return result(await api.get({ url: url(path(day)) }));
-        } catch (error) {
-          if (!isClient || !isInactiveAccount(error)) throw error;
-          dispatch(logout());
-          return undefined;
-        }
+        return result(await api.get({ url: url(path(day)) }));
       },
-      name,
+      { list: name, logoutWhenInactive: isClient },
     );
 
   const fetchByDate = windowLoad(plan.windowType, paths.window, (answer): WindowLists => {
@@ -398,7 +387,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     fetchHistory: operation<HistoryAnswer, Bare<R, 'exerciseName', string>>(
       'fetchHistory',
       async (arg, { api, url }) => historyResult(await api.get({ url: url(history(bare<string>(arg, 'exerciseName'), 0)) })),
-      'history',
+      { list: 'history' },
     ),
     fetchMoreHistory: operation<HistoryAnswer, Scoped<R, { exerciseName: string; offset: number }>>(
       'fetchMoreHistory',
@@ -406,7 +395,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         const { exerciseName, offset } = arg as { exerciseName: string; offset: number };
         return historyResult(await api.get({ url: url(history(exerciseName, offset)) }));
       },
-      'history',
+      { list: 'history' },
     ),
     addFmeResult: operation<{ fme_result?: FmeResult }, Scoped<R, FmeResultArgs>>(
       'addFmeResult',

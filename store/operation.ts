@@ -1,0 +1,105 @@
+// How every REST operation is made: an asynchronous thunk whose request goes through `Api` with the
+// session token, whose failure is a rejected action carrying the operation's own text, and whose
+// answers are dropped once the session it started in has ended.
+import { createAsyncThunk, type AsyncThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { Api, ApiError, GENERIC_API_ERROR, isInactiveAccount, isRefusal } from '../app/api';
+import { loadOf } from '../app/lastRequestWins';
+import { log } from '../app/log';
+import { isCurrentSession, type SessionClock } from '../app/sessionBoundary';
+import { logout } from './auth/logout';
+
+/** The least an operation reads from the store: the session's token. */
+export type SessionState = { auth: { token: string | null } };
+type Config<S> = { state: S; extra: { session: SessionClock } };
+
+export type OperationOptions = {
+  /** The operation's own text for every failure; without it, the REST client's texts. */
+  failure?: string;
+  timeLimitMs?: number;
+  /** The request goes without an Authorization header. */
+  withoutToken?: boolean;
+  /** The list this load fills: an answer that arrives after a newer load of that list is dropped. */
+  list?: string;
+  /** The client's own loads end the session of an account that was made inactive. */
+  logoutWhenInactive?: boolean;
+  /** A refusal is only logged, with this line, and the operation ends without result. */
+  refusalLogLine?: string;
+  /** Any failure is only logged, with this line and the error's kind, and the operation ends without result. */
+  failureLogLine?: string;
+};
+
+export type OperationTools<S extends SessionState = SessionState> = {
+  api: Api;
+  /** Dispatches only while the session the operation started in is the current one. */
+  dispatch: (action: UnknownAction) => void;
+  getState: () => S;
+  /** Rejects with this value as the rejected action's payload. */
+  reject: (value: unknown) => unknown;
+  /** A record the answer must carry; anything else fails with the operation's text, never a crash later. */
+  recordOf: <T extends object>(value: unknown) => T;
+  /** A list the answer must carry. */
+  listOf: (value: unknown) => unknown[];
+};
+
+export function operation<Result, Arg = void, S extends SessionState = SessionState>(
+  type: string,
+  run: (arg: Arg, tools: OperationTools<S>) => Promise<Result>,
+  options: OperationOptions = {},
+) {
+  const { failure, timeLimitMs, withoutToken, list, logoutWhenInactive, refusalLogLine, failureLogLine } = options;
+  const misshapen = () => new ApiError(failure ?? GENERIC_API_ERROR, 200);
+
+  return createAsyncThunk<Result, Arg, Config<S>>(
+    type,
+    async (arg, { dispatch, getState, extra, rejectWithValue }) => {
+      const stillCurrent = isCurrentSession(extra.session);
+      const tools: OperationTools<S> = {
+        api: new Api(withoutToken ? undefined : getState().auth.token, { failure, timeLimitMs }),
+        dispatch: (action) => {
+          if (stillCurrent()) dispatch(action);
+        },
+        getState,
+        reject: rejectWithValue,
+        recordOf: <T extends object>(value: unknown) => {
+          if (value === null || typeof value !== 'object' || Array.isArray(value)) throw misshapen();
+          return value as T;
+        },
+        listOf: (value) => {
+          if (!Array.isArray(value)) throw misshapen();
+          return value;
+        },
+      };
+      try {
+        return await run(arg, tools);
+      } catch (error) {
+        // The ways out below end without result; only operations whose result may be missing take them.
+        if (logoutWhenInactive && isInactiveAccount(error)) {
+          tools.dispatch(logout());
+          return undefined as Result;
+        }
+        if (refusalLogLine !== undefined && isRefusal(error)) {
+          log.warn(refusalLogLine);
+          return undefined as Result;
+        }
+        if (failureLogLine === undefined) throw error;
+        log.failure(failureLogLine, error);
+        return undefined as Result;
+      }
+    },
+    list ? { getPendingMeta: loadOf(list) } : undefined,
+  );
+}
+
+/** An operation whose callers hand it its arguments one by one; they travel as one list, its `arg`. */
+export function operationWithArgs<Result, Args extends unknown[], S extends SessionState = SessionState>(
+  type: string,
+  run: (args: Args, tools: OperationTools<S>) => Promise<Result>,
+  options?: OperationOptions,
+) {
+  // The creator's parameter type is conditional on `Args`, which stays open here.
+  const start = operation<Result, Args, S>(type, run, options) as unknown as (
+    args: Args,
+  ) => AsyncThunkAction<Result, Args, Config<S>>;
+  return (...args: Args) => start(args);
+}
