@@ -26,7 +26,7 @@ export const isRefusal = (error: unknown) => error instanceof ApiError && error.
 type Headers = Record<string, string>;
 type RequestArgs = { url: string; headers?: Headers };
 type BodyArgs = RequestArgs & { body?: string };
-type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
+export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export type ApiOptions = {
   /**
@@ -51,15 +51,20 @@ export class Api {
   }
 
   async get({ url, headers }: RequestArgs): Promise<any> {
-    return this._successBody(await this._request({ method: 'GET', url, headers }));
+    return this.request({ method: 'GET', url, headers });
   }
 
-  async post({ url, body, headers }: BodyArgs): Promise<any> {
-    return this._successBody(await this._request({ method: 'POST', url, headers, body }));
+  async post(args: BodyArgs): Promise<any> {
+    return this.request({ method: 'POST', ...args });
   }
 
-  async patch({ url, body, headers }: BodyArgs): Promise<any> {
-    return this._successBody(await this._request({ method: 'PATCH', url, headers, body }));
+  async patch(args: BodyArgs): Promise<any> {
+    return this.request({ method: 'PATCH', ...args });
+  }
+
+  /** A request by its method; resolves to the parsed body of the success. */
+  async request(args: BodyArgs & { method: Method }): Promise<any> {
+    return this._successBody(await this._request(args));
   }
 
   async delete({ url, headers }: RequestArgs): Promise<any> {

@@ -90,7 +90,7 @@ const openRoutes = () =>
 const channels = () => standIn.current.subscriptions().flatMap((s) => s.channels).sort();
 
 async function signIn(email: string) {
-  await act(() => store.dispatch(auth(email, SEED_PASSWORD)));
+  await act(() => store.dispatch(auth(email, SEED_PASSWORD)).unwrap());
 }
 
 /** Waits for the first loads to settle, then forgets them. */

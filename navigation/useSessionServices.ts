@@ -51,7 +51,9 @@ function useSession() {
 }
 
 const load = (dispatch: AppDispatch, operation: () => ReturnType<typeof fetchMessages>) =>
-  dispatch(operation()).catch((error) => log.failure('Feed load failed', error));
+  dispatch(operation())
+    .unwrap()
+    .catch((error) => log.failure('Feed load failed', error));
 
 /** Switches the role a tapped notification is meant for, when the user holds it. */
 function switchAccountWith(store: AppStore): SwitchAccount {
@@ -84,7 +86,7 @@ export function useSessionServices() {
     );
     if (loggedIn) {
       registerForPushNotificationsAsync()
-        .then((token) => (current ? dispatch(savePushToken(token)) : undefined))
+        .then((token) => (current ? dispatch(savePushToken(token)).unwrap() : undefined))
         .catch((error) => log.failure('Push token could not be saved', error));
     }
     return () => {

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { ComplianceRecord } from './auth/user';
 import { olderOperation } from './olderOperations';
-import { recordOf } from './serverLoad';
+import { recordOf } from './operation';
 
 /** Before the first answer a slice holds a record without periods. */
 export type HeldCompliance = Partial<ComplianceRecord>;
@@ -25,11 +25,10 @@ export function makeComplianceSlice<Field extends string>({ field, actionType, p
   }
 
   /** Loads the record; an answer without it fails like a refusal. */
-  const load = () =>
-    olderOperation({
-      path: () => path,
-      action: (answer) => ({ type: actionType, [field]: recordOf<HeldCompliance>(answer?.[field]) }),
-    });
+  const load = olderOperation(`${field}/load`, () => ({
+    path: () => path,
+    action: (answer) => ({ type: actionType, [field]: recordOf<HeldCompliance>(answer?.[field]) }),
+  }));
 
   return { initialState, reducer, load };
 }

@@ -64,7 +64,7 @@ describe.each(kinds)('$kind compliance', ({ load, path, field, held, seeded }) =
   ])('%s fails with the generic text and keeps what the slice held', async (_case, answer) => {
     await store.dispatch(load());
     standIn.current.override({ method: 'GET', path, ...answer });
-    await expect(store.dispatch(load())).rejects.toThrow('Something went wrong. Please try again!');
+    await expect(store.dispatch(load()).unwrap()).rejects.toThrow('Something went wrong. Please try again!');
     expect(held()).toEqual(seeded);
   });
 

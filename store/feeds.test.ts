@@ -23,7 +23,7 @@ let store: AppStore;
 async function signIn(email: string) {
   await clearDevice();
   store = makeStore();
-  await store.dispatch(auth(email, SEED_PASSWORD));
+  await store.dispatch(auth(email, SEED_PASSWORD)).unwrap();
   standIn.current.requests.length = 0;
 }
 
@@ -86,7 +86,7 @@ describe('the first loads', () => {
   ])("the client's %s load logs an inactive account out", async (_case, load, path) => {
     await signIn('client@quorvel.test');
     standIn.current.override({ method: 'GET', path, status: 401, body: { error: INACTIVE_ACCOUNT } });
-    await expect(store.dispatch(load())).resolves.toBeUndefined();
+    await expect(store.dispatch(load()).unwrap()).resolves.toBeUndefined();
     expect(state().auth).toMatchObject({ userId: null, didTryAutoLogin: true });
   });
 
@@ -97,7 +97,7 @@ describe('the first loads', () => {
     await signIn('coach@quorvel.test');
     const before = state().conversations;
     standIn.current.override({ method: 'GET', path: 'conversations.json', ...answer });
-    await expect(store.dispatch(fetchConversations())).rejects.toThrow('Something went wrong. Please try again!');
+    await expect(store.dispatch(fetchConversations()).unwrap()).rejects.toThrow('Something went wrong. Please try again!');
     expect(state().conversations).toBe(before);
     expect(state().auth.userId).toBe(1);
   });
@@ -154,7 +154,8 @@ describe('realtime changes', () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     standIn.current.override({ method: 'GET', path, status: 500, body: { error: 'boom' } });
 
-    await store.dispatch(load());
+    // Both reloads are operations; their argument types differ.
+    await store.dispatch(load() as unknown as ReturnType<typeof fetchMessages>).unwrap();
     expect(warn).toHaveBeenCalledWith(line);
     expect(state().messages).toBe(before.messages);
     expect(state().conversations).toBe(before.conversations);
@@ -163,7 +164,7 @@ describe('realtime changes', () => {
   it('an id from an event that is not a whole number sends nothing', async () => {
     await signIn('coach@quorvel.test');
     jest.spyOn(log, 'warn').mockImplementation(() => {});
-    await expect(store.dispatch(fetchMessageAndAddToConversation('../clients' as unknown as number, 1))).rejects.toThrow();
+    await expect(store.dispatch(fetchMessageAndAddToConversation('../clients' as unknown as number, 1)).unwrap()).rejects.toThrow();
     expect(paths()).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { config } from '../app/config';
 import { log } from '../app/log';
-import type { AppStore, AppThunk } from '../app/store';
+import type { AppStore } from '../app/store';
 import { signedInStore } from '../test/session';
 import { withStandIn } from '../test/standIn';
 import { logout } from './auth/actions';
@@ -25,16 +25,20 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
-type Operation = AppThunk<Promise<void>> | UnknownAction;
+type Started = { unwrap: () => Promise<unknown> };
+type Operation = ((...args: never[]) => unknown) | UnknownAction;
 
-/** Runs an operation against the store, keeping every action it dispatches in `actions`. */
+const isLifecycle = (action: UnknownAction) => (action.meta as { requestStatus?: string } | undefined)?.requestStatus !== undefined;
+
+/** Runs an operation against the store, keeping every plain action it dispatches in `actions`. */
 async function run(operation: Operation, actions: UnknownAction[] = []): Promise<UnknownAction[]> {
   const dispatch = (action: UnknownAction) => {
-    actions.push(action);
+    if (typeof action !== 'function' && !isLifecycle(action)) actions.push(action);
     return store.dispatch(action);
   };
-  if (typeof operation === 'function') await operation(dispatch as never, store.getState, { session: { epoch: 0 } });
-  else dispatch(operation);
+  if (typeof operation === 'function') {
+    await (operation(dispatch as never, store.getState as never, { session: { epoch: 0 } } as never) as Started).unwrap();
+  } else dispatch(operation);
   return actions;
 }
 
@@ -558,7 +562,7 @@ describe('a failed request', () => {
     const [first] = store.getState().workouts.availableWorkouts;
     answer('POST', `clients/workouts/${first.id}/comments.json`, { error: 'Nope' }, 500);
 
-    await expect(store.dispatch(workouts.addComment('Done', null, first.id))).rejects.toThrow(GENERIC);
+    await expect(store.dispatch(workouts.addComment('Done', null, first.id)).unwrap()).rejects.toThrow(GENERIC);
     expect(store.getState().workouts.availableWorkouts[0].comments?.at(-1)).toMatchObject({
       body: 'TEMP',
       file: 'TEMP',

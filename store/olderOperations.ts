@@ -1,22 +1,18 @@
-// How the older slices' operations talk to the server: one request built by hand with the session
-// token, then one plain action made from the answer. Every failure, an unreadable or misshapen
+// How the older slices' operations talk to the server: one request through the REST client with the
+// session token, then one plain action made from the answer. Every failure, an unreadable or misshapen
 // answer included, ends in the one error text "Something went wrong. Please try again!".
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { GENERIC_API_ERROR } from '../app/api';
+import { ApiError, GENERIC_API_ERROR, type Method } from '../app/api';
 import { apiPath } from '../app/apiPath';
 import type { Id } from '../app/ids';
-import { log } from '../app/log';
-import { isCurrentSession } from '../app/sessionBoundary';
-import type { AppThunk } from '../app/store';
 import { makeTempId } from '../app/tempId';
-import { sessionRequest, successJson } from './auth/request';
+import { operationWithArgs, recordOf } from './operation';
 import { tempComment, tempFile, type CommentOwnerField } from './olderRecords';
 import { attachmentRequest, type UploadedFile } from './prescriptions/operations';
-import { recordOf } from './serverLoad';
 
-type OlderOperation = {
-  method?: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+type OlderRequest = {
+  method?: Method;
   /** Built when the operation runs, so an id that may not go into a path rejects the operation. */
   path: () => string;
   body?: unknown;
@@ -24,36 +20,40 @@ type OlderOperation = {
   before?: UnknownAction;
   /** The action made from the answer (a removal's is not read); throws when the answer lacks what it needs. */
   action: (answer: any) => UnknownAction;
-  /** Set for operations whose failures are only logged, with this line; they then end normally. */
-  failureLogLine?: string;
 };
 
-function fromAnswer(action: OlderOperation['action'], answer: unknown): UnknownAction {
+function fromAnswer(action: OlderRequest['action'], answer: unknown): UnknownAction {
   try {
     return action(answer);
   } catch {
-    throw new Error(GENERIC_API_ERROR);
+    throw new ApiError(GENERIC_API_ERROR, 200);
   }
 }
 
-export const olderOperation =
-  ({ method = 'GET', path, body, before, action, failureLogLine }: OlderOperation): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { session }) => {
-    const stillCurrent = isCurrentSession(session);
-    try {
+/** An older operation: its arguments describe one request, and the answer one action. */
+export const olderOperation = <Args extends unknown[]>(
+  type: string,
+  describe: (...args: Args) => OlderRequest,
+  options: { failureLogLine?: string } = {},
+) =>
+  operationWithArgs(
+    type,
+    async (args: Args, { api, dispatch }) => {
+      const { method = 'GET', path, body, before, action } = describe(...args);
       const url = path();
       if (before) dispatch(before);
-      const token = getState().auth.token;
-      const response = await sessionRequest({ method, path: url, token, body, failure: GENERIC_API_ERROR });
-      if (!response.ok) throw new Error(GENERIC_API_ERROR);
-      const answer = method === 'DELETE' ? undefined : await successJson(response, GENERIC_API_ERROR);
-      const changed = fromAnswer(action, answer);
-      if (stillCurrent()) dispatch(changed);
-    } catch (error) {
-      if (failureLogLine === undefined) throw error;
-      log.failure(failureLogLine, error);
-    }
-  };
+      const request = { url, body: body === undefined ? undefined : JSON.stringify(body) };
+      if (method === 'DELETE') {
+        await api.send({ method, ...request });
+        dispatch(fromAnswer(action, undefined));
+        return;
+      }
+      const answer = await api.request({ method, ...request });
+      if (answer === null || typeof answer !== 'object') throw new ApiError(GENERIC_API_ERROR, 200);
+      dispatch(fromAnswer(action, answer));
+    },
+    { failure: GENERIC_API_ERROR, ...options },
+  );
 
 /** The query of a page of past records: the period as the caller gives it, encoded, and the page from 0. */
 export const periodPageQuery = (startDate: string, endDate: string, page: number) =>
@@ -71,6 +71,8 @@ const attachmentOf = ({ attachment_url, file_type, size, thumbnail_url }: Stored
   attachmentRequest({ downloadURL: attachment_url, type: file_type, size, thumbnail: thumbnail_url } as UploadedFile);
 
 type CommentAdd = {
+  /** The operation's action type. */
+  type: string;
   path: (ownerId: Id) => string;
   bodyKey: string;
   ownerField: CommentOwnerField;
@@ -84,29 +86,33 @@ type CommentAdd = {
  * A comment through a temporary entry: the entry shows at once, and the server's comment, the
  * answer's `comment`, takes its place. A stored file goes with it when its address is given.
  */
-export const olderCommentAdd =
-  ({ path, bodyKey, ownerField, tempType, addType, actionKey }: CommentAdd) =>
-  (
-    body: string,
-    attachment_url: string | null | undefined,
-    ownerId: Id,
-    file_type?: string | null,
-    size?: number | null,
-    thumbnail_url?: string | null,
-  ) => {
-    const tempId = makeTempId();
-    const file = { attachment_url, file_type, size, thumbnail_url };
-    const upload = attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
-    return olderOperation({
-      method: 'POST',
-      path: () => path(ownerId),
-      body: { [bodyKey]: { body, ...upload } },
-      before: { type: tempType, [actionKey]: tempComment(ownerField, ownerId, tempId) },
-      action: (answer) => ({ type: addType, [actionKey]: recordOf(answer.comment), tempId }),
-    });
-  };
+export const olderCommentAdd = ({ type, path, bodyKey, ownerField, tempType, addType, actionKey }: CommentAdd) =>
+  olderOperation(
+    type,
+    (
+      body: string,
+      attachment_url: string | null | undefined,
+      ownerId: Id,
+      file_type?: string | null,
+      size?: number | null,
+      thumbnail_url?: string | null,
+    ) => {
+      const tempId = makeTempId();
+      const file = { attachment_url, file_type, size, thumbnail_url };
+      const upload = attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
+      return {
+        method: 'POST',
+        path: () => path(ownerId),
+        body: { [bodyKey]: { body, ...upload } },
+        before: { type: tempType, [actionKey]: tempComment(ownerField, ownerId, tempId) },
+        action: (answer) => ({ type: addType, [actionKey]: recordOf(answer.comment), tempId }),
+      };
+    },
+  );
 
 type ImageAdd = {
+  /** The operation's action type. */
+  type: string;
   path: (ownerId: Id, itemId: Id) => string;
   tempType: string;
   addType: string;
@@ -118,24 +124,26 @@ type ImageAdd = {
 };
 
 /** An item's image through a temporary entry, which the server's attachment later takes the place of. */
-export const olderImageAdd =
-  ({ path, tempType, addType, ownerField, itemField, temp, failureLogLine }: ImageAdd) =>
-  (
-    ownerId: Id,
-    itemId: Id,
-    attachment_url: string,
-    file_type?: string | null,
-    size?: number | null,
-    thumbnail_url?: string | null,
-  ) => {
-    const entry = tempFile(itemField, itemId, temp.addressField);
-    const ids = { [ownerField]: ownerId, [itemField]: itemId };
-    return olderOperation({
-      method: 'POST',
-      path: () => path(ownerId, itemId),
-      body: { attachment: attachmentOf({ attachment_url, file_type, size, thumbnail_url }) },
-      before: { type: tempType, [temp.key]: entry, ...ids },
-      action: (answer) => ({ type: addType, attachment: recordOf(answer.attachment), ...ids, tempId: entry.id }),
-      failureLogLine,
-    });
-  };
+export const olderImageAdd = ({ type, path, tempType, addType, ownerField, itemField, temp, failureLogLine }: ImageAdd) =>
+  olderOperation(
+    type,
+    (
+      ownerId: Id,
+      itemId: Id,
+      attachment_url: string,
+      file_type?: string | null,
+      size?: number | null,
+      thumbnail_url?: string | null,
+    ) => {
+      const entry = tempFile(itemField, itemId, temp.addressField);
+      const ids = { [ownerField]: ownerId, [itemField]: itemId };
+      return {
+        method: 'POST',
+        path: () => path(ownerId, itemId),
+        body: { attachment: attachmentOf({ attachment_url, file_type, size, thumbnail_url }) },
+        before: { type: tempType, [temp.key]: entry, ...ids },
+        action: (answer) => ({ type: addType, attachment: recordOf(answer.attachment), ...ids, tempId: entry.id }),
+      };
+    },
+    { failureLogLine },
+  );

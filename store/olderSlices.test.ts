@@ -83,7 +83,7 @@ describe('the older exercise history', () => {
     await store.dispatch(history.deleteWorkoutItemFile(withFile().workout_id, item.id, file.id));
     expect(withFile().workout.workout_items.find((i) => i.id === item.id)?.workout_item_files).toEqual([]);
     await expect(
-      store.dispatch(history.deleteWorkoutItemFile(withFile().workout_id, item.id, file.id)),
+      store.dispatch(history.deleteWorkoutItemFile(withFile().workout_id, item.id, file.id)).unwrap(),
     ).rejects.toThrow('Something went wrong. Please try again!');
   });
 });

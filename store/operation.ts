@@ -1,7 +1,7 @@
 // How every REST operation is made: an asynchronous thunk whose request goes through `Api` with the
 // session token, whose failure is a rejected action carrying the operation's own text, and whose
 // answers are dropped once the session it started in has ended.
-import { createAsyncThunk, type AsyncThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, miniSerializeError, type AsyncThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { Api, ApiError, GENERIC_API_ERROR, isInactiveAccount, isRefusal } from '../app/api';
 import { loadOf } from '../app/lastRequestWins';
@@ -16,7 +16,6 @@ type Config<S> = { state: S; extra: { session: SessionClock } };
 export type OperationOptions = {
   /** The operation's own text for every failure; without it, the REST client's texts. */
   failure?: string;
-  timeLimitMs?: number;
   /** The request goes without an Authorization header. */
   withoutToken?: boolean;
   /** The list this load fills: an answer that arrives after a newer load of that list is dropped. */
@@ -31,43 +30,54 @@ export type OperationOptions = {
 
 export type OperationTools<S extends SessionState = SessionState> = {
   api: Api;
-  /** Dispatches only while the session the operation started in is the current one. */
-  dispatch: (action: UnknownAction) => void;
+  /** Dispatches only while the session the operation started in is the current one; says whether it did. */
+  dispatch: (action: UnknownAction) => boolean;
   getState: () => S;
   /** Rejects with this value as the rejected action's payload. */
   reject: (value: unknown) => unknown;
-  /** A record the answer must carry; anything else fails with the operation's text, never a crash later. */
-  recordOf: <T extends object>(value: unknown) => T;
-  /** A list the answer must carry. */
-  listOf: (value: unknown) => unknown[];
+  /** A GET whose answer must be a record. */
+  getRecord: (url: string) => Promise<Record<string, any>>;
+  /** An answer that must be a JSON object (a list passes); anything else fails with the operation's text. */
+  objectOf: (answer: unknown) => Record<string, any>;
 };
+
+/** A list the answer must carry; anything else is the generic refusal, never a crash later. */
+export function listOf(value: unknown): unknown[] {
+  if (!Array.isArray(value)) throw new ApiError(GENERIC_API_ERROR, 200);
+  return value;
+}
+
+/** A record the answer must carry. */
+export function recordOf<T extends object>(value: unknown): T {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ApiError(GENERIC_API_ERROR, 200);
+  return value as T;
+}
 
 export function operation<Result, Arg = void, S extends SessionState = SessionState>(
   type: string,
   run: (arg: Arg, tools: OperationTools<S>) => Promise<Result>,
   options: OperationOptions = {},
 ) {
-  const { failure, timeLimitMs, withoutToken, list, logoutWhenInactive, refusalLogLine, failureLogLine } = options;
-  const misshapen = () => new ApiError(failure ?? GENERIC_API_ERROR, 200);
+  const { failure, withoutToken, list, logoutWhenInactive, refusalLogLine, failureLogLine } = options;
 
   return createAsyncThunk<Result, Arg, Config<S>>(
     type,
     async (arg, { dispatch, getState, extra, rejectWithValue }) => {
       const stillCurrent = isCurrentSession(extra.session);
+      const api = new Api(withoutToken ? undefined : getState().auth.token, { failure });
       const tools: OperationTools<S> = {
-        api: new Api(withoutToken ? undefined : getState().auth.token, { failure, timeLimitMs }),
+        api,
         dispatch: (action) => {
-          if (stillCurrent()) dispatch(action);
+          if (!stillCurrent()) return false;
+          dispatch(action);
+          return true;
         },
         getState,
         reject: rejectWithValue,
-        recordOf: <T extends object>(value: unknown) => {
-          if (value === null || typeof value !== 'object' || Array.isArray(value)) throw misshapen();
-          return value as T;
-        },
-        listOf: (value) => {
-          if (!Array.isArray(value)) throw misshapen();
-          return value;
+        getRecord: async (url) => recordOf(await api.get({ url })),
+        objectOf: (answer) => {
+          if (answer === null || typeof answer !== 'object') throw new ApiError(failure ?? GENERIC_API_ERROR, 200);
+          return answer as Record<string, any>;
         },
       };
       try {
@@ -87,7 +97,12 @@ export function operation<Result, Arg = void, S extends SessionState = SessionSt
         return undefined as Result;
       }
     },
-    list ? { getPendingMeta: loadOf(list) } : undefined,
+    {
+      ...(list ? { getPendingMeta: loadOf(list) } : {}),
+      // The rejected action keeps the error itself, so a caller's `unwrap` rethrows an Error with the
+      // operation's text (and a refusal's status).
+      serializeError: (error) => (error instanceof Error ? error : miniSerializeError(error)),
+    },
   );
 }
 

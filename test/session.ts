@@ -8,7 +8,7 @@ import { clearDevice } from './device';
 export async function signedInStore(standIn: StandIn, email: string, preloaded?: Partial<RootState>) {
   await clearDevice();
   const store = makeStore(preloaded);
-  await store.dispatch(auth(email, SEED_PASSWORD));
+  await store.dispatch(auth(email, SEED_PASSWORD)).unwrap();
   standIn.requests.length = 0;
   return store;
 }

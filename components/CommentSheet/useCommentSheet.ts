@@ -24,7 +24,8 @@ import { subjectProp, type CommentSheetProfile } from './profiles';
 export const DELETED_COMMENT_ALERT = 'The comment you are trying to react to has been deleted.';
 
 type Subject = { id: Id; title?: unknown; [field: string]: unknown };
-type Settled = { meta: { requestStatus: 'fulfilled' | 'rejected' }; payload?: unknown };
+/** A started operation: `unwrap` rejects with its failure. */
+type Started = { unwrap: () => Promise<unknown> };
 type Operation = (arg: Record<string, unknown>) => Parameters<ReturnType<typeof useAppDispatch>>[0];
 type Operations = Record<
   'add' | 'edit' | 'cancel' | 'update' | 'delete' | 'addReaction' | 'updateReaction' | 'deleteReaction',
@@ -87,7 +88,7 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
     ...(profile.role === 'coach' ? { clientID } : {}),
   };
   const start = (operation: keyof Operations, arg: Record<string, unknown> = {}) =>
-    dispatch(operations[operation]({ ...arg, ...subjectArgument })) as unknown as Promise<Settled>;
+    dispatch(operations[operation]({ ...arg, ...subjectArgument })) as unknown as Started;
 
   // A failed add hands back its text and file, unless the sheet has moved on to another subject.
   const shownSubject = useRef(toId(subjectId));
@@ -99,9 +100,11 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
       type: file?.type ?? null,
       size: file?.size ?? null,
       thumbnail: file?.thumbnail ?? null,
-    }).then((settled) => {
-      if (settled.meta.requestStatus === 'rejected' && shownSubject.current === sentFor) restore();
-    });
+    })
+      .unwrap()
+      .catch(() => {
+        if (shownSubject.current === sentFor) restore();
+      });
   });
 
   const { setMessage, setPickedImage } = composer;
@@ -128,10 +131,11 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
     setSelectedComment(null);
     if (commentId === null) return;
     const change = reactionId === undefined ? 'addReaction' : same ? 'deleteReaction' : 'updateReaction';
-    void start(change, { emoji, commentId, ...(reactionId === undefined ? {} : { reactionId }) }).then((settled) => {
-      const gone = settled.payload instanceof ApiError && settled.payload.status === 404;
-      if (settled.meta.requestStatus === 'rejected' && gone) showAlert(DELETED_COMMENT_ALERT);
-    });
+    start(change, { emoji, commentId, ...(reactionId === undefined ? {} : { reactionId }) })
+      .unwrap()
+      .catch((error) => {
+        if (error instanceof ApiError && error.status === 404) showAlert(DELETED_COMMENT_ALERT);
+      });
   };
 
   const editComment = (commentId: Id | null) => {

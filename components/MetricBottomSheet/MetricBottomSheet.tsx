@@ -1,4 +1,3 @@
-import { isRejected } from '@reduxjs/toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -80,17 +79,18 @@ function makeMetricSheet(role: Role) {
     const confirm = async () => {
       setSaving(true);
       const save = { result: text, date, fmeID: fme.id };
-      const outcome = existingResult
-        ? await role.change(dispatch, { ...save, fmeResultID: existingResult.id }, clientId)
-        : await role.add(dispatch, save, clientId);
-      Keyboard.dismiss();
-      if (isRejected(outcome as { type: string })) {
+      try {
+        await (existingResult
+          ? role.change(dispatch, { ...save, fmeResultID: existingResult.id }, clientId)
+          : role.add(dispatch, save, clientId));
+      } catch (error) {
+        Keyboard.dismiss();
         // Nothing was stored: the sheet stays open with what was typed.
         setSaving(false);
-        const { message } = (outcome as { error: { message?: string } }).error;
-        showAlert('Error', message ?? GENERIC_API_ERROR, [{ text: 'Okay' }]);
+        showAlert('Error', (error as { message?: string }).message ?? GENERIC_API_ERROR, [{ text: 'Okay' }]);
         return;
       }
+      Keyboard.dismiss();
       closing.current = setTimeout(closePressed, CLOSE_DELAY_MS);
     };
 
@@ -162,15 +162,16 @@ const light: Look = StyleSheet.create({
 
 /** The client's sheet: its results reach the metric groups and the exercise history. */
 export const MetricBottomSheet = makeMetricSheet({
-  add: (dispatch, save) => dispatch(clientPlan.addFmeResult(save)),
-  change: (dispatch, save) => dispatch(clientPlan.saveFmeResult(save)),
+  add: (dispatch, save) => dispatch(clientPlan.addFmeResult(save)).unwrap(),
+  change: (dispatch, save) => dispatch(clientPlan.saveFmeResult(save)).unwrap(),
   lightMode: false,
 });
 
 /** A coach's sheet for one client: its results reach only that client's exercise history. */
 export const CoachMetricBottomSheet = makeMetricSheet({
-  add: (dispatch, save, clientId) => dispatch(coachPlan.addFmeResult({ ...save, clientId: clientId as Id })),
-  change: (dispatch, save, clientId) => dispatch(coachPlan.saveFmeResult({ ...save, clientId: clientId as Id })),
+  add: (dispatch, save, clientId) => dispatch(coachPlan.addFmeResult({ ...save, clientId: clientId as Id })).unwrap(),
+  change: (dispatch, save, clientId) =>
+    dispatch(coachPlan.saveFmeResult({ ...save, clientId: clientId as Id })).unwrap(),
   lightMode: true,
 });
 

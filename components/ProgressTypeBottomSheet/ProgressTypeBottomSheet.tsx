@@ -24,7 +24,7 @@ export default function ProgressTypeBottomSheet({ attachment, closePressed }: Pr
   const choose = useCallback(
     async (pose: OptionValue | undefined) => {
       try {
-        await dispatch(updatePhotoSessionAttachment(pose as ProgressType, attachment));
+        await dispatch(updatePhotoSessionAttachment(pose as ProgressType, attachment)).unwrap();
       } catch (error) {
         // The sheet stays open, so the client can try again or cancel.
         log.failure('The pose could not be changed', error);

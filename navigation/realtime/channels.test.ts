@@ -17,7 +17,7 @@ let listening: (Listening | null)[] = [];
 async function listenAs(email: string) {
   await clearDevice();
   store = makeStore();
-  await store.dispatch(auth(email, SEED_PASSWORD));
+  await store.dispatch(auth(email, SEED_PASSWORD)).unwrap();
   listening = [store.dispatch(listenForCoachChanges()), store.dispatch(listenForChanges())];
   const expected = listening.flatMap((l) => l?.channels ?? []).sort();
   await eventually(() => expect(subscribed()).toEqual(expected));
@@ -54,7 +54,7 @@ describe('the channels listened on', () => {
   it('has presence channels authorised by the server with the session token', async () => {
     await clearDevice();
     store = makeStore();
-    await store.dispatch(auth('client@quorvel.test', SEED_PASSWORD));
+    await store.dispatch(auth('client@quorvel.test', SEED_PASSWORD)).unwrap();
     listening = [store.dispatch(listenForChanges())];
     await eventually(() => expect(subscribed()).toContain('presence-client-21'));
     const authorisation = standIn.current.requests.find((r) => r.path === 'pusher/auth')!;

@@ -70,7 +70,10 @@ function handler(dispatch: AppDispatch, action: EventAction): RealtimeHandler {
     }
     try {
       const reload = action(event);
-      if (reload) Promise.resolve(dispatch(reload)).catch((error) => log.failure('Realtime reload failed', error));
+      if (!reload) return;
+      // A plain action ends at once; an operation's failure comes through its `unwrap`.
+      const started = dispatch(reload) as { unwrap?: () => Promise<unknown> };
+      started.unwrap?.().catch((error) => log.failure('Realtime reload failed', error));
     } catch (error) {
       log.failure('Realtime event failed', error);
     }

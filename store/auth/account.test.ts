@@ -28,7 +28,7 @@ let store: AppStore;
 async function signIn(email = 'client@quorvel.test') {
   await clearDevice();
   store = makeStore();
-  await store.dispatch(auth(email, SEED_PASSWORD));
+  await store.dispatch(auth(email, SEED_PASSWORD)).unwrap();
   standIn.current.requests.length = 0;
 }
 
@@ -78,7 +78,7 @@ describe('account saves', () => {
     ['saveProfile', () => saveProfile({ gender: 'other', weight: 70 }), 'PATCH', 'clients/user.json', { user: { gender: 'other', weight: 70 } }, { gender: 'other', weight: 70 }],
   ])('%s sends its request with the token and updates the session and the stored login', async (_name, operation, method, path, body, changed) => {
     await signIn();
-    await store.dispatch(operation());
+    await store.dispatch(operation() as ReturnType<typeof saveProfile>).unwrap();
 
     const sent = onlyRequest();
     expect(sent).toMatchObject({ method, path, body });
@@ -101,7 +101,7 @@ describe('account saves', () => {
     const before = store.getState().auth;
     standIn.current.override({ method, path, status: 500 });
 
-    await expect(store.dispatch(operation())).rejects.toThrow('Something went wrong!');
+    await expect(store.dispatch(operation() as ReturnType<typeof saveProfile>).unwrap()).rejects.toThrow('Something went wrong!');
     expect(store.getState().auth).toBe(before);
   });
 
@@ -144,7 +144,7 @@ describe('account saves', () => {
   it('an answer without the record fails instead of emptying the session', async () => {
     await signIn();
     standIn.current.override({ method: 'PATCH', path: 'clients/user.json', status: 200, body: { ok: true } });
-    await expect(store.dispatch(saveProfile({ gender: 'x' }))).rejects.toThrow('Something went wrong!');
+    await expect(store.dispatch(saveProfile({ gender: 'x' })).unwrap()).rejects.toThrow('Something went wrong!');
     expect(store.getState().auth.user?.id).toBe(2);
   });
 });
@@ -199,7 +199,7 @@ describe('coach profile and booking link', () => {
   ])('fails with its own text on an answer with %s', async (_case, body) => {
     await signIn('coach@quorvel.test');
     standIn.current.override({ method: 'PATCH', path: 'booking-link.json', status: 200, body });
-    await expect(store.dispatch(saveBookingLink('https://b'))).rejects.toThrow('Something went wrong!');
+    await expect(store.dispatch(saveBookingLink('https://b')).unwrap()).rejects.toThrow('Something went wrong!');
   });
 });
 
@@ -219,7 +219,7 @@ describe('password changes', () => {
   ])('a client 422 with %s fails with "%s"', async (_case, error, message) => {
     await signIn();
     standIn.current.override({ method: 'PATCH', path: 'users/2/change-password.json', status: 422, body: { error } });
-    await expect(store.dispatch(changePassword({ current_password: 'x', password: 'y' }))).rejects.toThrow(message);
+    await expect(store.dispatch(changePassword({ current_password: 'x', password: 'y' })).unwrap()).rejects.toThrow(message);
   });
 
   it.each([
@@ -228,7 +228,7 @@ describe('password changes', () => {
   ])('a coach refusal %s fails with its fixed sentence', async (status, message) => {
     await signIn('coach@quorvel.test');
     standIn.current.override({ method: 'PATCH', path: 'users/1/change-password.json', status, body: { error: { password: ['x'] } } });
-    await expect(store.dispatch(coachChangePassword({ current_password: 'x', password: 'y' }))).rejects.toThrow(message);
+    await expect(store.dispatch(coachChangePassword({ current_password: 'x', password: 'y' })).unwrap()).rejects.toThrow(message);
   });
 });
 
@@ -257,6 +257,6 @@ describe('insight loads', () => {
   ])('%s refused fails with "Something went wrong. Please try again!"', async (_name, operation, path) => {
     await signIn();
     standIn.current.override({ method: 'GET', path, status: 500 });
-    await expect(store.dispatch(operation())).rejects.toThrow('Something went wrong. Please try again!');
+    await expect(store.dispatch(operation()).unwrap()).rejects.toThrow('Something went wrong. Please try again!');
   });
 });

@@ -18,7 +18,7 @@ beforeEach(async () => {
   store = makeStore();
 });
 
-const signIn = (email: string) => store.dispatch(auth(email, SEED_PASSWORD));
+const signIn = (email: string) => store.dispatch(auth(email, SEED_PASSWORD)).unwrap();
 const lastRequest = () => standIn.current.requests[standIn.current.requests.length - 1];
 
 describe('login', () => {
@@ -70,7 +70,7 @@ describe('login', () => {
   });
 
   it("shows the server's refusal texts for a wrong password and an inactive account", async () => {
-    await expect(store.dispatch(auth('coach@quorvel.test', 'wrong'))).rejects.toThrow('Invalid email or password.');
+    await expect(store.dispatch(auth('coach@quorvel.test', 'wrong')).unwrap()).rejects.toThrow('Invalid email or password.');
     await expect(signIn('inactive@quorvel.test')).rejects.toThrow('Access denied due to inactive account');
   });
 
@@ -176,7 +176,7 @@ describe('auto-login', () => {
     jest.spyOn(log, 'warn').mockImplementation(() => {});
     jest.replaceProperty(timeLimits, 'autoLoginMs', 200);
 
-    await expect(store.dispatch(autoLogin('client@quorvel.test', token))).rejects.toThrow(message);
+    await expect(store.dispatch(autoLogin('client@quorvel.test', token)).unwrap()).rejects.toThrow(message);
     expect(store.getState().auth).toMatchObject({ userId: null, didTryAutoLogin: true });
     expect(await deviceContents()).toMatchObject({ token, userData: { email: 'client@quorvel.test' } });
   });
@@ -195,7 +195,7 @@ describe('password reset', () => {
     ['a 500', 'client@quorvel.test', 500, 'Something went wrong!'],
   ])('fails on %s', async (_case, email, status, message) => {
     if (status) standIn.current.override({ method: 'POST', path: 'reset-password.json', status });
-    await expect(store.dispatch(forgotPassword(email))).rejects.toThrow(message);
+    await expect(store.dispatch(forgotPassword(email)).unwrap()).rejects.toThrow(message);
   });
 });
 
@@ -227,7 +227,7 @@ describe('push token', () => {
     await signIn('client@quorvel.test');
     breakIt();
     jest.spyOn(log, 'warn').mockImplementation(() => {});
-    await expect(store.dispatch(savePushToken('device-1'))).rejects.toThrow(/^Something went wrong!$/);
+    await expect(store.dispatch(savePushToken('device-1')).unwrap()).rejects.toThrow(/^Something went wrong!$/);
     expect(store.getState().auth.user?.push_tokens).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
 import { olderCommentAdd, olderOperation } from '../olderOperations';
 import type { WeeklyCheckinRecord } from '../prescriptions/records';
-import { recordOf } from '../serverLoad';
+import { recordOf } from '../operation';
 import * as types from './actionTypes';
 
 const checkinPath = (id: Id) => apiPath`clients/weekly_checkin/${id}`;
@@ -15,28 +15,26 @@ const bothRecords = (answer: any) => ({
   weekly_checkin: answer.weekly_checkin ?? null,
 });
 
-export const fetchAssignedWeeklyCheckin = () =>
-  olderOperation({
-    path: () => 'clients/assigned_weekly_checkin.json',
-    action: (answer) => ({ type: types.SET_CHECKIN, ...bothRecords(answer) }),
-  });
+export const fetchAssignedWeeklyCheckin = olderOperation('checkin/fetchAssignedWeeklyCheckin', () => ({
+  path: () => 'clients/assigned_weekly_checkin.json',
+  action: (answer) => ({ type: types.SET_CHECKIN, ...bothRecords(answer) }),
+}));
 
-export const fetchWeeklyCheckin = (weeklyCheckinId: Id) =>
-  olderOperation({
-    path: () => `${checkinPath(weeklyCheckinId)}.json`,
-    action: (answer) => ({ type: types.CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN, ...bothRecords(answer) }),
-  });
+export const fetchWeeklyCheckin = olderOperation('checkin/fetchWeeklyCheckin', (weeklyCheckinId: Id) => ({
+  path: () => `${checkinPath(weeklyCheckinId)}.json`,
+  action: (answer) => ({ type: types.CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN, ...bothRecords(answer) }),
+}));
 
 /** Sends the whole record as given, its comments included. */
-export const saveWeeklyCheckin = (weekly_checkin: WeeklyCheckinRecord) =>
-  olderOperation({
-    method: 'PATCH',
-    path: () => `${checkinPath(weekly_checkin.id)}.json`,
-    body: { weekly_checkin },
-    action: (answer) => ({ type: types.UPDATE_CHECKIN, weekly_checkin: recordOf(answer.weekly_checkin) }),
-  });
+export const saveWeeklyCheckin = olderOperation('checkin/saveWeeklyCheckin', (weekly_checkin: WeeklyCheckinRecord) => ({
+  method: 'PATCH',
+  path: () => `${checkinPath(weekly_checkin.id)}.json`,
+  body: { weekly_checkin },
+  action: (answer) => ({ type: types.UPDATE_CHECKIN, weekly_checkin: recordOf(answer.weekly_checkin) }),
+}));
 
 export const addComment = olderCommentAdd({
+  type: 'checkin/addComment',
   path: (id) => `${checkinPath(id)}/weekly_checkin_comments.json`,
   bodyKey: 'weekly_checkin_comment',
   ownerField: 'weekly_checkin_id',

@@ -55,13 +55,13 @@ describe('the search pages', () => {
     await store.dispatch(history.fetchClientHistory(CLIENT, 'squat'));
     const before = rows();
     standIn.current.override({ method: 'GET', path: `clients/${CLIENT}/exercise_history/speed.json`, ...answer });
-    await expect(store.dispatch(history.fetchMoreClientHistory(CLIENT, 'squat', 1))).rejects.toThrow(GENERIC);
+    await expect(store.dispatch(history.fetchMoreClientHistory(CLIENT, 'squat', 1)).unwrap()).rejects.toThrow(GENERIC);
     expect(rows()).toBe(before);
   });
 
   it('refuse an id that is not a whole number before any request', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => undefined);
-    await expect(store.dispatch(history.fetchClientHistory('1/../2', 'squat'))).rejects.toThrow(GENERIC);
+    await expect(store.dispatch(history.fetchClientHistory('1/../2', 'squat')).unwrap()).rejects.toThrow(GENERIC);
     expect(standIn.current.requests).toEqual([]);
     expect(warn).toHaveBeenCalledTimes(1);
   });
@@ -145,7 +145,7 @@ describe('a coach comment', () => {
     mockDeviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
     standIn.current.override({ method: 'POST', path: '/__files/base/', status: 500, body: {} });
     await expect(
-      store.dispatch(history.addComment(CLIENT, 'Look', { uri: 'file:///data/run.jpg' }, workoutId)),
+      store.dispatch(history.addComment(CLIENT, 'Look', { uri: 'file:///data/run.jpg' }, workoutId)).unwrap(),
     ).rejects.toThrow(GENERIC);
     expect(sent('POST', 'clients/')).toEqual([]);
     expect(comments().at(-1)).toMatchObject({ body: 'TEMP' });
@@ -159,7 +159,7 @@ describe('a coach comment', () => {
       status: 200,
       body: { comment: { id: 1 } },
     });
-    await expect(store.dispatch(history.addComment(CLIENT, 'Hi', null, workoutId))).rejects.toThrow(GENERIC);
+    await expect(store.dispatch(history.addComment(CLIENT, 'Hi', null, workoutId)).unwrap()).rejects.toThrow(GENERIC);
     expect(comments().at(-1)).toMatchObject({ body: 'TEMP' });
   });
 });

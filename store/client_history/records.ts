@@ -1,4 +1,4 @@
-import { recordOf } from '../serverLoad';
+import { recordOf } from '../operation';
 
 type Json = Record<string, any>;
 

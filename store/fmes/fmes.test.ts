@@ -100,7 +100,7 @@ describe('the metric operations against the server', () => {
   ])('fails on %s with the app text and keeps the groups', async (_name, answer) => {
     const before = store.getState().fmes;
     standIn.current.override({ method: 'GET', path: 'clients/metrics.json', ...answer });
-    await expect(store.dispatch(fetchFmeGroups())).rejects.toThrow('Something went wrong. Please try again!');
+    await expect(store.dispatch(fetchFmeGroups()).unwrap()).rejects.toThrow('Something went wrong. Please try again!');
     expect(store.getState().fmes).toBe(before);
   });
 
@@ -123,7 +123,7 @@ describe('the metric operations against the server', () => {
     const fme = pushUps();
     const [first, ...rest] = fme.fme_results;
     standIn.current.override({ method: 'DELETE', path: `clients/fmes/${fme.id}/fme_results/${first.id}`, status: 500 });
-    await expect(store.dispatch(deleteFmeResult(first.id, fme.id, first.fme_group_id))).rejects.toBeInstanceOf(ApiError);
+    await expect(store.dispatch(deleteFmeResult(first.id, fme.id, first.fme_group_id)).unwrap()).rejects.toBeInstanceOf(ApiError);
     expect(pushUps().fme_results).toEqual(rest);
   });
 

@@ -3,26 +3,24 @@
 // plan's (store/prescriptions).
 import { apiPath } from '../../app/apiPath';
 import { olderOperation } from '../olderOperations';
-import { listOf } from '../serverLoad';
+import { listOf } from '../operation';
 import { makeWorkoutOperations, workoutLoad } from '../workouts/workoutOperations';
 import * as types from './actionTypes';
 
 const searchPage = (searchTerm: string, page: number) =>
   `clients/exercise_history/speed.json?searchTerm=${encodeURIComponent(searchTerm)}${apiPath`&page=${page}`}`;
 
-export const fetchHistory = (searchTerm: string) =>
-  olderOperation({
-    path: () => searchPage(searchTerm, 0),
-    action: (answer) => ({ type: types.SET_HISTORY, workout_history: listOf(answer.workout_items) }),
-  });
+export const fetchHistory = olderOperation('history/fetchHistory', (searchTerm: string) => ({
+  path: () => searchPage(searchTerm, 0),
+  action: (answer) => ({ type: types.SET_HISTORY, workout_history: listOf(answer.workout_items) }),
+}));
 
-export const fetchMoreHistory = (searchTerm: string, page: number) =>
-  olderOperation({
-    path: () => searchPage(searchTerm, page),
-    action: (answer) => ({ type: types.SET_MORE_HISTORY, workout_history: listOf(answer.workout_items) }),
-  });
+export const fetchMoreHistory = olderOperation('history/fetchMoreHistory', (searchTerm: string, page: number) => ({
+  path: () => searchPage(searchTerm, page),
+  action: (answer) => ({ type: types.SET_MORE_HISTORY, workout_history: listOf(answer.workout_items) }),
+}));
 
-export const getHistory = workoutLoad(types.SET_HISTORY_WORKOUT);
+export const getHistory = workoutLoad('history/getHistory', types.SET_HISTORY_WORKOUT);
 
 export const {
   addComment,
@@ -33,6 +31,7 @@ export const {
   addImageToWorkoutItem,
   deleteWorkoutItemFile,
 } = makeWorkoutOperations({
+  slice: 'history',
   types: {
     tempComment: types.ADD_TEMP_COMMENT_HISTORY,
     comment: types.ADD_COMMENT_HISTORY,

@@ -1,18 +1,15 @@
-import { Api } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
-import { isCurrentSession } from '../../app/sessionBoundary';
-import type { AppThunk } from '../../app/store';
-import { recordOf } from '../serverLoad';
+import { operationWithArgs, recordOf } from '../operation';
 import * as types from './actionTypes';
 import type { PhotoAttachment, ProgressPictureEntry, ProgressType } from './records';
 
 /** Records another pose for one picture; fails with the generic text when the server refuses. */
-export const updatePhotoSessionAttachment =
-  (progress_type: ProgressType, entry: ProgressPictureEntry): AppThunk<Promise<void>> =>
-  async (dispatch, getState, { session }) => {
-    const stillCurrent = isCurrentSession(session);
+export const updatePhotoSessionAttachment = operationWithArgs(
+  'photo_sessions/updatePhotoSessionAttachment',
+  async ([progress_type, entry]: [progress_type: ProgressType, entry: ProgressPictureEntry], { api, dispatch }) => {
     const url = apiPath`clients/photo_sessions/${entry.session_id}/attachments/${entry.id}`;
-    const answer = await new Api(getState().auth.token).patch({ url, body: JSON.stringify({ progress_type }) });
+    const answer = await api.patch({ url, body: JSON.stringify({ progress_type }) });
     const attachment = recordOf<PhotoAttachment>(answer?.attachment);
-    if (stillCurrent()) dispatch({ type: types.UPDATE_ATTACHMENT, attachment });
-  };
+    dispatch({ type: types.UPDATE_ATTACHMENT, attachment });
+  },
+);

@@ -43,14 +43,14 @@ describe('changing the pose of a picture', () => {
     ['an answer that is not JSON', { status: 200, body: 'Saved' }],
   ])('%s fails with the generic text and changes nothing', async (_case, answer) => {
     standIn.current.override({ method: 'PATCH', path: PATH, ...answer });
-    await expect(store.dispatch(updatePhotoSessionAttachment('back', sideOfFirstSession))).rejects.toThrow(GENERIC_API_ERROR);
+    await expect(store.dispatch(updatePhotoSessionAttachment('back', sideOfFirstSession)).unwrap()).rejects.toThrow(GENERIC_API_ERROR);
     expect(poses()).toEqual(seededPoses);
   });
 
   it('refuses ids that are not whole numbers before anything is sent', async () => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     const entry = { id: '5011/../../user' as unknown as number, session_id: 501 };
-    await expect(store.dispatch(updatePhotoSessionAttachment('back', entry))).rejects.toThrow(GENERIC_API_ERROR);
+    await expect(store.dispatch(updatePhotoSessionAttachment('back', entry)).unwrap()).rejects.toThrow(GENERIC_API_ERROR);
     expect(standIn.current.requests).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Refused a request for an id that is not a whole number');
   });

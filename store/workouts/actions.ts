@@ -2,7 +2,7 @@
 // (store/prescriptions) call the same paths where both have one.
 import { apiPath } from '../../app/apiPath';
 import { olderOperation, periodPageQuery } from '../olderOperations';
-import { listOf } from '../serverLoad';
+import { listOf } from '../operation';
 import * as types from './actionTypes';
 import { makeWorkoutOperations, workoutLoad } from './workoutOperations';
 
@@ -10,50 +10,48 @@ const currentPage = (page: number) => apiPath`clients/workouts/speed.json?page=$
 const pastPage = (startDate: string, endDate: string, page: number) =>
   `clients/past_workouts/speed.json?${periodPageQuery(startDate, endDate, page)}`;
 
-export const fetchWorkouts = () =>
-  olderOperation({
-    path: () => currentPage(0),
-    action: (answer) => ({
-      type: types.SET_WORKOUTS,
-      workouts: listOf(answer.workouts),
-      short_term_plans: listOf(answer.short_term_plans),
-    }),
-  });
+export const fetchWorkouts = olderOperation('workouts/fetchWorkouts', () => ({
+  path: () => currentPage(0),
+  action: (answer) => ({
+    type: types.SET_WORKOUTS,
+    workouts: listOf(answer.workouts),
+    short_term_plans: listOf(answer.short_term_plans),
+  }),
+}));
 
-export const fetchMoreWorkouts = (page: number) =>
-  olderOperation({
-    path: () => currentPage(page),
-    action: (answer) => ({ type: types.SET_MORE_WORKOUTS, workouts: listOf(answer.workouts) }),
-  });
+export const fetchMoreWorkouts = olderOperation('workouts/fetchMoreWorkouts', (page: number) => ({
+  path: () => currentPage(page),
+  action: (answer) => ({ type: types.SET_MORE_WORKOUTS, workouts: listOf(answer.workouts) }),
+}));
 
-export const getWorkout = workoutLoad(types.GET_WORKOUT);
+export const getWorkout = workoutLoad('workouts/getWorkout', types.GET_WORKOUT);
 
 /** The same request as `getWorkout`, kept apart in the slice with its short-term plans. */
-export const fetchWorkout = workoutLoad(types.SET_NOTIFICATION_WORKOUT, (answer) => ({
+export const fetchWorkout = workoutLoad('workouts/fetchWorkout', types.SET_NOTIFICATION_WORKOUT, (answer) => ({
   short_term_plans: listOf(answer.short_term_plans),
 }));
 
-export const fetchWorkoutByDate = (date: string) =>
-  olderOperation({
-    path: () => `clients/workouts/by_date.json?date=${encodeURIComponent(date)}`,
-    action: (answer) => ({ type: types.SET_WORKOUTS_BY_DATE, workouts: listOf(answer.workouts) }),
-  });
+export const fetchWorkoutByDate = olderOperation('workouts/fetchWorkoutByDate', (date: string) => ({
+  path: () => `clients/workouts/by_date.json?date=${encodeURIComponent(date)}`,
+  action: (answer) => ({ type: types.SET_WORKOUTS_BY_DATE, workouts: listOf(answer.workouts) }),
+}));
 
-export const fetchPastWorkouts = (startDate: string, endDate: string) =>
-  olderOperation({
-    path: () => pastPage(startDate, endDate, 0),
-    action: (answer) => ({
-      type: types.SET_PAST_WORKOUTS,
-      past_workouts: listOf(answer.past_workouts),
-      short_term_plans: listOf(answer.short_term_plans),
-    }),
-  });
+export const fetchPastWorkouts = olderOperation('workouts/fetchPastWorkouts', (startDate: string, endDate: string) => ({
+  path: () => pastPage(startDate, endDate, 0),
+  action: (answer) => ({
+    type: types.SET_PAST_WORKOUTS,
+    past_workouts: listOf(answer.past_workouts),
+    short_term_plans: listOf(answer.short_term_plans),
+  }),
+}));
 
-export const fetchMorePastWorkouts = (startDate: string, endDate: string, page: number) =>
-  olderOperation({
+export const fetchMorePastWorkouts = olderOperation(
+  'workouts/fetchMorePastWorkouts',
+  (startDate: string, endDate: string, page: number) => ({
     path: () => pastPage(startDate, endDate, page),
     action: (answer) => ({ type: types.SET_MORE_PAST_WORKOUTS, past_workouts: listOf(answer.past_workouts) }),
-  });
+  }),
+);
 
 export const {
   addComment,
@@ -64,6 +62,7 @@ export const {
   addImageToWorkoutItem,
   deleteWorkoutItemFile,
 } = makeWorkoutOperations({
+  slice: 'workouts',
   types: {
     tempComment: types.ADD_TEMP_COMMENT,
     comment: types.ADD_COMMENT,

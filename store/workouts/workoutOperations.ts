@@ -4,9 +4,11 @@ import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
 import { itemResultBody } from '../olderRecords';
 import { olderCommentAdd, olderImageAdd, olderOperation } from '../olderOperations';
-import { recordOf } from '../serverLoad';
+import { recordOf } from '../operation';
 
 type WorkoutTable = {
+  /** The slice whose name starts the operations' own types. */
+  slice: 'workouts' | 'history';
   types: {
     tempComment: string;
     comment: string;
@@ -30,24 +32,24 @@ const workoutPath = (workoutId: Id) => apiPath`clients/workouts/${workoutId}`;
 const itemPath = (workoutId: Id, itemId: Id) => `${workoutPath(workoutId)}${apiPath`/workout_items/${itemId}`}`;
 
 /** GET of one workout; the answer's `workout` goes to the action of that type. */
-export const workoutLoad = (type: string, fields: (answer: any) => object = () => ({})) =>
-  function load(workoutId: Id) {
-    return olderOperation({
-      path: () => `${workoutPath(workoutId)}.json`,
-      action: (answer) => ({ type, workout: recordOf(answer.workout), ...fields(answer) }),
-    });
-  };
+export const workoutLoad = (name: string, type: string, fields: (answer: any) => object = () => ({})) =>
+  olderOperation(name, (workoutId: Id) => ({
+    path: () => `${workoutPath(workoutId)}.json`,
+    action: (answer) => ({ type, workout: recordOf(answer.workout), ...fields(answer) }),
+  }));
 
-export function makeWorkoutOperations({ types, tempImage, imageFailureLogLine, deleteFile }: WorkoutTable) {
-  const workoutChange = (type: string, ending: string) => (workoutId: Id) =>
-    olderOperation({
+export function makeWorkoutOperations({ slice, types, tempImage, imageFailureLogLine, deleteFile }: WorkoutTable) {
+  const typeOf = (name: string) => `${slice}/${name}`;
+  const workoutChange = (name: string, type: string, ending: string) =>
+    olderOperation(typeOf(name), (workoutId: Id) => ({
       method: 'PATCH',
       path: () => `${workoutPath(workoutId)}/${ending}`,
       action: (answer) => ({ type, workout: recordOf(answer.workout) }),
-    });
+    }));
 
   return {
     addComment: olderCommentAdd({
+      type: typeOf('addComment'),
       path: (workoutId) => `${workoutPath(workoutId)}/comments.json`,
       bodyKey: 'comment',
       ownerField: 'workout_id',
@@ -55,15 +57,17 @@ export function makeWorkoutOperations({ types, tempImage, imageFailureLogLine, d
       addType: types.comment,
       actionKey: 'comment',
     }),
-    completeWorkout: workoutChange(types.complete, 'complete.json'),
-    incompleteWorkout: workoutChange(types.incomplete, 'incomplete.json'),
-    setWorkoutItemResult: (workoutId: Id, workoutItemId: Id, result?: string | null) =>
-      olderOperation({
+    completeWorkout: workoutChange('completeWorkout', types.complete, 'complete.json'),
+    incompleteWorkout: workoutChange('incompleteWorkout', types.incomplete, 'incomplete.json'),
+    setWorkoutItemResult: olderOperation(
+      typeOf('setWorkoutItemResult'),
+      (workoutId: Id, workoutItemId: Id, result?: string | null) => ({
         method: 'PATCH',
         path: () => `${itemPath(workoutId, workoutItemId)}/update_speed.json`,
         body: itemResultBody(result),
         action: (answer) => ({ type: types.itemResult, workout_item: recordOf(answer.workout_item) }),
       }),
+    ),
     /** Marks the item completed in the slice alone; nothing is sent. */
     completeWorkoutItemResult: (workout_id: Id, workout_item_id: Id, result?: string | null) => ({
       type: types.completeItemResult,
@@ -72,6 +76,7 @@ export function makeWorkoutOperations({ types, tempImage, imageFailureLogLine, d
       result,
     }),
     addImageToWorkoutItem: olderImageAdd({
+      type: typeOf('addImageToWorkoutItem'),
       path: (workoutId, itemId) => `${itemPath(workoutId, itemId)}/workout_item_attachments.json`,
       tempType: types.tempImage,
       addType: types.image,
@@ -80,11 +85,13 @@ export function makeWorkoutOperations({ types, tempImage, imageFailureLogLine, d
       temp: tempImage,
       failureLogLine: imageFailureLogLine,
     }),
-    deleteWorkoutItemFile: (workout_id: Id, workout_item_id: Id, fileId: Id) =>
-      olderOperation({
+    deleteWorkoutItemFile: olderOperation(
+      typeOf('deleteWorkoutItemFile'),
+      (workout_id: Id, workout_item_id: Id, fileId: Id) => ({
         method: 'DELETE',
         path: () => `${itemPath(workout_id, workout_item_id)}${deleteFile.path(fileId)}`,
         action: () => ({ type: types.deleteFile, [deleteFile.idKey]: fileId, workout_id, workout_item_id }),
       }),
+    ),
   };
 }

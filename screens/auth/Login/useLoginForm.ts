@@ -61,7 +61,7 @@ export function useLoginForm(dispatch: AppDispatch) {
     setIsLoading(true);
     signingIn.current = true;
     try {
-      await dispatch(auth(email.trim(), password));
+      await dispatch(auth(email.trim(), password)).unwrap();
     } catch (failure) {
       setError(messageOf(failure));
     } finally {
@@ -78,7 +78,7 @@ export function useLoginForm(dispatch: AppDispatch) {
     }
     setError('');
     try {
-      await dispatch(forgotPassword(email));
+      await dispatch(forgotPassword(email)).unwrap();
       showAlert('Recover Password', 'We have sent an email with the steps needed to recover your password.', [
         { text: 'Okay' },
       ]);

@@ -30,7 +30,7 @@ const start = () =>
 
 /** Leaves a stored login on the device, as an earlier run of the app would. */
 async function earlierLogin(email: string) {
-  await makeStore().dispatch(auth(email, SEED_PASSWORD));
+  await makeStore().dispatch(auth(email, SEED_PASSWORD)).unwrap();
   await deviceContents();
   standIn.current.requests.length = 0;
 }

@@ -20,7 +20,7 @@ export default function StartupScreen() {
 
     storedLogin.read().then((stored) => {
       if (stored?.email && stored.token && stored.user) {
-        dispatch(autoLogin(stored.email, stored.token)).catch(failed);
+        dispatch(autoLogin(stored.email, stored.token)).unwrap().catch(failed);
       } else {
         dispatch(setDidTryAL());
       }

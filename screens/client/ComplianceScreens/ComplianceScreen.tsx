@@ -1,7 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import type { AppThunk, RootState } from '../../../app/store';
+import type { RootState } from '../../../app/store';
 import { useRetryingLoad } from '../../../components/alerts/useRetryingLoad';
 import ComplianceResult, { periodCaptions, type CompliancePeriod } from '../../../components/DonutChart/ComplianceResult';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -23,7 +23,7 @@ const ring = (percentage: number) => ({ color: colorValue(percentage) });
 
 type ComplianceKind = {
   select: (state: RootState) => HeldCompliance;
-  load: () => AppThunk<Promise<void>>;
+  load: typeof getExerciseCompliance;
   failureLogLine: string;
   testID: string;
 };
@@ -48,7 +48,7 @@ export const complianceKinds = {
 export default function ComplianceScreen({ select, load, failureLogLine, testID }: ComplianceKind) {
   const dispatch = useAppDispatch();
   const compliance = useAppSelector(select);
-  const loading = useRetryingLoad(() => dispatch(load()), failureLogLine);
+  const loading = useRetryingLoad(() => dispatch(load()).unwrap(), failureLogLine);
 
   if (loading) {
     return (

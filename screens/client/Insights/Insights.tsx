@@ -34,7 +34,7 @@ export default function Insights({ navigation }: { navigation: { goBack: () => v
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { showBottomSheet } = useBottomSheet();
-  const loading = useRetryingLoad(() => dispatch(getInsights()), 'Insights: the counts did not load');
+  const loading = useRetryingLoad(() => dispatch(getInsights()).unwrap(), 'Insights: the counts did not load');
   const [tab, setTab] = useState<Tab>('exercise');
   const streaks = user?.streaks_enabled === true;
   const longestStreakAt = user?.longest_streak_at ? convertDateToMDDY(user.longest_streak_at) : '';

@@ -82,7 +82,7 @@ export default function MetricDetails({ navigation, route }: Props) {
 
   const remove = async (resultId: Id): Promise<void> => {
     try {
-      await dispatch(deleteFmeResult(resultId, fme_id as Id, fme_group_id as Id));
+      await dispatch(deleteFmeResult(resultId, fme_id as Id, fme_group_id as Id)).unwrap();
     } catch (error) {
       log.failure('The result was not deleted', error);
       showAlert('Error', 'An error occurred, would you like to try again?', [

@@ -40,7 +40,7 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
     if (!missing) return;
     const attempt = async (): Promise<void> => {
       try {
-        await dispatch(fetchFmeGroups());
+        await dispatch(fetchFmeGroups()).unwrap();
         setLoading(false);
       } catch (error) {
         log.failure('Loading the metrics failed', error);

@@ -54,7 +54,9 @@ export default function MetricResultScreen({ navigation, route }: Props) {
     // An unchanged stored date goes back as it came; a picked one as its ISO date-time.
     const body = { value, date: typeof date === 'string' ? date : date.toISOString() };
     try {
-      await dispatch(edited && resultId !== null ? saveFmeResult(body, fmeId, resultId) : addFmeResult(body, fmeId));
+      await (edited && resultId !== null
+        ? dispatch(saveFmeResult(body, fmeId, resultId)).unwrap()
+        : dispatch(addFmeResult(body, fmeId)).unwrap());
       setSaving(false);
       navigation.goBack();
       showAlert('Saved', 'Your result has been saved.', [{ text: 'Okay', style: 'default' }]);

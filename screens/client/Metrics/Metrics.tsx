@@ -33,7 +33,7 @@ function LoadingContent() {
 /** Loads the groups; a failure offers to try again, as often as the user asks. */
 async function loadGroups(dispatch: AppDispatch): Promise<void> {
   try {
-    await dispatch(fetchFmeGroups());
+    await dispatch(fetchFmeGroups()).unwrap();
   } catch (error) {
     log.failure('The metric groups did not load', error);
     showAlert('Error', 'An error occurred, would you like to try again?', [

@@ -56,7 +56,7 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
     const attempt = async (): Promise<void> => {
       setLoading(true);
       try {
-        await dispatch(history.getHistory(clientId, itemId));
+        await dispatch(history.getHistory(clientId, itemId)).unwrap();
       } catch (error) {
         log.failure('Loading the exercise history failed', error);
         showRetryAlert(() => void attempt());
@@ -69,7 +69,7 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
 
   const scheduleSave = useItemSaves((savedItemId, result) => {
     if (clientId === null || !workout) return;
-    dispatch(history.setWorkoutItemHistoryResult(clientId, workout.id, savedItemId, result)).then(
+    dispatch(history.setWorkoutItemHistoryResult(clientId, workout.id, savedItemId, result)).unwrap().then(
       () => beforeChange.current.delete(String(savedItemId)),
       (error) => {
         log.failure('Saving a result failed', error);
@@ -100,7 +100,7 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
     setTimeout(() => scroll.current?.scrollToEnd(), 250);
   };
   const sendComment = (body: string) => {
-    dispatch(history.addComment(clientId, body, pickedFile, workout.id)).then(
+    dispatch(history.addComment(clientId, body, pickedFile, workout.id)).unwrap().then(
       () => setPickedFile(null),
       (error) => log.failure('Adding a comment failed', error),
     );

@@ -41,7 +41,7 @@ export default function ClientExerciseHistoryScreen({ navigation, route }: Props
       setLoading(true);
       setNextPage(1);
       try {
-        await dispatch(history.fetchClientHistory(clientId, term));
+        await dispatch(history.fetchClientHistory(clientId, term)).unwrap();
       } catch (error) {
         log.failure('Loading the exercise history failed', error);
         showRetryAlert(() => search(barText.current));
@@ -55,7 +55,7 @@ export default function ClientExerciseHistoryScreen({ navigation, route }: Props
   const loadMore = async () => {
     if (clientId === null) return;
     try {
-      await dispatch(history.fetchMoreClientHistory(clientId, term, nextPage));
+      await dispatch(history.fetchMoreClientHistory(clientId, term, nextPage)).unwrap();
       setNextPage((page) => page + 1);
     } catch (error) {
       log.failure('Loading more exercise history failed', error);

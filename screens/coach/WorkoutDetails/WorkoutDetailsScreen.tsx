@@ -1,6 +1,5 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { isRejected } from '@reduxjs/toolkit';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -154,10 +153,10 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
 
     const completeWorkout = useCallback(
       function complete() {
-        void dispatch(role.plan.markWorkoutAsComplete(scope({ workoutID: workoutID as number }))).then((outcome) => {
+        dispatch(role.plan.markWorkoutAsComplete(scope({ workoutID: workoutID as number })))
+          .unwrap()
           // Told wherever the user has gone by then: the completion was not stored.
-          if (isRejected(outcome)) showRetryAlert(complete);
-        });
+          .catch(() => showRetryAlert(complete));
       },
       [dispatch, scope, workoutID],
     );

@@ -1,4 +1,3 @@
-import { isRejected } from '@reduxjs/toolkit';
 import { useCallback, useRef } from 'react';
 
 import type { Id } from '../../../app/ids';
@@ -41,9 +40,12 @@ export function useResultSaves(
         const current = statusNow();
         const status: WorkoutItemStatus = current === undefined || current === 'pending' ? 'completed' : current;
         const ids = { workoutID, workoutItemID };
-        const outcome = await store.dispatch(role.plan.setWorkoutItemResult(scope({ ...ids, text, status })));
-        if (isRejected(outcome) && before !== undefined && before !== status) {
-          store.dispatch(role.plan.revertWorkoutItemStatus({ ...ids, from: status, to: before }));
+        try {
+          await store.dispatch(role.plan.setWorkoutItemResult(scope({ ...ids, text, status }))).unwrap();
+        } catch {
+          if (before !== undefined && before !== status) {
+            store.dispatch(role.plan.revertWorkoutItemStatus({ ...ids, from: status, to: before }));
+          }
         }
       }, RESULT_SAVE_DELAY_MS);
       pending.current.set(key, { timer, before });

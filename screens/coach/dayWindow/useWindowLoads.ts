@@ -1,6 +1,5 @@
 // The loads of a day view, written once for both roles: the prescriptions of three weeks around
 // the selected day and the statuses of three months around the shown month.
-import { isRejected } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
@@ -9,7 +8,7 @@ import { onAppActive } from '../../../app/services/appState';
 import type { AppDispatch } from '../../../app/store';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
 
-/** A role's two loads, each answered by the action its operation ended with. */
+/** A role's two loads, each rejecting when its operation failed. */
 export type WindowLoads = {
   window: (dispatch: AppDispatch, day: Date) => Promise<unknown>;
   statuses: (dispatch: AppDispatch, month: Date) => Promise<unknown>;
@@ -52,12 +51,13 @@ export function useWindowLoads(date: Date, currentMonth: Date, loads: WindowLoad
       const { loads: role, date: selected } = latest.current;
       if (!role) return;
       if (showRefresh) setIsRefreshing(true);
-      const outcome = await role.window(dispatch, day ?? selected);
+      const failed = await role.window(dispatch, day ?? selected).then(
+        () => false,
+        () => true,
+      );
       if (!open.current) return;
       if (showRefresh) setIsRefreshing(false);
-      if (isRejected(outcome)) {
-        showRetryAlert(() => void load());
-      }
+      if (failed) showRetryAlert(() => void load());
     },
     [dispatch],
   );
@@ -65,8 +65,11 @@ export function useWindowLoads(date: Date, currentMonth: Date, loads: WindowLoad
   const loadPrescriptionStatuses = useCallback(async () => {
     const { loads: role, currentMonth: month } = latest.current;
     if (!role) return;
-    const outcome = await role.statuses(dispatch, month);
-    if (isRejected(outcome)) log.failure('Day window: the statuses did not load', outcome.error);
+    try {
+      await role.statuses(dispatch, month);
+    } catch (error) {
+      log.failure('Day window: the statuses did not load', error);
+    }
   }, [dispatch]);
 
   useEffect(() => onAppActive(() => void loadPrescriptions(false)), [loadPrescriptions]);
