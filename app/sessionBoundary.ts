@@ -8,8 +8,8 @@ export type SessionClock = { readonly epoch: number };
 type AsyncMeta = { requestId?: string; requestStatus?: 'pending' | 'fulfilled' | 'rejected' };
 
 /**
- * Drops the answers of operations started before a logout. Asynchronous thunks are matched by
- * their request id; older-style operations check `isCurrentSession` themselves.
+ * Drops the settled actions of operations started before a logout, matched by their request id;
+ * the plain actions an operation dispatches pass its own `isCurrentSession` check.
  */
 export function createSessionBoundary() {
   const clock = { epoch: 0 };
