@@ -1,4 +1,4 @@
-import { isRejected } from '@reduxjs/toolkit';
+import type { SerializedError } from '@reduxjs/toolkit';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -6,10 +6,8 @@ import { GENERIC_API_ERROR } from '../../app/api';
 import { convertDateToMDDY } from '../../app/dates';
 import { useAppDispatch } from '../../app/hooks';
 import type { Id } from '../../app/ids';
-import type { AppDispatch } from '../../app/store';
-import { coachPlan } from '../../store/coachPrescriptions/actions';
+import { screenRoles, type RoleName } from '../../screens/coach/roles';
 import type { Fme, FmeResult } from '../../store/fmes/records';
-import { clientPlan } from '../../store/prescriptions/actions';
 import { theme } from '../../theme';
 import { showAlert } from '../alerts/appAlert';
 import { useBottomSheet } from '../bottomSheet/context';
@@ -28,15 +26,6 @@ type Props = {
   testID?: string;
 };
 
-type Save = { result: string; date: Date; fmeID: Id };
-
-/** What tells the two sheets apart: whose operations they send and how they look. */
-type Role = {
-  add: (dispatch: AppDispatch, save: Save, clientId?: Id) => Promise<unknown>;
-  change: (dispatch: AppDispatch, save: Save & { fmeResultID: Id }, clientId?: Id) => Promise<unknown>;
-  lightMode: boolean;
-};
-
 type Look = { ink: { color: string }; field: ViewStyle & TextStyle };
 
 // Once saved, the sheet waits this long before closing, so the keyboard is out of the way.
@@ -48,7 +37,8 @@ function startOf(existingResult: FmeResult | undefined) {
     : { text: '', valid: false, date: new Date() };
 }
 
-function makeMetricSheet(role: Role) {
+function makeMetricSheet(roleName: RoleName) {
+  const role = screenRoles[roleName];
   return function MetricSheet({ fme, existingResult, clientId, closePressed }: Props) {
     const dispatch = useAppDispatch();
     const { isClosing } = useBottomSheet();
@@ -79,18 +69,21 @@ function makeMetricSheet(role: Role) {
 
     const confirm = async () => {
       setSaving(true);
+      const plan = role.plan(clientId);
       const save = { result: text, date, fmeID: fme.id };
-      const outcome = existingResult
-        ? await role.change(dispatch, { ...save, fmeResultID: existingResult.id }, clientId)
-        : await role.add(dispatch, save, clientId);
-      Keyboard.dismiss();
-      if (isRejected(outcome as { type: string })) {
+      try {
+        await dispatch(
+          existingResult ? plan.saveFmeResult({ ...save, fmeResultID: existingResult.id }) : plan.addFmeResult(save),
+        ).unwrap();
+      } catch (error) {
+        Keyboard.dismiss();
         // Nothing was stored: the sheet stays open with what was typed.
         setSaving(false);
-        const { message } = (outcome as { error: { message?: string } }).error;
-        showAlert('Error', message ?? GENERIC_API_ERROR, [{ text: 'Okay' }]);
+        // A refusal without a value rejects with the serialized error.
+        showAlert('Error', (error as SerializedError).message ?? GENERIC_API_ERROR, [{ text: 'Okay' }]);
         return;
       }
+      Keyboard.dismiss();
       closing.current = setTimeout(closePressed, CLOSE_DELAY_MS);
     };
 
@@ -161,18 +154,10 @@ const light: Look = StyleSheet.create({
 });
 
 /** The client's sheet: its results reach the metric groups and the exercise history. */
-export const MetricBottomSheet = makeMetricSheet({
-  add: (dispatch, save) => dispatch(clientPlan.addFmeResult(save)),
-  change: (dispatch, save) => dispatch(clientPlan.saveFmeResult(save)),
-  lightMode: false,
-});
+export const MetricBottomSheet = makeMetricSheet('client');
 
 /** A coach's sheet for one client: its results reach only that client's exercise history. */
-export const CoachMetricBottomSheet = makeMetricSheet({
-  add: (dispatch, save, clientId) => dispatch(coachPlan.addFmeResult({ ...save, clientId: clientId as Id })),
-  change: (dispatch, save, clientId) => dispatch(coachPlan.saveFmeResult({ ...save, clientId: clientId as Id })),
-  lightMode: true,
-});
+export const CoachMetricBottomSheet = makeMetricSheet('coach');
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16, gap: 12 },
