@@ -98,18 +98,16 @@ function bindThread<S extends object>(operations: OwnerOperations<S>, subject: S
   };
 }
 
-const threadOf =
-  <C extends object>(byOwner: ByOwner<C>, client: C) =>
-  (owner: CommentOwner, id: Id): ThreadCalls => {
-    switch (owner) {
-      case 'workout':
-        return bindThread(byOwner.workout, { workoutID: id, ...client });
-      case 'lifestyle':
-        return bindThread(byOwner.lifestyle, { lifestyleID: id, ...client });
-      case 'checkin':
-        return bindThread(byOwner.checkin, { checkinID: id, ...client });
-    }
-  };
+function threadOf<C extends object>(byOwner: ByOwner<C>, client: C, owner: CommentOwner, id: Id): ThreadCalls {
+  switch (owner) {
+    case 'workout':
+      return bindThread(byOwner.workout, { workoutID: id, ...client });
+    case 'lifestyle':
+      return bindThread(byOwner.lifestyle, { lifestyleID: id, ...client });
+    case 'checkin':
+      return bindThread(byOwner.checkin, { checkinID: id, ...client });
+  }
+}
 
 /** The coach's operations on one client's plan, called as the client calls its own. */
 function coachPlanFor(clientId: Id): PlanCalls {
@@ -186,7 +184,7 @@ export const screenRoles: Record<RoleName, ScreenRole> = {
       checkins: clientSlice.selectFilteredWeeklyCheckins,
     },
     plan: () => clientPlan,
-    thread: (owner, subjectId) => threadOf(clientComments.byOwner, {})(owner, subjectId),
+    thread: (owner, subjectId) => threadOf(clientComments.byOwner, {}, owner, subjectId),
     viewer: 'Client',
     lightMode: false,
     background: base.primaryBG,
@@ -212,7 +210,7 @@ export const screenRoles: Record<RoleName, ScreenRole> = {
     },
     plan: (clientId) => coachPlanFor(clientId ?? NO_CLIENT),
     thread: (owner, subjectId, clientId) =>
-      threadOf(coachComments.byOwner, { clientID: clientId ?? NO_CLIENT })(owner, subjectId),
+      threadOf(coachComments.byOwner, { clientID: clientId ?? NO_CLIENT }, owner, subjectId),
     viewer: 'Coach',
     lightMode: true,
     background: base.neutral[200],
