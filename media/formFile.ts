@@ -1,3 +1,11 @@
+// On phones the form is React Native's, which sends a local file named by its uri; the compiler
+// reads the DOM's FormData type, which knows only strings and blobs.
+declare global {
+  interface FormData {
+    append(name: string, value: FormDataValue): void;
+  }
+}
+
 /** Adds a picked local file to a multipart form; the phone's networking reads it from its uri. */
 export async function appendLocalFile(
   form: FormData,
@@ -6,5 +14,5 @@ export async function appendLocalFile(
   name: string,
   type: string,
 ) {
-  form.append(field, { uri: file.uri, name, type } as unknown as Blob);
+  form.append(field, { uri: file.uri, name, type });
 }

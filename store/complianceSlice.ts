@@ -17,11 +17,14 @@ type ComplianceKind<Field extends string> = {
 
 export function makeComplianceSlice<Field extends string>({ field, actionType, path }: ComplianceKind<Field>) {
   type State = Record<Field, HeldCompliance>;
-  const initialState = { [field]: {} } as State;
+  // TypeScript widens a key of a type parameter to a string index: the one place that says otherwise.
+  const holding = (record: HeldCompliance) => ({ [field]: record }) as State;
+  const initialState = holding({});
 
   function reducer(state: State = initialState, action: UnknownAction): State {
     if (action.type !== actionType) return state;
-    return { [field]: (action as UnknownAction & State)[field] } as unknown as State;
+    // `load` below puts the record there.
+    return holding(action[field] as HeldCompliance);
   }
 
   /** Loads the record; an answer without it fails like a refusal. */

@@ -11,8 +11,14 @@ export type PushTestHooks = {
   arrive: (data: unknown) => Promise<Presentation | null>;
 };
 
+declare global {
+  interface Window {
+    quorvelPush?: PushTestHooks;
+  }
+}
+
 if (settings.testHooks && typeof window !== 'undefined') {
-  (window as unknown as { quorvelPush: PushTestHooks }).quorvelPush = {
+  window.quorvelPush = {
     tap: (data) => tapListeners.forEach((listener) => listener({ notification: { data: asPushData(data) } })),
     arrive: async (data) => (decide ? decide({ data: asPushData(data) }) : null),
   };

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { Id } from '../../app/ids';
+import { screenRoles } from '../../screens/coach/roles';
 import type { User } from '../../store/auth/user';
 import { theme } from '../../theme';
 import { useBottomSheet } from '../bottomSheet/context';
@@ -67,7 +68,7 @@ export function SheetHeader({ title, caption, lightMode, onClose, children }: He
 export function commentSheetFor(profile: CommentSheetProfile) {
   function ProfiledCommentSheet(props: CommentSheetProps) {
     const { flow, close } = useSheetFlow(profile, props);
-    const lightMode = profile.mode === 'light';
+    const { lightMode } = screenRoles[profile.role];
     const framedThread = profile.framedThread === true;
     return (
       <View style={styles.fill}>

@@ -1,23 +1,19 @@
 // What each comment sheet fills in of the one comment-sheet flow (useCommentSheet): whose thread
-// it shows, who is looking, when the composer shows and which keyboard reports it follows.
+// it shows, when the composer shows and which keyboard reports it follows. What the role decides
+// (slice, operations, viewer, look) is the role table's (screens/coach/roles.ts).
+import type { RoleName, CommentOwner } from '../../screens/coach/roles';
 import type { User } from '../../store/auth/user';
 import { OWNERS } from '../../store/prescriptions/comments';
-import type { Role } from '../../store/prescriptions/roles';
-import type { ViewerRole } from '../Comment/types';
-
-export type CommentOwner = keyof typeof OWNERS;
 
 export type CommentSheetProfile = {
-  role: Role;
+  role: RoleName;
   owner: CommentOwner;
-  viewer: ViewerRole;
   /** Whether this user may write in the thread at all. */
   mayWrite: (user: User | null | undefined) => boolean;
   /** The client's workout thread hides its composer and stops scrolling while a comment is being edited. */
   editingLocksThread: boolean;
   /** "did": the keyboard has shown or hidden; "will": it is about to (where the platform says so). */
   keyboardReports: 'did' | 'will';
-  mode: 'dark' | 'light';
   uploadsDisabled: (user: User | null | undefined) => boolean;
   /** The header's title, and the line under it drawn from the subject. */
   title: string;
@@ -33,21 +29,17 @@ const subjectTitle = (subject: { title?: unknown } | undefined) =>
 
 const client = {
   role: 'client',
-  viewer: 'Client',
   mayWrite: clientMayWrite,
   editingLocksThread: false,
   keyboardReports: 'will',
-  mode: 'dark',
   uploadsDisabled: clientUploadsDisabled,
 } as const;
 
 const coach = {
   role: 'coach',
-  viewer: 'Coach',
   mayWrite: () => true,
   editingLocksThread: false,
   keyboardReports: 'will',
-  mode: 'light',
   uploadsDisabled: () => false,
 } as const;
 

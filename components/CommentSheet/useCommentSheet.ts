@@ -9,9 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { toId, type Id } from '../../app/ids';
 import { mediumImpact } from '../../app/services/haptics';
 import type { RootState } from '../../app/store';
+import { screenRoles } from '../../screens/coach/roles';
 import type { User } from '../../store/auth/user';
-import { coachComments } from '../../store/coachPrescriptions/actions';
-import { clientComments } from '../../store/prescriptions/actions';
 import { OWNERS } from '../../store/prescriptions/comments';
 import { byId } from '../../store/prescriptions/find';
 import type { CommentRecord } from '../../store/prescriptions/records';
@@ -19,30 +18,20 @@ import { showAlert } from '../alerts/appAlert';
 import { useBottomSheet } from '../bottomSheet/context';
 import type { SelectedComment } from '../Comment/types';
 import { useMessageComposer } from '../MessageBar';
-import { subjectProp, type CommentSheetProfile } from './profiles';
+import type { CommentSheetProfile } from './profiles';
 
 export const DELETED_COMMENT_ALERT = 'The comment you are trying to react to has been deleted.';
 
 type Subject = { id: Id; title?: unknown; [field: string]: unknown };
-/** A started operation: `unwrap` rejects with its failure. */
-type Started = { unwrap: () => Promise<unknown> };
-type Operation = (arg: Record<string, unknown>) => Parameters<ReturnType<typeof useAppDispatch>>[0];
-type Operations = Record<
-  'add' | 'edit' | 'cancel' | 'update' | 'delete' | 'addReaction' | 'updateReaction' | 'deleteReaction',
-  Operation
->;
 
 const EMPTY: CommentRecord[] = [];
 const newestFirst = (a: CommentRecord, b: CommentRecord) => Date.parse(b.created_at) - Date.parse(a.created_at);
 
 /** The subject of a sheet in its role's slice; ids are compared as numbers, however they came. */
 function subjectOf(profile: CommentSheetProfile, state: RootState, subjectId: unknown): Subject | undefined {
-  const slice = profile.role === 'client' ? state.prescriptions : state.coachPrescriptions;
+  const slice = state[screenRoles[profile.role].slice];
   return (slice[OWNERS[profile.owner].list] as Subject[]).find(byId(subjectId));
 }
-
-const operationsOf = (profile: CommentSheetProfile) =>
-  (profile.role === 'client' ? clientComments : coachComments).byOwner[profile.owner] as unknown as Operations;
 
 const KEYBOARD_EVENTS = {
   did: ['keyboardDidShow', 'keyboardDidHide'],
@@ -73,7 +62,8 @@ export type CommentSheetInput = {
 export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clientID, user }: CommentSheetInput) {
   const dispatch = useAppDispatch();
   const { isClosing } = useBottomSheet();
-  const operations = operationsOf(profile);
+  const role = screenRoles[profile.role];
+  const calls = useMemo(() => role.thread(profile.owner, subjectId, clientID), [role, profile.owner, subjectId, clientID]);
   const subject = useAppSelector((state) => subjectOf(profile, state, subjectId));
   const comments = (subject?.[OWNERS[profile.owner].thread] as CommentRecord[] | undefined) ?? EMPTY;
   const thread = useMemo(() => [...comments].sort(newestFirst), [comments]);
@@ -83,24 +73,18 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
   const [selectedComment, setSelectedComment] = useState<SelectedComment | null>(null);
   const keyboardShown = useKeyboardShown(profile.keyboardReports);
 
-  const subjectArgument: Record<string, unknown> = {
-    [subjectProp(profile)]: subjectId,
-    ...(profile.role === 'coach' ? { clientID } : {}),
-  };
-  const start = (operation: keyof Operations, arg: Record<string, unknown> = {}) =>
-    dispatch(operations[operation]({ ...arg, ...subjectArgument })) as unknown as Started;
-
   // A failed add hands back its text and file, unless the sheet has moved on to another subject.
   const shownSubject = useRef(toId(subjectId));
   const composer = useMessageComposer((text, file, restore) => {
     const sentFor = toId(subjectId);
-    void start('add', {
+    const add = calls.add({
       comment: text,
       pickedImage: file?.downloadURL ?? null,
       type: file?.type ?? null,
       size: file?.size ?? null,
       thumbnail: file?.thumbnail ?? null,
-    })
+    });
+    void dispatch(add)
       .unwrap()
       .catch(() => {
         if (shownSubject.current === sentFor) restore();
@@ -130,34 +114,43 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
   const emojiSelected = (emoji: string, commentId: Id | null, reactionId: Id | undefined, same: boolean) => {
     setSelectedComment(null);
     if (commentId === null) return;
-    const change = reactionId === undefined ? 'addReaction' : same ? 'deleteReaction' : 'updateReaction';
-    start(change, { emoji, commentId, ...(reactionId === undefined ? {} : { reactionId }) })
+    const change =
+      reactionId === undefined
+        ? calls.addReaction({ emoji, commentId })
+        : same
+          ? calls.deleteReaction({ commentId, reactionId })
+          : calls.updateReaction({ emoji, commentId, reactionId });
+    void dispatch(change)
       .unwrap()
-      .catch((error) => {
+      .catch((error: unknown) => {
+        // A 404 rejects with the ApiError itself: the comment is gone.
         if (error instanceof ApiError && error.status === 404) showAlert(DELETED_COMMENT_ALERT);
       });
   };
 
   const editComment = (commentId: Id | null) => {
-    if (commentId !== null) void start('edit', { commentId });
+    if (commentId !== null) void dispatch(calls.edit({ commentId }));
     setSelectedComment(null);
   };
-  const updateComment = (commentId: Id | null, text: string) => void start('update', { commentId, comment: text });
-  const cancelEditing = () => void start('cancel');
+  const updateComment = (commentId: Id | null, text: string) => {
+    if (commentId !== null) void dispatch(calls.update({ commentId, comment: text }));
+  };
+  const cancelEditing = () => void dispatch(calls.cancel());
   const deleteComment = (commentId: Id | null) => {
-    if (commentId !== null) void start('delete', { commentId });
+    if (commentId !== null) void dispatch(calls.delete({ commentId }));
     setSelectedComment(null);
   };
 
   const locked = profile.editingLocksThread && editing;
+  const mode: 'light' | 'dark' = role.lightMode ? 'light' : 'dark';
   return {
     subject,
     thread,
     keyboardShown,
     composerShown: profile.mayWrite(user) && !locked,
     scrollEnabled: !locked,
-    composer: { ...composer, mode: profile.mode, disableUploads: profile.uploadsDisabled(user) },
-    comment: { typeView: profile.viewer, lightMode: profile.mode === 'light', onLongPress, cancelEditing, updateComment },
+    composer: { ...composer, mode, disableUploads: profile.uploadsDisabled(user) },
+    comment: { typeView: role.viewer, lightMode: role.lightMode, onLongPress, cancelEditing, updateComment },
     overlay: {
       commentCoordinates,
       selectedComment,
@@ -165,7 +158,7 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
       emojiSelected,
       editComment,
       deleteComment,
-      viewerType: profile.viewer,
+      viewerType: role.viewer,
     },
   };
 }

@@ -5,10 +5,8 @@ import { GENERIC_API_ERROR } from '../../app/api';
 import { convertDateToMDDY } from '../../app/dates';
 import { useAppDispatch } from '../../app/hooks';
 import type { Id } from '../../app/ids';
-import type { AppDispatch } from '../../app/store';
-import { coachPlan } from '../../store/coachPrescriptions/actions';
+import { screenRoles, type RoleName } from '../../screens/coach/roles';
 import type { Fme, FmeResult } from '../../store/fmes/records';
-import { clientPlan } from '../../store/prescriptions/actions';
 import { theme } from '../../theme';
 import { showAlert } from '../alerts/appAlert';
 import { useBottomSheet } from '../bottomSheet/context';
@@ -27,15 +25,6 @@ type Props = {
   testID?: string;
 };
 
-type Save = { result: string; date: Date; fmeID: Id };
-
-/** What tells the two sheets apart: whose operations they send and how they look. */
-type Role = {
-  add: (dispatch: AppDispatch, save: Save, clientId?: Id) => Promise<unknown>;
-  change: (dispatch: AppDispatch, save: Save & { fmeResultID: Id }, clientId?: Id) => Promise<unknown>;
-  lightMode: boolean;
-};
-
 type Look = { ink: { color: string }; field: ViewStyle & TextStyle };
 
 // Once saved, the sheet waits this long before closing, so the keyboard is out of the way.
@@ -47,7 +36,8 @@ function startOf(existingResult: FmeResult | undefined) {
     : { text: '', valid: false, date: new Date() };
 }
 
-function makeMetricSheet(role: Role) {
+function makeMetricSheet(roleName: RoleName) {
+  const role = screenRoles[roleName];
   return function MetricSheet({ fme, existingResult, clientId, closePressed }: Props) {
     const dispatch = useAppDispatch();
     const { isClosing } = useBottomSheet();
@@ -78,16 +68,17 @@ function makeMetricSheet(role: Role) {
 
     const confirm = async () => {
       setSaving(true);
+      const plan = role.plan(clientId);
       const save = { result: text, date, fmeID: fme.id };
       try {
-        await (existingResult
-          ? role.change(dispatch, { ...save, fmeResultID: existingResult.id }, clientId)
-          : role.add(dispatch, save, clientId));
+        await dispatch(
+          existingResult ? plan.saveFmeResult({ ...save, fmeResultID: existingResult.id }) : plan.addFmeResult(save),
+        ).unwrap();
       } catch (error) {
         Keyboard.dismiss();
         // Nothing was stored: the sheet stays open with what was typed.
         setSaving(false);
-        showAlert('Error', (error as { message?: string }).message ?? GENERIC_API_ERROR, [{ text: 'Okay' }]);
+        showAlert('Error', error instanceof Error ? error.message : GENERIC_API_ERROR, [{ text: 'Okay' }]);
         return;
       }
       Keyboard.dismiss();
@@ -161,19 +152,10 @@ const light: Look = StyleSheet.create({
 });
 
 /** The client's sheet: its results reach the metric groups and the exercise history. */
-export const MetricBottomSheet = makeMetricSheet({
-  add: (dispatch, save) => dispatch(clientPlan.addFmeResult(save)).unwrap(),
-  change: (dispatch, save) => dispatch(clientPlan.saveFmeResult(save)).unwrap(),
-  lightMode: false,
-});
+export const MetricBottomSheet = makeMetricSheet('client');
 
 /** A coach's sheet for one client: its results reach only that client's exercise history. */
-export const CoachMetricBottomSheet = makeMetricSheet({
-  add: (dispatch, save, clientId) => dispatch(coachPlan.addFmeResult({ ...save, clientId: clientId as Id })).unwrap(),
-  change: (dispatch, save, clientId) =>
-    dispatch(coachPlan.saveFmeResult({ ...save, clientId: clientId as Id })).unwrap(),
-  lightMode: true,
-});
+export const CoachMetricBottomSheet = makeMetricSheet('coach');
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16, gap: 12 },

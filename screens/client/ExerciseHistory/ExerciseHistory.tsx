@@ -1,2 +1,4 @@
-// The client's own copy of the exercise history, drawn by the design the coach's copy shares.
-export { ClientExerciseHistory as default } from '../../coach/ExerciseHistory/ExerciseHistory';
+import { makeExerciseHistory } from '../../coach/ExerciseHistory/ExerciseHistory';
+
+/** The client's own history, in the dark look. */
+export default makeExerciseHistory('client');

@@ -1,11 +1,4 @@
-import type { ComponentProps } from 'react';
-
-import { clientDetail } from '../../coach/detailRoles';
-import { WeeklyCheckinsScreen } from '../../coach/WeeklyCheckins/WeeklyCheckins';
-
-type Props = Omit<ComponentProps<typeof WeeklyCheckinsScreen>, 'role'>;
+import { makeWeeklyCheckins } from '../../coach/WeeklyCheckins/WeeklyCheckins';
 
 /** The client's own check-in, dark. */
-export default function WeeklyCheckins(props: Props) {
-  return <WeeklyCheckinsScreen {...props} role={clientDetail} />;
-}
+export default makeWeeklyCheckins('client');

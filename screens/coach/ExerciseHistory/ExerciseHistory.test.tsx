@@ -7,7 +7,8 @@ import { seedPlans } from '../../../standin/seedPlan';
 import { renderInStack } from '../../../test/navigation';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
-import { ClientExerciseHistory, CoachExerciseHistory } from './ExerciseHistory';
+import ClientExerciseHistory from '../../client/ExerciseHistory/ExerciseHistory';
+import { CoachExerciseHistory } from './ExerciseHistory';
 
 const standIn = withStandIn();
 const sheetHost = { showBottomSheet: jest.fn(), hideBottomSheet: jest.fn(), isClosing: false };

@@ -4,17 +4,14 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
-import type { AppDispatch, RootState } from '../../../app/store';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import DumbbellIcon from '../../../components/Icons/DumbbellIcon';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import SearchInput from '../../../components/SearchInput/SearchInput';
 import Title from '../../../components/Title/Title';
-import { coachPlan } from '../../../store/coachPrescriptions/actions';
 import { recordedResults } from '../../../store/fmes/fmeValues';
-import { clientPlan } from '../../../store/prescriptions/actions';
-import type { ExerciseHistoryItem } from '../../../store/prescriptions/records';
 import { theme } from '../../../theme';
+import { screenRoles, type RoleName } from '../roles';
 import LoadingContent from './LoadingContent';
 import MetricsSection from './MetricsSection';
 import PastWorkout from './PastWorkout';
@@ -22,23 +19,17 @@ import PastWorkout from './PastWorkout';
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Exercise History'>;
 type Params = { exerciseName?: string; clientId?: Id };
 
-/** What tells the coach's history of one client from the client's own. */
-type HistoryRole = {
-  lightMode: boolean;
-  history: (state: RootState) => RootState['prescriptions']['history'];
-  firstPage: (dispatch: AppDispatch, term: string, clientId?: Id) => Promise<unknown>;
-  nextPage: (dispatch: AppDispatch, term: string, offset: number, clientId?: Id) => Promise<unknown>;
-  rowParams: (row: ExerciseHistoryItem, clientId?: Id) => object;
-};
-
 const { base } = theme.palette;
 
-function makeExerciseHistory(role: HistoryRole) {
+/** The exercise history made for a role: the client's own, or a coach's of one client. */
+export function makeExerciseHistory(roleName: RoleName) {
+  const role = screenRoles[roleName];
   return function ExerciseHistory({ navigation, route }: Props) {
     const look = role.lightMode ? light : dark;
     const { exerciseName = '', clientId } = (route.params ?? {}) as Params;
     const dispatch = useAppDispatch();
-    const history = useAppSelector(role.history);
+    const plan = useMemo(() => role.plan(clientId), [clientId]);
+    const history = useAppSelector((state) => state[role.slice].history);
     const [term, setTerm] = useState(exerciseName);
     const [loading, setLoading] = useState(true);
     const nextPage = useRef(1);
@@ -48,7 +39,7 @@ function makeExerciseHistory(role: HistoryRole) {
       let current = true;
       setLoading(true);
       nextPage.current = 1;
-      void role.firstPage(dispatch, term, clientId).finally(() => {
+      void dispatch(plan.fetchHistory(term)).finally(() => {
         if (current) setLoading(false);
       });
       return () => {
@@ -62,7 +53,7 @@ function makeExerciseHistory(role: HistoryRole) {
       if (paging.current) return;
       paging.current = true;
       const offset = nextPage.current;
-      await role.nextPage(dispatch, term, offset, clientId);
+      await dispatch(plan.fetchMoreHistory({ exerciseName: term, offset }));
       // A failed page is skipped, so it is not asked for again under this term.
       nextPage.current = offset + 1;
       paging.current = false;
@@ -124,7 +115,13 @@ function makeExerciseHistory(role: HistoryRole) {
                   <PastWorkout
                     item={item}
                     lightMode={role.lightMode}
-                    onPress={() => navigation.navigate('Exercise History Details', role.rowParams(item, clientId))}
+                    onPress={() =>
+                      navigation.navigate('Exercise History Details', {
+                        workoutID: item.workout_id,
+                        workoutItemId: item.id,
+                        ...(clientId === undefined ? {} : { clientId }),
+                      })
+                    }
                   />
                 )}
               />
@@ -137,23 +134,7 @@ function makeExerciseHistory(role: HistoryRole) {
 }
 
 /** The coach's copy: one client's history, in the light look. */
-export const CoachExerciseHistory = makeExerciseHistory({
-  lightMode: true,
-  history: (state) => state.coachPrescriptions.history,
-  firstPage: (dispatch, term, clientId) => dispatch(coachPlan.fetchHistory({ exerciseName: term, clientId: clientId as Id })),
-  nextPage: (dispatch, term, offset, clientId) =>
-    dispatch(coachPlan.fetchMoreHistory({ exerciseName: term, offset, clientId: clientId as Id })),
-  rowParams: (row, clientId) => ({ workoutID: row.workout_id, workoutItemId: row.id, clientId }),
-});
-
-/** The client's own history, in the dark look. */
-export const ClientExerciseHistory = makeExerciseHistory({
-  lightMode: false,
-  history: (state) => state.prescriptions.history,
-  firstPage: (dispatch, term) => dispatch(clientPlan.fetchHistory(term)),
-  nextPage: (dispatch, term, offset) => dispatch(clientPlan.fetchMoreHistory({ exerciseName: term, offset })),
-  rowParams: (row) => ({ workoutID: row.workout_id, workoutItemId: row.id }),
-});
+export const CoachExerciseHistory = makeExerciseHistory('coach');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

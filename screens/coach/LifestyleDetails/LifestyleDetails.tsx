@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import { findLifestyle } from '../../../store/prescriptions/find';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
-import { coachDetail, detailParams, loadArg, scoped, type DetailRole } from '../detailRoles';
+import { detailParams } from '../detailRoles';
+import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import LifestyleSeriesItem from './LifestyleSeriesItem';
@@ -30,13 +31,13 @@ export const checkIfAllItemsCompleted = (plan: LifestyleRecord | undefined) =>
   (plan?.lifestyle_plan_items ?? []).every((item) => item.completed === true || item.completed === false);
 
 /** One lifestyle plan as a pager of its items, answered Yes or No with notes and files, then finished. */
-export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { role: DetailRole }) {
+function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { role: ScreenRole }) {
   const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'lifestyleID');
   const dispatch = useAppDispatch();
   const { showBottomSheet, hideBottomSheet } = useBottomSheet();
   const plan = useAppSelector((state) => (id === null ? undefined : findLifestyle(state[role.slice], id)));
   const user = useAppSelector((state) => state.auth.user);
-  const ops = role.operations;
+  const ops = useMemo(() => role.plan(clientId), [role, clientId]);
   const { lightMode } = role;
 
   const present = plan !== undefined;
@@ -48,7 +49,7 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
   const allAnswered = checkIfAllItemsCompleted(plan);
 
   useEffect(() => {
-    if (id !== null) void dispatch(ops.fetchLifestyle(loadArg(role, clientId, id)));
+    if (id !== null) void dispatch(ops.fetchLifestyle(id));
     // Loaded once when the screen opens, not again on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -70,7 +71,7 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
 
   const lifestyleID = id as Id;
   const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
-    scoped(role, clientId, { lifestyleID, lifestylePlanItemID, ...more });
+    ({ lifestyleID, lifestylePlanItemID, ...more });
 
   const saveNotes = useTrailingSave<{ itemId: Id; text: string }>(NOTES_SAVE_DELAY_MS, (_key, { itemId, text }) => {
     void dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text })));
@@ -82,14 +83,13 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
       return;
     }
     try {
-      await dispatch(ops.finishLifestyle(scoped(role, clientId, { lifestyleID }))).unwrap();
+      await dispatch(ops.finishLifestyle({ lifestyleID })).unwrap();
     } catch {
       // Congratulating or moving on would tell the user the plan was finished.
       showAlert('Error', GENERIC_API_ERROR);
       return;
     }
-    if (role.role === 'coach') navigation.goBack();
-    else navigation.navigate('Completed Lifestyle');
+    role.afterFinish.lifestyle(navigation);
   };
 
   const items = plan?.lifestyle_plan_items ?? [];
@@ -159,12 +159,16 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
   );
 }
 
-/** The coach's copy: a client's plan, light. */
-export default function LifestyleDetails(props: ScreenProps) {
-  return <LifestyleDetailsScreen {...props} role={coachDetail} />;
+/** The screen made for a role. */
+export function makeLifestyleDetails(roleName: RoleName) {
+  const role = screenRoles[roleName];
+  return function LifestyleDetails(props: ScreenProps) {
+    return <LifestyleDetailsScreen {...props} role={role} />;
+  };
 }
 
-export { LifestyleDetails as CoachLifestyleDetails };
+/** The coach's copy: a client's plan, light. */
+export const CoachLifestyleDetails = makeLifestyleDetails('coach');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,6 +1,6 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,7 +15,8 @@ import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import { byId } from '../../../store/records';
 import type { WeeklyCheckinRecord } from '../../../store/prescriptions/records';
-import { coachDetail, detailParams, loadArg, scoped, type DetailRole } from '../detailRoles';
+import { detailParams } from '../detailRoles';
+import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useCheckinCopy } from './useCheckinCopy';
@@ -30,13 +31,14 @@ const letterOf = (index: number) => String.fromCharCode(65 + index);
  * One weekly check-in as lettered questions. The screen edits a copy and saves all of it when the
  * app goes to the background, when the screen is removed and on the hardware back button.
  */
-export function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role: DetailRole }) {
+function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role: ScreenRole }) {
   const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'weeklyCheckinID');
   const dispatch = useAppDispatch();
   const { showBottomSheet, hideBottomSheet } = useBottomSheet();
   const stored = useAppSelector((state) => (id === null ? undefined : state[role.slice].weekly_checkins.find(byId(id))));
   const user = useAppSelector((state) => state.auth.user);
-  const { lightMode, operations: ops } = role;
+  const { lightMode } = role;
+  const ops = useMemo(() => role.plan(clientId), [role, clientId]);
 
   const { copy, unchanged, latestRef, changeAnswer } = useCheckinCopy(stored);
   const present = stored !== undefined;
@@ -49,15 +51,15 @@ export function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & 
   const finishing = useRef(false);
 
   const save = useCallback(
-    (checkin: WeeklyCheckinRecord) => dispatch(ops.saveCheckin(scoped(role, clientId, { checkin }))),
-    [dispatch, ops, role, clientId],
+    (checkin: WeeklyCheckinRecord) => dispatch(ops.saveCheckin({ checkin })),
+    [dispatch, ops],
   );
   const saveLatest = useCallback(() => {
     if (latestRef.current !== undefined) void save(latestRef.current);
   }, [latestRef, save]);
 
   useEffect(() => {
-    if (id !== null) void dispatch(ops.fetchWeeklyCheckin(loadArg(role, clientId, id)));
+    if (id !== null) void dispatch(ops.fetchWeeklyCheckin(id));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 
@@ -148,12 +150,16 @@ export function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & 
   );
 }
 
-/** The coach's copy: a client's check-in, light. */
-export default function WeeklyCheckins(props: ScreenProps) {
-  return <WeeklyCheckinsScreen {...props} role={coachDetail} />;
+/** The screen made for a role. */
+export function makeWeeklyCheckins(roleName: RoleName) {
+  const role = screenRoles[roleName];
+  return function WeeklyCheckins(props: ScreenProps) {
+    return <WeeklyCheckinsScreen {...props} role={role} />;
+  };
 }
 
-export { WeeklyCheckins as CoachWeeklyCheckins };
+/** The coach's copy: a client's check-in, light. */
+export const CoachWeeklyCheckins = makeWeeklyCheckins('coach');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

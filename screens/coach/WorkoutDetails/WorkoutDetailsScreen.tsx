@@ -24,13 +24,13 @@ import type { Video, WorkoutItemRecord, WorkoutRecord } from '../../../store/pre
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import RestDayContent from '../DetailParts/RestDayContent';
+import { screenRoles, type RoleName } from '../roles';
 import CoachNotes from './CoachNotes';
 import { Cooldown, Warmup } from './PrepSection';
 import { useResultSaves } from './useResultSaves';
 import { calculateScreenIndexForWorkoutItem, workoutPageList } from './workoutPages';
 import WorkoutSeries from './WorkoutSeries';
 import WorkoutSeriesItem from './WorkoutSeriesItem';
-import { workoutRoles, type WorkoutRole } from './workoutRoles';
 
 type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -60,15 +60,17 @@ const hasCompletedItem = (workout: WorkoutRecord | undefined) =>
   (workout?.workout_items ?? []).some((item) => item.status === 'completed');
 
 /** One workout, carried out by the client or followed by the coach: its pages, or its rest-day page. */
-export function makeWorkoutDetails(roleName: 'client' | 'coach') {
-  const role: WorkoutRole = workoutRoles[roleName];
+export function makeWorkoutDetails(roleName: RoleName) {
+  const role = screenRoles[roleName];
+  const isCoach = role.role === 'coach';
 
   return function WorkoutDetailsScreen({ navigation, route }: Props) {
     useKeepAwake();
     const params = (route.params ?? {}) as Params;
     const workoutID = toId(params.workoutID);
-    const clientId = role.isCoach ? toId(params.clientId) : null;
-    const opened = workoutID !== null && (!role.isCoach || clientId !== null);
+    const clientId = isCoach ? toId(params.clientId) : null;
+    const opened = workoutID !== null && (!isCoach || clientId !== null);
+    const plan = useMemo(() => role.plan(clientId), [clientId]);
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const { showBottomSheet, hideBottomSheet } = useBottomSheet();
@@ -88,15 +90,13 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
 
     // On opening, and whenever the record comes into or leaves the slice.
     useEffect(() => {
-      if (opened && workoutID !== null) void dispatch(role.plan.fetchWorkout(role.fetchArg(workoutID, clientId)));
-    }, [opened, present, dispatch, workoutID, clientId]);
-
-    const scope = useCallback(<A extends object>(arg: A) => (role.isCoach ? { ...arg, clientId } : arg), [clientId]);
+      if (opened && workoutID !== null) void dispatch(plan.fetchWorkout(workoutID));
+    }, [opened, present, dispatch, workoutID, plan]);
 
     const openComments = useCallback(() => {
       if (workoutID === null) return;
-      const props = { navigation, workoutID, user, ...(role.isCoach ? { lightMode: true, clientID: clientId } : {}) };
-      showBottomSheet(role.commentsSheet, props, sheetSnapPoints[role.commentsSheet], role.lightMode);
+      const props = { navigation, workoutID, user, ...(isCoach ? { lightMode: true, clientID: clientId } : {}) };
+      showBottomSheet(role.sheets.workoutComments, props, sheetSnapPoints[role.sheets.workoutComments], role.lightMode);
     }, [navigation, workoutID, user, clientId, showBottomSheet]);
 
     const openVideos = useCallback(
@@ -123,10 +123,10 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
 
     useFocusEffect(useCallback(() => () => hideBottomSheet(), [hideBottomSheet]));
 
-    const saveResult = useResultSaves(store, role, workoutID, scope);
+    const saveResult = useResultSaves(store, role.slice, plan, workoutID);
 
     const handlers = useMemo<ItemHandlers>(() => {
-      const ids = (workoutItemID: Id) => scope({ workoutID: workoutID as number, workoutItemID });
+      const ids = (workoutItemID: Id) => ({ workoutID: workoutID as number, workoutItemID });
       return {
         textChanged: (item, text, formIsValid) => {
           if (!formIsValid) return;
@@ -134,31 +134,31 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
         },
         completed: (itemID) => {
           Keyboard.dismiss();
-          void dispatch(role.plan.markWorkoutItemAsComplete(ids(itemID)));
+          void dispatch(plan.markWorkoutItemAsComplete(ids(itemID)));
         },
         missed: (itemID) => {
           Keyboard.dismiss();
-          void dispatch(role.plan.markWorkoutItemAsMissed(ids(itemID)));
+          void dispatch(plan.markWorkoutItemAsMissed(ids(itemID)));
         },
         videos: (item) => openVideos(item.selected_exercises, item.name),
         history: (item) =>
-          navigation.navigate('Exercise History', role.isCoach ? { exerciseName: item.name, clientId } : { exerciseName: item.name }),
+          navigation.navigate('Exercise History', isCoach ? { exerciseName: item.name, clientId } : { exerciseName: item.name }),
         uploaded: (itemID, downloadURL, type, size, thumbnail) =>
-          void dispatch(role.plan.addImageToWorkoutItem({ ...ids(itemID), downloadURL, type, size, thumbnail })),
-        deleteImage: (itemID, fileID) => void dispatch(role.plan.deleteWorkoutItemImage({ ...ids(itemID), fileID })),
+          void dispatch(plan.addImageToWorkoutItem({ ...ids(itemID), downloadURL, type, size, thumbnail })),
+        deleteImage: (itemID, fileID) => void dispatch(plan.deleteWorkoutItemImage({ ...ids(itemID), fileID })),
       };
-    }, [dispatch, navigation, workoutID, clientId, scope, saveResult, openVideos]);
+    }, [dispatch, navigation, workoutID, clientId, plan, saveResult, openVideos]);
 
     const anyItemCompleted = hasCompletedItem(workout);
 
     const completeWorkout = useCallback(
       function complete() {
-        dispatch(role.plan.markWorkoutAsComplete(scope({ workoutID: workoutID as number })))
+        // Told wherever the user has gone by then: the completion was not stored.
+        void dispatch(plan.markWorkoutAsComplete({ workoutID: workoutID as number }))
           .unwrap()
-          // Told wherever the user has gone by then: the completion was not stored.
           .catch(() => showRetryAlert(complete));
       },
-      [dispatch, scope, workoutID],
+      [dispatch, plan, workoutID],
     );
 
     const finish = () => {
@@ -167,7 +167,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
         return;
       }
       completeWorkout();
-      role.afterFinish(navigation);
+      role.afterFinish.workout(navigation);
     };
 
     const commentsTitle = `Comments (${workout?.comments?.length ?? 0})`;
@@ -175,7 +175,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
     if (workout?.rest_day) {
       return (
         <SafeAreaView style={[styles.screen, { backgroundColor: role.restBackground }]} testID="workout-details">
-          <ExitButton screenToGoBack={params.prevScreen} screenToGoBackParams={role.isCoach ? params.prevScreenParams : undefined} />
+          <ExitButton screenToGoBack={params.prevScreen} screenToGoBackParams={isCoach ? params.prevScreenParams : undefined} />
           <RestDayContent title="It's a rest day!" />
           <View style={styles.footer}>
             <CommentButton title={commentsTitle} onPress={openComments} />
@@ -226,7 +226,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
                             identifier={identifier}
                             handlers={handlers}
                             lightMode={role.lightMode}
-                            disableUpload={!role.isCoach && user?.client_uploads_disabled === true}
+                            disableUpload={!isCoach && user?.client_uploads_disabled === true}
                           />
                         ))}
                       />

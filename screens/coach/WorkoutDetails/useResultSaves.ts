@@ -4,7 +4,7 @@ import type { Id } from '../../../app/ids';
 import type { AppDispatch, RootState } from '../../../app/store';
 import { findWorkoutItem } from '../../../store/prescriptions/find';
 import type { WorkoutItemStatus } from '../../../store/prescriptions/records';
-import type { WorkoutRole } from './workoutRoles';
+import type { PlanCalls, ScreenRole } from '../roles';
 
 export const RESULT_SAVE_DELAY_MS = 2000;
 
@@ -16,23 +16,18 @@ type Pending = { timer: ReturnType<typeof setTimeout>; before: WorkoutItemStatus
  * change, each item on its own. The status sent is read when the save goes, so a MISSED pressed
  * in the meantime stays. A refused save takes back the completion the typing made.
  */
-export function useResultSaves(
-  store: Store,
-  role: WorkoutRole,
-  workoutID: Id | null,
-  scope: <A extends object>(arg: A) => A,
-) {
+export function useResultSaves(store: Store, slice: ScreenRole['slice'], plan: PlanCalls, workoutID: Id | null) {
   const pending = useRef(new Map<string, Pending>());
 
   return useCallback(
     (workoutItemID: Id, text: string) => {
       if (workoutID === null) return;
       const key = String(workoutItemID);
-      const statusNow = () => findWorkoutItem(store.getState()[role.slice], workoutID, workoutItemID)?.status;
+      const statusNow = () => findWorkoutItem(store.getState()[slice], workoutID, workoutItemID)?.status;
       const waiting = pending.current.get(key);
       if (waiting) clearTimeout(waiting.timer);
       const before = waiting ? waiting.before : statusNow();
-      void store.dispatch(role.plan.updateWorkoutItemOptimistically({ workoutID, workoutItemID }));
+      void store.dispatch(plan.updateWorkoutItemOptimistically({ workoutID, workoutItemID }));
 
       // Runs after the screen has gone too: a typed result is never dropped.
       const timer = setTimeout(async () => {
@@ -41,15 +36,13 @@ export function useResultSaves(
         const status: WorkoutItemStatus = current === undefined || current === 'pending' ? 'completed' : current;
         const ids = { workoutID, workoutItemID };
         try {
-          await store.dispatch(role.plan.setWorkoutItemResult(scope({ ...ids, text, status }))).unwrap();
+          await store.dispatch(plan.setWorkoutItemResult({ ...ids, text, status })).unwrap();
         } catch {
-          if (before !== undefined && before !== status) {
-            store.dispatch(role.plan.revertWorkoutItemStatus({ ...ids, from: status, to: before }));
-          }
+          if (before !== undefined && before !== status) store.dispatch(plan.revertWorkoutItemStatus({ ...ids, from: status, to: before }));
         }
       }, RESULT_SAVE_DELAY_MS);
       pending.current.set(key, { timer, before });
     },
-    [store, role, workoutID, scope],
+    [store, slice, plan, workoutID],
   );
 }

@@ -1,45 +1,29 @@
 // One page of a day pager: the day's workouts (by their order), then its lifestyle plans and
-// weekly check-ins (in the slice's order), or the empty day. What differs between the client's
-// Home and the coach's view of a client is in `dayViews`.
+// weekly check-ins (in the slice's order), or the empty day, in the look of its role (roles.ts).
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import type { BottomSheetKey } from '../../../components/bottomSheet/registry';
 import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import type { User } from '../../../store/auth/user';
-import * as coachPlan from '../../../store/coachPrescriptions/slice';
-import * as clientPlan from '../../../store/prescriptions/slice';
 import { CheckinExpandableTitle, LifestyleExpandableTitle } from '../cards/PlanCards';
 import { detailRoute, type CardKind } from '../cards/detailRoutes';
 import WorkoutExpandableTitle from '../cards/WorkoutExpandableTitle';
 import EmptyDay from '../EmptyContent/EmptyDay';
+import { screenRoles, type RoleName } from '../roles';
 
-type Navigation = { navigate: (...args: any[]) => void };
-
-export type DayViewRole = 'client' | 'coach';
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 const idProps: Record<CardKind, string> = { workout: 'workoutID', lifestyle: 'lifestyleID', checkin: 'checkinID' };
-
-export const dayViews = {
-  client: {
-    plan: clientPlan,
-    lightMode: false,
-    sheets: { workout: 'workoutComments', lifestyle: 'lifestyleComments', checkin: 'checkinComments' },
-  },
-  coach: {
-    plan: coachPlan,
-    lightMode: true,
-    sheets: { workout: 'coachWorkoutComments', lifestyle: 'coachLifestyleComments', checkin: 'coachCheckinComments' },
-  },
-} satisfies Record<DayViewRole, { plan: unknown; lightMode: boolean; sheets: Record<CardKind, BottomSheetKey> }>;
+const commentSheets = { workout: 'workoutComments', lifestyle: 'lifestyleComments', checkin: 'checkinComments' } as const;
 
 type Props = {
   day: Date;
   width: number;
-  role: DayViewRole;
+  role: RoleName;
   navigation: Navigation;
   user: User | null;
   /** The coach's view: the client shown, carried to the detail screens and the sheets. */
@@ -51,11 +35,11 @@ type Props = {
 const byOrder = (a: { order?: number }, b: { order?: number }) => (a.order ?? 0) - (b.order ?? 0);
 
 export default function DayPage({ day, width, role, navigation, user, clientId, onMessagePress }: Props) {
-  const { plan, lightMode, sheets } = dayViews[role];
+  const { days, lightMode, sheets } = screenRoles[role];
   const { showBottomSheet } = useBottomSheet();
-  const dayWorkouts = useAppSelector((state) => plan.selectFilteredWorkouts(state, day));
-  const lifestyles = useAppSelector((state) => plan.selectFilteredLifestyleNutritions(state, day));
-  const checkins = useAppSelector((state) => plan.selectFilteredWeeklyCheckins(state, day));
+  const dayWorkouts = useAppSelector((state) => days.workouts(state, day));
+  const lifestyles = useAppSelector((state) => days.lifestyles(state, day));
+  const checkins = useAppSelector((state) => days.checkins(state, day));
   const workouts = useMemo(() => [...dayWorkouts].sort(byOrder), [dayWorkouts]);
 
   if (workouts.length + lifestyles.length + checkins.length === 0) {
@@ -71,7 +55,7 @@ export default function DayPage({ day, width, role, navigation, user, clientId, 
     navigation.navigate(name, params);
   };
   const commentPress = (kind: CardKind, id: Id) => {
-    const key = sheets[kind];
+    const key = sheets[commentSheets[kind]];
     const client = clientId === undefined ? {} : { clientID: clientId };
     showBottomSheet(key, { navigation, [idProps[kind]]: id, user, ...client }, sheetSnapPoints[key], lightMode);
   };
