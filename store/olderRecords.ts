@@ -170,6 +170,16 @@ export function tempCase(cases: TempCases, action: { type: string }): TempCase |
 const workoutComments = { record: 'comment', thread: 'comments', owner: 'workout_id' } as const;
 const workoutFiles = { owner: 'workout_id', item: 'workout_item_id', items: 'workout_items' } as const;
 const attachments = { temp: 'attachments', added: 'attachments', deleted: 'attachments' } as const;
+/** The history operations' cases, which the workouts slice answers too. */
+const historyComments = { temp: history.ADD_TEMP_COMMENT_HISTORY, added: history.ADD_COMMENT_HISTORY, ...workoutComments } as const;
+const historyFiles = {
+  temp: history.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM_HISTORY,
+  added: history.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY,
+  deleted: history.DELTE_WORKOUT_ITEM_FILE_HISTORY,
+  ...workoutFiles,
+  record: 'workout_item_file',
+  deletedId: 'workout_item_file_id',
+} as const;
 
 /** Each older slice's temporary cases; the workouts slice also answers the history operations' ones. */
 export const TEMP_CASES = {
@@ -186,29 +196,13 @@ export const TEMP_CASES = {
     },
   },
   workoutsFromHistory: {
-    comments: { temp: history.ADD_TEMP_COMMENT_HISTORY, added: history.ADD_COMMENT_HISTORY, ...workoutComments },
-    files: {
-      temp: history.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM_HISTORY,
-      added: history.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY,
-      deleted: history.DELTE_WORKOUT_ITEM_FILE_HISTORY,
-      ...workoutFiles,
-      record: 'workout_item_file',
-      lists: { temp: 'workout_item_files', added: 'workout_item_files', deleted: 'workout_item_files' },
-      deletedId: 'workout_item_file_id',
-    },
+    comments: historyComments,
+    files: { ...historyFiles, lists: { temp: 'workout_item_files', added: 'workout_item_files', deleted: 'workout_item_files' } },
   },
   history: {
-    comments: { temp: history.ADD_TEMP_COMMENT_HISTORY, added: history.ADD_COMMENT_HISTORY, ...workoutComments },
-    files: {
-      temp: history.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM_HISTORY,
-      added: history.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY,
-      deleted: history.DELTE_WORKOUT_ITEM_FILE_HISTORY,
-      ...workoutFiles,
-      record: 'workout_item_file',
-      // The rows show a new file among the attachments, but a deletion takes it from the item's files.
-      lists: { temp: 'attachments', added: 'attachments', deleted: 'workout_item_files' },
-      deletedId: 'workout_item_file_id',
-    },
+    comments: historyComments,
+    // The rows show a new file among the attachments, but a deletion takes it from the item's files.
+    files: { ...historyFiles, lists: { temp: 'attachments', added: 'attachments', deleted: 'workout_item_files' } },
   },
   lifestyles: {
     comments: {
