@@ -1,8 +1,15 @@
-// The records the four older slices (workouts, history, check-in, lifestyles) build before an
-// answer arrives, and the changes that put the server's records in their place.
+// The records the older slices (workouts, history, check-in, lifestyles, the coach's client history)
+// build before an answer arrives, and the changes that put the server's records in their place: one
+// table says what each slice's temporary-comment and temporary-file cases differ in.
 import type { Id } from '../app/ids';
 import { makeTempId } from '../app/tempId';
+import * as checkin from './checkin/actionTypes';
+import * as clientHistory from './client_history/actionTypes';
+import { commentFromAnswer } from './client_history/records';
+import * as history from './history/actionTypes';
+import * as lifestyles from './lifestyles/actionTypes';
 import { changeById, changeWhere, removeById, replaceOrAppend, withList } from './records';
+import * as workouts from './workouts/actionTypes';
 
 type Json = Record<string, any>;
 type RecordChange = <R extends object>(record: R) => R;
@@ -42,13 +49,13 @@ export const itemResultBody = (result: string | null | undefined) => ({
 });
 
 /** The entry joins the end of one of the record's lists. */
-export const appendTo =
+const appendTo =
   (key: string, entry: unknown): RecordChange =>
   (record) =>
     withList(record, key, (list) => [...list, entry]);
 
 /** The server's comment in place of the temporary one with that key; without one, nothing changes. */
-export const replaceTempComment =
+const replaceTempComment =
   (key: string, tempId: unknown, comment: Json): RecordChange =>
   (record) =>
     withList(record, key, (list) =>
@@ -60,12 +67,12 @@ export const replaceTempComment =
     );
 
 /** The server's file in place of the temporary entry with that id, or at the end when it is gone. */
-export const placeServerFile =
+const placeServerFile =
   (key: string, tempId: unknown, file: Json): RecordChange =>
   (record) =>
     withList(record, key, (list) => replaceOrAppend(list, (held: Json) => held?.id === tempId, file));
 
-export const removeFile =
+const removeFile =
   (key: string, fileId: unknown): RecordChange =>
   (record) =>
     withList(record, key, (list) => removeById(list, fileId));
@@ -95,3 +102,143 @@ export const changeWorkoutItem =
     const changed = changeItem('workout_items', itemId, change)(workout);
     return changed === workout || !settle ? changed : settleWorkout(changed, settle);
   };
+
+/** What a slice's temporary comment cases differ in: action types, the action's field and the owner's thread. */
+type CommentCases = {
+  temp: string;
+  added: string;
+  /** The action's field holding the comment. */
+  record: 'comment' | 'weekly_checkin_comment';
+  thread: 'comments' | 'lifestyle_comments' | 'weekly_checkin_comments';
+  /** The comment's field naming its owner; none where the slice holds one owner. */
+  owner?: CommentOwnerField;
+  /** The comment as held, made from the one the action carries once the server has answered. */
+  fromAnswer?: (answer: Json) => Json;
+};
+
+type FileList = 'attachments' | 'workout_item_files';
+
+/** What a slice's temporary file cases differ in: action types, id fields and the item's file lists. */
+type FileCases = {
+  temp: string;
+  added: string;
+  deleted: string;
+  owner: 'workout_id' | 'lifestyle_id';
+  item: 'workout_item_id' | 'lifestyle_item_id';
+  /** The owner's list of items. */
+  items: 'workout_items' | 'lifestyle_plan_items';
+  /** The action's field holding the temporary file. */
+  record: 'attachment' | 'workout_item_file';
+  /** The item's list each case changes. */
+  lists: Record<'temp' | 'added' | 'deleted', FileList>;
+  /** The action's field naming the file deleted. */
+  deletedId: 'attachment_id' | 'workout_item_file_id';
+};
+
+export type TempCases = { comments?: CommentCases; files?: FileCases };
+
+/** A case found for an action: the owner it changes (by id, where the slice holds several) and how. */
+export type TempCase = { ownerId: unknown; change: RecordChange };
+
+function commentCase(cases: CommentCases, a: Json): TempCase | undefined {
+  if (a.type !== cases.temp && a.type !== cases.added) return undefined;
+  const held = a.type === cases.added && cases.fromAnswer ? cases.fromAnswer(a[cases.record]) : a[cases.record];
+  const ownerId = cases.owner ? held[cases.owner] : undefined;
+  const change = a.type === cases.temp ? appendTo(cases.thread, held) : replaceTempComment(cases.thread, a.tempId, held);
+  return { ownerId, change };
+}
+
+function fileCase(cases: FileCases, a: Json): TempCase | undefined {
+  const onItem = (change: (item: Json) => Json) => changeItem(cases.items, a[cases.item], change);
+  const { lists } = cases;
+  let change: RecordChange;
+  if (a.type === cases.temp) change = onItem(appendTo(lists.temp, a[cases.record]));
+  else if (a.type === cases.added) {
+    const place = placeServerFile(lists.added, a.tempId, a.attachment);
+    change = onItem((item) => markCompleted(place(item)));
+  } else if (a.type === cases.deleted) change = onItem(removeFile(lists.deleted, a[cases.deletedId]));
+  else return undefined;
+  return { ownerId: a[cases.owner], change };
+}
+
+/** The temporary-comment or temporary-file case of the action under a slice's table, if it is one. */
+export function tempCase(cases: TempCases, action: { type: string }): TempCase | undefined {
+  const a = action as Json;
+  return (cases.comments && commentCase(cases.comments, a)) ?? (cases.files && fileCase(cases.files, a));
+}
+
+const workoutComments = { record: 'comment', thread: 'comments', owner: 'workout_id' } as const;
+const workoutFiles = { owner: 'workout_id', item: 'workout_item_id', items: 'workout_items' } as const;
+const attachments = { temp: 'attachments', added: 'attachments', deleted: 'attachments' } as const;
+/** The history operations' cases, which the workouts slice answers too. */
+const historyComments = { temp: history.ADD_TEMP_COMMENT_HISTORY, added: history.ADD_COMMENT_HISTORY, ...workoutComments } as const;
+const historyFiles = {
+  temp: history.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM_HISTORY,
+  added: history.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY,
+  deleted: history.DELTE_WORKOUT_ITEM_FILE_HISTORY,
+  ...workoutFiles,
+  record: 'workout_item_file',
+  deletedId: 'workout_item_file_id',
+} as const;
+
+/** Each older slice's temporary cases; the workouts slice also answers the history operations' ones. */
+export const TEMP_CASES = {
+  workouts: {
+    comments: { temp: workouts.ADD_TEMP_COMMENT, added: workouts.ADD_COMMENT, ...workoutComments },
+    files: {
+      temp: workouts.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM,
+      added: workouts.ADD_IMAGE_TO_WORKOUT_ITEM,
+      deleted: workouts.DELTE_WORKOUT_ITEM_FILE,
+      ...workoutFiles,
+      record: 'attachment',
+      lists: attachments,
+      deletedId: 'attachment_id',
+    },
+  },
+  workoutsFromHistory: {
+    comments: historyComments,
+    files: { ...historyFiles, lists: { temp: 'workout_item_files', added: 'workout_item_files', deleted: 'workout_item_files' } },
+  },
+  history: {
+    comments: historyComments,
+    // The rows show a new file among the attachments, but a deletion takes it from the item's files.
+    files: { ...historyFiles, lists: { temp: 'attachments', added: 'attachments', deleted: 'workout_item_files' } },
+  },
+  lifestyles: {
+    comments: {
+      temp: lifestyles.ADD_TEMP_LIFESTYLE_COMMENT,
+      added: lifestyles.ADD_LIFESTYLE_COMMENT,
+      record: 'comment',
+      thread: 'lifestyle_comments',
+      owner: 'lifestyle_nutrition_id',
+    },
+    files: {
+      temp: lifestyles.ADD_TEMP_IMAGE_TO_LIFESTYLE_ITEM,
+      added: lifestyles.ADD_IMAGE_TO_LIFESTYLE_ITEM,
+      deleted: lifestyles.DELETE_LIFESTYLE_ITEM_FILE,
+      owner: 'lifestyle_id',
+      item: 'lifestyle_item_id',
+      items: 'lifestyle_plan_items',
+      record: 'attachment',
+      lists: attachments,
+      deletedId: 'attachment_id',
+    },
+  },
+  checkin: {
+    comments: {
+      temp: checkin.ADD_TEMP_CHECKIN_COMMENT,
+      added: checkin.ADD_CHECKIN_COMMENT,
+      record: 'weekly_checkin_comment',
+      thread: 'weekly_checkin_comments',
+    },
+  },
+  client_history: {
+    comments: {
+      temp: clientHistory.ADD_EXERCISE_HISTORY_TEMP_COMMENT,
+      added: clientHistory.ADD_EXERCISE_HISTORY_COMMENT,
+      ...workoutComments,
+      // The server answers with a resource.
+      fromAnswer: commentFromAnswer,
+    },
+  },
+} satisfies Record<string, TempCases>;

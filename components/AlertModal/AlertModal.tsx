@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { PrimaryButton, SecondaryButton } from '../Button/kinds';
+import DialogCard from '../DialogCard/DialogCard';
 import CloseIcon from '../Icons/CloseIcon';
 import ScaledText from '../ScaledText/ScaledText';
 
@@ -20,51 +21,44 @@ type Props = {
 /** The app's own confirmation dialog, in the dark look, over a dimmed screen. */
 export default function AlertModal({ isVisible, title, message, buttons, onClose, testID = 'alertModal' }: Props) {
   return (
-    <Modal transparent visible={!!isVisible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} testID={testID} accessibilityRole="alert">
-          <Pressable
-            testID={`${testID}-close`}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onClose}
-            style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          >
-            <CloseIcon />
-          </Pressable>
-          <View style={styles.content}>
-            <View>
-              <ScaledText style={styles.title}>{title}</ScaledText>
-              <ScaledText style={styles.message}>{message}</ScaledText>
-            </View>
-            <View style={styles.buttons}>
-              {buttons.map((button) => {
-                const Kind = button.type === 'default' ? PrimaryButton : SecondaryButton;
-                const kind = button.type === 'default' ? 'default' : 'other';
-                return (
-                  <Kind
-                    key={kind}
-                    testID={`${testID}-${kind}`}
-                    title={button.text}
-                    size="small"
-                    onPress={button.onPress}
-                  />
-                );
-              })}
-            </View>
-          </View>
+    <DialogCard visible={!!isVisible} confirmation onRequestClose={onClose} testID={testID}>
+      <Pressable
+        testID={`${testID}-close`}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+      >
+        <CloseIcon />
+      </Pressable>
+      <View style={styles.content}>
+        <View>
+          <ScaledText style={styles.title}>{title}</ScaledText>
+          <ScaledText style={styles.message}>{message}</ScaledText>
+        </View>
+        <View style={styles.buttons}>
+          {buttons.map((button) => {
+            const Kind = button.type === 'default' ? PrimaryButton : SecondaryButton;
+            const kind = button.type === 'default' ? 'default' : 'other';
+            return (
+              <Kind
+                key={kind}
+                testID={`${testID}-${kind}`}
+                title={button.text}
+                size="small"
+                onPress={button.onPress}
+              />
+            );
+          })}
         </View>
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const { base } = theme.palette;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.8)' },
-  // Phones are narrower than the cap; it keeps the dialog a dialog on a wide browser window.
-  panel: { width: '90%', maxWidth: 420, padding: 24, borderRadius: 8, backgroundColor: base.skyDark[800] },
   close: { position: 'absolute', top: 24, right: 24, zIndex: 1 },
   content: { paddingVertical: 10, gap: 24 },
   // Room on both sides, so a long title never runs under the cross.

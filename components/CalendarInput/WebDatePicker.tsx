@@ -1,8 +1,9 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
 import { PrimaryButton, SecondaryButton } from '../Button/kinds';
+import DialogCard from '../DialogCard/DialogCard';
 import type { DatePickerProps } from './types';
 
 // Browsers have no modal date picker of their own: a dialog around a date input, which holds
@@ -33,26 +34,22 @@ function DateDialog({ date, onConfirm, onCancel }: DatePickerProps) {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal testID="date-picker-dialog">
-          <input
-            type="date"
-            value={day}
-            onChange={(event) => setDay(event.target.value)}
-            onKeyDown={onKeyDown}
-            autoFocus
-            aria-label="Date"
-            data-testid="date-picker-input"
-            style={inputStyle}
-          />
-          <View style={styles.buttons}>
-            <SecondaryButton testID="date-picker-cancel" title="Cancel" size="small" onPress={onCancel} />
-            <PrimaryButton testID="date-picker-confirm" title="Confirm" size="small" onPress={confirm} disabled={!complete} />
-          </View>
-        </View>
+    <DialogCard onRequestClose={onCancel} role="dialog" style={styles.card} testID="date-picker-dialog">
+      <input
+        type="date"
+        value={day}
+        onChange={(event) => setDay(event.target.value)}
+        onKeyDown={onKeyDown}
+        autoFocus
+        aria-label="Date"
+        data-testid="date-picker-input"
+        style={inputStyle}
+      />
+      <View style={styles.buttons}>
+        <SecondaryButton testID="date-picker-cancel" title="Cancel" size="small" onPress={onCancel} />
+        <PrimaryButton testID="date-picker-confirm" title="Confirm" size="small" onPress={confirm} disabled={!complete} />
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
@@ -75,16 +72,6 @@ const inputStyle: CSSProperties = {
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    padding: 24,
-    gap: 16,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: base.skyDark[500],
-    backgroundColor: base.skyDark[800],
-  },
+  card: { gap: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
 });

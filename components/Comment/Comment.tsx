@@ -9,9 +9,9 @@ import { openUrl } from '../../app/services/urlOpener';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
 import { getType } from '../attachments/mediaType';
+import ReactionChips from '../ReactionChips/ReactionChips';
 import CommentEditor from './CommentEditor';
 import { isOwnComment, isTemporaryComment } from './commentRules';
-import ReactionChips from './ReactionChips';
 import RenderMediaContent from './RenderMediaContent';
 import type { SelectedComment, ViewerRole } from './types';
 
@@ -116,7 +116,12 @@ export default function Comment({
       <View testID={`${testID}-bubble`} style={[styles.bubble, { backgroundColor: own ? base.skyDark[400] : base.skyDark[700] }]}>
         <RenderMediaContent body={comment.body} tempComment={isTemporaryComment(comment)} attachment={attachment} />
       </View>
-      {reactions.length > 0 && <ReactionChips reactions={reactions} own={own} />}
+      <ReactionChips
+        reactions={reactions}
+        placement={own ? 'ownComment' : 'comment'}
+        colour={own ? base.skyDark[600] : base.skyDark[400]}
+        chipTestID="comment-reaction"
+      />
     </Pressable>
   );
 }

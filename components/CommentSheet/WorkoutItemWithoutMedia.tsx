@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { isText, ItemRow, ReactionChips } from '../../screens/coach/cards/ItemRow';
+import { CardReactions, isText, ItemRow } from '../../screens/coach/cards/ItemRow';
 import { cardLook } from '../../screens/coach/cards/look';
 import { markOf } from '../../screens/coach/cards/WorkoutItem';
 import type { WorkoutItemRecord } from '../../store/prescriptions/records';
@@ -67,7 +67,7 @@ export default function WorkoutItemWithoutMedia({
           </ScaledText>
         </Animated.View>
       )}
-      <ReactionChips reactions={workoutItem.reactions} lightMode={lightMode} testID={`${testID}-reactions`} />
+      <CardReactions reactions={workoutItem.reactions} lightMode={lightMode} testID={`${testID}-reactions`} />
     </ItemRow>
   );
 }

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '../../theme';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '../Button/kinds';
+import DialogCard from '../DialogCard/DialogCard';
 import ScaledText from '../ScaledText/ScaledText';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -58,52 +59,38 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={escape}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="alert-dialog" accessibilityRole="alert">
-          <ScaledText style={styles.title} testID="alert-title">
-            {alert.title}
-          </ScaledText>
-          {!!alert.message && (
-            <ScaledText style={styles.message} testID="alert-message">
-              {alert.message}
-            </ScaledText>
-          )}
-          <View style={styles.buttons}>
-            {alert.buttons.map((button, index) => {
-              const Kind = buttonKinds[button.style ?? 'default'];
-              return (
-                <Kind
-                  key={index}
-                  ref={index === 0 ? focusOnMount : undefined}
-                  testID={`alert-button-${button.text}`}
-                  title={button.text}
-                  size="small"
-                  onPress={() => press(button)}
-                />
-              );
-            })}
-          </View>
-        </View>
+    <DialogCard onRequestClose={escape} style={styles.card} testID="alert-dialog">
+      <ScaledText style={styles.title} testID="alert-title">
+        {alert.title}
+      </ScaledText>
+      {!!alert.message && (
+        <ScaledText style={styles.message} testID="alert-message">
+          {alert.message}
+        </ScaledText>
+      )}
+      <View style={styles.buttons}>
+        {alert.buttons.map((button, index) => {
+          const Kind = buttonKinds[button.style ?? 'default'];
+          return (
+            <Kind
+              key={index}
+              ref={index === 0 ? focusOnMount : undefined}
+              testID={`alert-button-${button.text}`}
+              title={button.text}
+              size="small"
+              onPress={() => press(button)}
+            />
+          );
+        })}
       </View>
-    </Modal>
+    </DialogCard>
   );
 }
 
 const { base } = theme.palette;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.6)' },
-  card: {
-    width: '90%',
-    maxWidth: 420,
-    padding: 24,
-    gap: 12,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: base.skyDark[500],
-    backgroundColor: base.skyDark[800],
-  },
+  card: { gap: 12 },
   title: { ...theme.typography.heading.hero4, color: base.white, textAlign: 'center' },
   message: { ...theme.typography.copy['caption-regular'], color: base.white, textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 12, marginTop: 12 },

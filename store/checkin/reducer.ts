@@ -2,7 +2,7 @@
 // cases act on whichever check-in is held.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { appendTo, replaceTempComment } from '../olderRecords';
+import { tempCase, TEMP_CASES } from '../olderRecords';
 import type { WeeklyCheckinRecord } from '../prescriptions/records';
 import * as types from './actionTypes';
 
@@ -23,6 +23,8 @@ function withHeldCheckin(state: CheckinState, change: (checkin: WeeklyCheckinRec
 }
 
 export default function checkinReducer(state: CheckinState = initialState, action: UnknownAction): CheckinState {
+  const temp = tempCase(TEMP_CASES.checkin, action);
+  if (temp) return withHeldCheckin(state, temp.change);
   const a = action as UnknownAction & Json;
   switch (action.type) {
     case types.SET_CHECKIN:
@@ -30,10 +32,6 @@ export default function checkinReducer(state: CheckinState = initialState, actio
       return { assigned_weekly_checkin: a.assigned_weekly_checkin, weekly_checkin: a.weekly_checkin };
     case types.UPDATE_CHECKIN:
       return { ...state, weekly_checkin: a.weekly_checkin };
-    case types.ADD_TEMP_CHECKIN_COMMENT:
-      return withHeldCheckin(state, appendTo('weekly_checkin_comments', a.weekly_checkin_comment));
-    case types.ADD_CHECKIN_COMMENT:
-      return withHeldCheckin(state, replaceTempComment('weekly_checkin_comments', a.tempId, a.weekly_checkin_comment));
     default:
       return state;
   }

@@ -3,10 +3,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
-import { appendTo, changeItem, markCompleted, replaceTempComment, settleWorkout } from '../olderRecords';
+import { changeItem, markCompleted, settleWorkout, tempCase, TEMP_CASES } from '../olderRecords';
 import type { ExerciseHistoryItem, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeWhere } from '../records';
-import { commentFromAnswer } from './records';
 import * as types from './actionTypes';
 
 /** A past workout item with its whole workout. */
@@ -46,6 +45,8 @@ export default function clientHistoryReducer(
   state: ClientHistoryState = initialState,
   action: UnknownAction,
 ): ClientHistoryState {
+  const temp = tempCase(TEMP_CASES.client_history, action);
+  if (temp) return inWorkout(state, temp.ownerId, temp.change);
   const a = action as UnknownAction & Json;
   switch (action.type) {
     case types.GET_CLIENT_HISTORY:
@@ -63,12 +64,6 @@ export default function clientHistoryReducer(
     case types.COMPLETE_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT: {
       const own = ownRow(state, a.workout_item_id, (row) => ({ ...row, status: 'completed' }));
       return inWorkout(own, a.workout_id, changeThenSettle(a.workout_item_id, markCompleted));
-    }
-    case types.ADD_EXERCISE_HISTORY_TEMP_COMMENT:
-      return inWorkout(state, a.comment.workout_id, appendTo('comments', a.comment));
-    case types.ADD_EXERCISE_HISTORY_COMMENT: {
-      const comment = commentFromAnswer(a.comment);
-      return inWorkout(state, comment.workout_id, replaceTempComment('comments', a.tempId, comment));
     }
     default:
       return state;

@@ -3,14 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
-import {
-  appendTo,
-  changeWorkoutItem,
-  markCompleted,
-  placeServerFile,
-  removeFile,
-  replaceTempComment,
-} from '../olderRecords';
+import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES } from '../olderRecords';
 import type { ExerciseHistoryItem, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeWhere } from '../records';
 import * as types from './actionTypes';
@@ -44,6 +37,8 @@ const withOwnRow = (state: HistoryState, itemId: unknown, change: (item: Json) =
   withRows(state, (row) => (sameId(row.id, itemId) ? (change(row) as HistoryRow) : row));
 
 export default function historyReducer(state: HistoryState = initialState, action: UnknownAction): HistoryState {
+  const temp = tempCase(TEMP_CASES.history, action);
+  if (temp) return inWorkout(state, temp.ownerId, temp.change);
   const a = action as UnknownAction & Json;
   switch (action.type) {
     case types.SET_HISTORY:
@@ -54,10 +49,6 @@ export default function historyReducer(state: HistoryState = initialState, actio
     case types.COMPLETE_WORKOUT_HISTORY:
     case types.INCOMPLETE_WORKOUT_HISTORY:
       return inWorkout(state, a.workout.id, () => a.workout);
-    case types.ADD_TEMP_COMMENT_HISTORY:
-      return inWorkout(state, a.comment.workout_id, appendTo('comments', a.comment));
-    case types.ADD_COMMENT_HISTORY:
-      return inWorkout(state, a.comment.workout_id, replaceTempComment('comments', a.tempId, a.comment));
     case types.SET_WORKOUT_ITEM_RESULT_HISTORY: {
       const { id, workout_id, result, status } = a.workout_item;
       const change = (item: Json) => ({ ...item, result, status });
@@ -68,26 +59,6 @@ export default function historyReducer(state: HistoryState = initialState, actio
       const own = withOwnRow(state, a.workout_item_id, markCompleted);
       return inWorkout(own, a.workout_id, changeWorkoutItem(a.workout_item_id, markCompleted, { reopens: false }));
     }
-    case types.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM_HISTORY:
-      return inWorkout(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, appendTo('attachments', a.workout_item_file)),
-      );
-    case types.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY: {
-      const place = placeServerFile('attachments', a.tempId, a.attachment);
-      return inWorkout(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))),
-      );
-    }
-    case types.DELTE_WORKOUT_ITEM_FILE_HISTORY:
-      return inWorkout(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, removeFile('workout_item_files', a.workout_item_file_id)),
-      );
     default:
       return state;
   }

@@ -2,7 +2,7 @@
 // replaces it in each list; comments and images change it in the first list that holds it.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { appendTo, changeItem, markCompleted, placeServerFile, removeFile, replaceTempComment } from '../olderRecords';
+import { tempCase, TEMP_CASES } from '../olderRecords';
 import type { LifestyleRecord } from '../prescriptions/records';
 import { appendPage, byId, changeById, changeInEveryList, changeInFirstList, replaceOrAppend } from '../records';
 import * as types from './actionTypes';
@@ -17,8 +17,6 @@ type PlanChange = (plan: LifestyleRecord) => LifestyleRecord;
 const LISTS: (keyof LifestylesState)[] = ['lifestyles', 'pastLifestyles'];
 const inFirstList = (state: LifestylesState, id: unknown, change: PlanChange) =>
   changeInFirstList(state, LISTS, id, change);
-const onItem = (itemId: unknown, change: (item: Json) => Json): PlanChange =>
-  changeItem('lifestyle_plan_items', itemId, change);
 
 /** A plan loaded singly: in place in the current list, or else both lists become the past list with it. */
 function withLoadedPlan(state: LifestylesState, plan: LifestyleRecord): LifestylesState {
@@ -33,6 +31,8 @@ export default function lifestylesReducer(
   state: LifestylesState = initialState,
   action: UnknownAction,
 ): LifestylesState {
+  const temp = tempCase(TEMP_CASES.lifestyles, action);
+  if (temp) return inFirstList(state, temp.ownerId, temp.change);
   const a = action as UnknownAction & Json;
   switch (action.type) {
     case types.SET_LIFESTYLES:
@@ -47,30 +47,6 @@ export default function lifestylesReducer(
       return changeInEveryList(state, LISTS, a.lifestyle.id, () => a.lifestyle);
     case types.GET_LIFESTYLE:
       return withLoadedPlan(state, a.lifestyle);
-    case types.ADD_TEMP_LIFESTYLE_COMMENT:
-      return inFirstList(state, a.comment.lifestyle_nutrition_id, appendTo('lifestyle_comments', a.comment));
-    case types.ADD_LIFESTYLE_COMMENT:
-      return inFirstList(
-        state,
-        a.comment.lifestyle_nutrition_id,
-        replaceTempComment('lifestyle_comments', a.tempId, a.comment),
-      );
-    case types.ADD_TEMP_IMAGE_TO_LIFESTYLE_ITEM:
-      return inFirstList(state, a.lifestyle_id, onItem(a.lifestyle_item_id, appendTo('attachments', a.attachment)));
-    case types.ADD_IMAGE_TO_LIFESTYLE_ITEM: {
-      const place = placeServerFile('attachments', a.tempId, a.attachment);
-      return inFirstList(
-        state,
-        a.lifestyle_id,
-        onItem(a.lifestyle_item_id, (item) => markCompleted(place(item))),
-      );
-    }
-    case types.DELETE_LIFESTYLE_ITEM_FILE:
-      return inFirstList(
-        state,
-        a.lifestyle_id,
-        onItem(a.lifestyle_item_id, removeFile('attachments', a.attachment_id)),
-      );
     default:
       return state;
   }

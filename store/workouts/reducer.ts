@@ -3,14 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as history from '../history/actionTypes';
-import {
-  appendTo,
-  changeWorkoutItem,
-  markCompleted,
-  placeServerFile,
-  removeFile,
-  replaceTempComment,
-} from '../olderRecords';
+import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES } from '../olderRecords';
 import type { WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeInEveryList, changeInFirstList } from '../records';
 import * as types from './actionTypes';
@@ -37,6 +30,10 @@ const inBothLists = (state: WorkoutsState, id: unknown, change: WorkoutChange) =
   changeInEveryList(state, LISTS, id, change);
 
 export default function workoutsReducer(state: WorkoutsState = initialState, action: UnknownAction): WorkoutsState {
+  const temp = tempCase(TEMP_CASES.workouts, action);
+  if (temp) return inFirstList(state, temp.ownerId, temp.change);
+  const fromHistory = tempCase(TEMP_CASES.workoutsFromHistory, action);
+  if (fromHistory) return inBothLists(state, fromHistory.ownerId, fromHistory.change);
   const a = action as UnknownAction & Json;
   switch (action.type) {
     case types.SET_WORKOUTS:
@@ -56,10 +53,6 @@ export default function workoutsReducer(state: WorkoutsState = initialState, act
     case types.COMPLETE_WORKOUT:
     case types.INCOMPLETE_WORKOUT:
       return inFirstList(state, a.workout.id, () => a.workout);
-    case types.ADD_TEMP_COMMENT:
-      return inFirstList(state, a.comment.workout_id, appendTo('comments', a.comment));
-    case types.ADD_COMMENT:
-      return inFirstList(state, a.comment.workout_id, replaceTempComment('comments', a.tempId, a.comment));
     case types.SET_WORKOUT_ITEM_RESULT: {
       const { id, workout_id, result, status } = a.workout_item;
       const change = (item: Json) => ({ ...item, result, status });
@@ -67,59 +60,15 @@ export default function workoutsReducer(state: WorkoutsState = initialState, act
     }
     case types.COMPLETE_WORKOUT_ITEM_RESULT:
       return inFirstList(state, a.workout_id, changeWorkoutItem(a.workout_item_id, markCompleted));
-    case types.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM:
-      return inFirstList(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, appendTo('attachments', a.attachment)),
-      );
-    case types.ADD_IMAGE_TO_WORKOUT_ITEM: {
-      const place = placeServerFile('attachments', a.tempId, a.attachment);
-      return inFirstList(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))),
-      );
-    }
-    case types.DELTE_WORKOUT_ITEM_FILE:
-      return inFirstList(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, removeFile('attachments', a.attachment_id)),
-      );
 
     case history.COMPLETE_WORKOUT_HISTORY:
     case history.INCOMPLETE_WORKOUT_HISTORY:
       return inBothLists(state, a.workout.id, () => a.workout);
-    case history.ADD_TEMP_COMMENT_HISTORY:
-      return inBothLists(state, a.comment.workout_id, appendTo('comments', a.comment));
-    case history.ADD_COMMENT_HISTORY:
-      return inBothLists(state, a.comment.workout_id, replaceTempComment('comments', a.tempId, a.comment));
     case history.SET_WORKOUT_ITEM_RESULT_HISTORY:
       return inBothLists(
         state,
         a.workout_item.workout_id,
         changeWorkoutItem(a.workout_item.id, () => a.workout_item, { reopens: false }),
-      );
-    case history.ADD_TEMP_IMAGE_TO_WORKOUT_ITEM_HISTORY:
-      return inBothLists(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, appendTo('workout_item_files', a.workout_item_file)),
-      );
-    case history.ADD_IMAGE_TO_WORKOUT_ITEM_HISTORY: {
-      const place = placeServerFile('workout_item_files', a.tempId, a.attachment);
-      return inBothLists(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, (item) => markCompleted(place(item))),
-      );
-    }
-    case history.DELTE_WORKOUT_ITEM_FILE_HISTORY:
-      return inBothLists(
-        state,
-        a.workout_id,
-        changeWorkoutItem(a.workout_item_id, removeFile('workout_item_files', a.workout_item_file_id)),
       );
     default:
       return state;

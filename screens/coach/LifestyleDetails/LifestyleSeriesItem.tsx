@@ -6,6 +6,7 @@ import AttachmentTiles from '../../../components/attachments/AttachmentTiles';
 import { AttachControl, UploadProgress, useItemUpload, type MediaUploaded } from '../../../components/attachments/ItemUpload';
 import CompleteIcon from '../../../components/Icons/CompleteIcon';
 import MissedIcon from '../../../components/Icons/MissedIcon';
+import ReactionChips from '../../../components/ReactionChips/ReactionChips';
 import WorkoutSeriesItemInput from '../../../components/ResultInput/WorkoutSeriesItemInput';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import type { LifestylePlanItemRecord } from '../../../store/prescriptions/records';
@@ -107,7 +108,12 @@ export default function LifestyleSeriesItem({
               placeholder="Add notes"
               testID={`${testID}-notes`}
             />
-            <ReactionChips reactions={item.reactions} testID={`${testID}-reactions`} />
+            <ReactionChips
+              reactions={item.reactions}
+              placement="detail"
+              colour={base.neutral[700]}
+              testID={`${testID}-reactions`}
+            />
           </View>
           {!disableUpload && <AttachControl onPress={() => void upload.attach()} testID={`${testID}-attach`} />}
         </View>
@@ -164,19 +170,6 @@ function AnswerButton({ label, highlighted, lightMode, onPress, icon, look, test
   );
 }
 
-function ReactionChips({ reactions, testID }: { reactions: LifestylePlanItemRecord['reactions']; testID: string }) {
-  if (!reactions?.length) return null;
-  return (
-    <View testID={testID} style={styles.chips}>
-      {reactions.map((reaction, index) => (
-        <View key={`${String(reaction.id)}-${index}`} testID={`${testID}-chip`} style={styles.chip}>
-          <ScaledText>{reaction.emoji}</ScaledText>
-        </View>
-      ))}
-    </View>
-  );
-}
-
 const CIRCLE = 32;
 
 const styles = StyleSheet.create({
@@ -203,6 +196,4 @@ const styles = StyleSheet.create({
   mark: { flexShrink: 0 },
   notesRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   notesColumn: { flex: 1 },
-  chips: { flexDirection: 'row', justifyContent: 'flex-end', gap: 5, marginTop: -10 },
-  chip: { borderRadius: 50, padding: 5, backgroundColor: base.neutral[700] },
 });

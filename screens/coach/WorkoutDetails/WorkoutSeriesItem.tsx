@@ -9,6 +9,7 @@ import HistoryIcon from '../../../components/Icons/HistoryIcon';
 import CompleteIcon from '../../../components/Icons/CompleteIcon';
 import MissedIcon from '../../../components/Icons/MissedIcon';
 import { ShowCompressionProgress, ShowUploadingProgress } from '../../../components/MessageBar/ProgressBars';
+import ReactionChips from '../../../components/ReactionChips/ReactionChips';
 import WorkoutSeriesItemInput from '../../../components/ResultInput/WorkoutSeriesItemInput';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import VideoLink, { demoVideosText } from '../../../components/VideoLink/VideoLink';
@@ -130,7 +131,13 @@ function WorkoutSeriesItem({
               inputStyle={lightMode ? styles.lightInput : undefined}
               testID={`${testID}-result`}
             />
-            <Reactions reactions={workoutItem.reactions} lightMode={lightMode} />
+            <ReactionChips
+              reactions={workoutItem.reactions}
+              placement="detail"
+              colour={lightMode ? base.neutral[700] : base.skyDark[400]}
+              passesTouches
+              chipTestID="reaction-chip"
+            />
           </View>
           {disableUpload ? null : (
             <Pressable accessibilityRole="button" onPress={attach} style={styles.attach} testID={`${testID}-attach`}>
@@ -160,20 +167,6 @@ function WorkoutSeriesItem({
 }
 
 export default memo(WorkoutSeriesItem);
-
-function Reactions({ reactions, lightMode }: { reactions: WorkoutItemRecord['reactions']; lightMode: boolean }) {
-  if (!reactions?.length) return null;
-  const chip = [styles.chip, { backgroundColor: lightMode ? base.neutral[700] : base.skyDark[400] }];
-  return (
-    <View style={styles.reactions} pointerEvents="none">
-      {reactions.map((reaction, index) => (
-        <View key={`${String(reaction.id)}-${index}`} style={chip} testID="reaction-chip">
-          <ScaledText>{reaction.emoji}</ScaledText>
-        </View>
-      ))}
-    </View>
-  );
-}
 
 type StatusKind = 'missed' | 'completed';
 
@@ -230,8 +223,6 @@ const styles = StyleSheet.create({
   resultColumn: { flex: 1 },
   lightInput: { color: base.black, backgroundColor: base.white },
   attach: { marginTop: 8 },
-  reactions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 5, marginTop: -10 },
-  chip: { borderRadius: 50, padding: 5 },
   statusRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
   statusButton: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 8 },
   statusLabel: copy['caption-regular'],

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ReactionChips from '../../../components/ReactionChips/ReactionChips';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import { theme } from '../../../theme';
 import { cardLook } from './look';
@@ -76,24 +77,9 @@ export function TextBox({ text, lightMode, testID }: { text: unknown; lightMode:
   );
 }
 
-type Reaction = { id?: unknown; emoji?: unknown };
-
 /** The emoji reactions on the item, at the right end, raised over what stands above them. */
-export function ReactionChips({ reactions, lightMode, testID }: { reactions: unknown; lightMode: boolean; testID: string }) {
-  const emojis = (Array.isArray(reactions) ? (reactions as (Reaction | null)[]) : []).filter((r) => isText(r?.emoji));
-  if (emojis.length === 0) return null;
-  const chip = [styles.chip, { backgroundColor: cardLook(lightMode).chip }];
-  return (
-    <View testID={testID} style={styles.chips}>
-      {emojis.map((reaction, index) => (
-        <View key={`${String(reaction?.id)}-${index}`} testID={`${testID}-chip`} style={chip}>
-          <ScaledText style={styles.emoji}>
-            {reaction?.emoji as string}
-          </ScaledText>
-        </View>
-      ))}
-    </View>
-  );
+export function CardReactions({ reactions, lightMode, testID }: { reactions: unknown; lightMode: boolean; testID: string }) {
+  return <ReactionChips reactions={reactions} placement="card" colour={cardLook(lightMode).chip} testID={testID} />;
 }
 
 /** A non-empty text: what the rows draw; anything else draws nothing. */
@@ -129,7 +115,4 @@ const styles = StyleSheet.create({
   caption: copy['caption-regular'],
   box: { alignSelf: 'flex-start', borderRadius: 7, paddingHorizontal: 8, paddingVertical: 2 },
   boxText: copy['sm-link'],
-  chips: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4, marginTop: -20 },
-  chip: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 14, lineHeight: 18 },
 });

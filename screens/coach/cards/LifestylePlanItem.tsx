@@ -2,7 +2,7 @@ import AttachmentTiles from '../../../components/attachments/AttachmentTiles';
 import CompleteIcon from '../../../components/Icons/CompleteIcon';
 import MissedIcon from '../../../components/Icons/MissedIcon';
 import type { LifestylePlanItemRecord } from '../../../store/prescriptions/records';
-import { Caption, ItemRow, ReactionChips, TextBox, TitleLine } from './ItemRow';
+import { Caption, CardReactions, ItemRow, TextBox, TitleLine } from './ItemRow';
 
 type Props = {
   lifestylePlanItem: LifestylePlanItemRecord;
@@ -36,7 +36,7 @@ export default function LifestylePlanItem({
       <Caption text={item.prescription_description} lightMode={lightMode} testID={`${testID}-description`} />
       <TextBox text={item.notes} lightMode={lightMode} testID={`${testID}-notes`} />
       <AttachmentTiles attachments={item.attachments} testID={`${testID}-attachment`} />
-      <ReactionChips reactions={item.reactions} lightMode={lightMode} testID={`${testID}-reactions`} />
+      <CardReactions reactions={item.reactions} lightMode={lightMode} testID={`${testID}-reactions`} />
     </ItemRow>
   );
 }

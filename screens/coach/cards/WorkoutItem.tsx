@@ -2,7 +2,7 @@ import AttachmentTiles from '../../../components/attachments/AttachmentTiles';
 import CompleteIcon from '../../../components/Icons/CompleteIcon';
 import MissedIcon from '../../../components/Icons/MissedIcon';
 import type { WorkoutItemRecord } from '../../../store/prescriptions/records';
-import { Caption, ItemRow, ReactionChips, TextBox, TitleLine } from './ItemRow';
+import { Caption, CardReactions, ItemRow, TextBox, TitleLine } from './ItemRow';
 
 type Props = {
   workoutItem: WorkoutItemRecord;
@@ -42,7 +42,7 @@ export default function WorkoutItem({
       <Caption text={workoutItem.description} lightMode={lightMode} testID={`${testID}-description`} />
       <TextBox text={workoutItem.result} lightMode={lightMode} testID={`${testID}-result`} />
       <AttachmentTiles attachments={workoutItem.attachments} testID={`${testID}-attachment`} />
-      <ReactionChips reactions={workoutItem.reactions} lightMode={lightMode} testID={`${testID}-reactions`} />
+      <CardReactions reactions={workoutItem.reactions} lightMode={lightMode} testID={`${testID}-reactions`} />
     </ItemRow>
   );
 }

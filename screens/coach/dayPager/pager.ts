@@ -1,10 +1,10 @@
 // The three days of a day pager and how it moves. The pager rests on its middle page, the
 // selected day. Once the list comes to rest on an outer page, that day is selected and the list
-// jumps back to the middle page, which then shows it. Until that jump has arrived, scroll events
-// select nothing; one that still finds the list at rest on an outer page asks for the jump again,
-// since a browser still snapping the list undoes a jump made meanwhile.
+// jumps back to the middle page, which then shows it; until that jump has arrived, scroll events
+// select nothing (the paged list's settling rule).
 import { addDays } from '../../../app/dates';
-import { MIDDLE_PAGE, pageAt } from '../weekStrip/weeks';
+import { jumpingTo, pageAt, settle, type Settling } from '../../../components/PagedRow/settling';
+import { MIDDLE_PAGE } from '../weekStrip/weeks';
 
 export { MIDDLE_PAGE };
 
@@ -13,23 +13,13 @@ export function getDays(day: Date): Date[] {
   return [addDays(day, -1), day, addDays(day, 1)];
 }
 
-/** A jump of ours to the middle page, on its way; `made` once the list was told to make it. */
-export type Settling = { made: boolean } | null;
-
 export type PagerStep = { settling: Settling; jump?: true; select?: Date };
 
-/** A scroll event: at rest on an outer page, its day is selected and the list jumps back. */
+/** A scroll event once the list has come to rest: on an outer page, its day is selected and the list jumps back. */
 export function scrollPager(settling: Settling, offsetX: number, pageWidth: number, days: Date[]): PagerStep {
-  const page = pageAt(offsetX, pageWidth);
-  if (settling !== null) {
-    if (page === MIDDLE_PAGE) return { settling: null };
-    return settling.made && page !== null ? { settling: { made: false }, jump: true } : { settling };
-  }
-  if (page === null || page === MIDDLE_PAGE || days[page] === undefined) return { settling };
-  return { settling: { made: false }, jump: true, select: days[page] };
-}
-
-/** The person took hold of the list: once our jump is made, what follows is theirs. */
-export function dragPager(settling: Settling): Settling {
-  return settling?.made ? null : settling;
+  const settled = settle(settling, pageAt(offsetX, pageWidth), { atRest: true });
+  if (settled.jumpAgain) return { settling: settled.settling, jump: true };
+  const page = settled.restingOn;
+  if (page === null || page === MIDDLE_PAGE || days[page] === undefined) return { settling: settled.settling };
+  return { settling: jumpingTo(MIDDLE_PAGE), jump: true, select: days[page] };
 }

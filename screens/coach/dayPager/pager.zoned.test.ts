@@ -1,4 +1,5 @@
-import { dragPager, getDays, scrollPager } from './pager';
+import { takenOver } from '../../../components/PagedRow/settling';
+import { getDays, MIDDLE_PAGE, scrollPager } from './pager';
 
 const P = 358;
 const day = (date: number, hour = 9) => new Date(2024, 2, date, hour);
@@ -26,7 +27,7 @@ describe('a scroll of the pager', () => {
     ['at rest on the next page selects the next day and jumps back', 2 * P, day(6)],
     ['at rest on the previous page selects the previous day and jumps back', 0, day(4)],
   ])('%s', (_case, offset, selected) => {
-    expect(scrollPager(null, offset, P, days)).toEqual({ settling: { made: false }, jump: true, select: selected });
+    expect(scrollPager(null, offset, P, days)).toEqual({ settling: { page: MIDDLE_PAGE, made: false }, jump: true, select: selected });
   });
 
   it.each([
@@ -38,19 +39,20 @@ describe('a scroll of the pager', () => {
   });
 
   it('selects nothing until its jump back has arrived, asking for the jump again while at rest outside, then pages again', () => {
-    const settling = { made: true };
+    const settling = { page: MIDDLE_PAGE, made: true };
+    const unmade = { page: MIDDLE_PAGE, made: false };
     // The browser was still snapping the list to the outer page and undid the jump.
-    expect(scrollPager(settling, 2 * P, P, days)).toEqual({ settling: { made: false }, jump: true });
+    expect(scrollPager(settling, 2 * P, P, days)).toEqual({ settling: unmade, jump: true });
     // On the way back, or before the list was told to jump, events change nothing.
     expect(scrollPager(settling, 1.5 * P, P, days)).toEqual({ settling });
-    expect(scrollPager({ made: false }, 2 * P, P, days)).toEqual({ settling: { made: false } });
+    expect(scrollPager(unmade, 2 * P, P, days)).toEqual({ settling: unmade });
     const arrived = scrollPager(settling, P, P, days);
     expect(arrived).toEqual({ settling: null });
     expect(scrollPager(arrived.settling, 2 * P, P, days).select).toEqual(day(6));
   });
 
   it('lets a person take over once its jump is made, never before', () => {
-    expect(dragPager({ made: false })).toEqual({ made: false });
-    expect(dragPager({ made: true })).toBeNull();
+    expect(takenOver({ page: MIDDLE_PAGE, made: false })).toEqual({ page: MIDDLE_PAGE, made: false });
+    expect(takenOver({ page: MIDDLE_PAGE, made: true })).toBeNull();
   });
 });

@@ -1,15 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSameDay } from '../../../app/dates';
+import { usePagedRow } from '../../../components/PagedRow/usePagedRow';
 import type { StatusSelector } from '../../../components/StatusMark/statusMark';
 import { PHONE_COLUMN_WIDTH } from '../../../theme';
 import type { KitTheme } from '../../../theme/look';
@@ -21,10 +14,8 @@ import {
   resizeStrip,
   scrollMade,
   scrollStrip,
-  type ScrollRequest,
   type StripStep,
 } from './weeks';
-import { pagedRowProps } from './pagedRow';
 
 export type CalendarDaysProps = {
   currentDate: Date;
@@ -56,12 +47,9 @@ export default function CalendarDays({
   mode = 'dark',
   statusSelector,
 }: CalendarDaysProps) {
-  const list = useRef<ScrollView>(null);
   const [opened] = useState(() => openStrip(selectedDate, startingPageWidth()));
   const model = useRef(opened.model);
   const [shown, setShown] = useState(opened.model);
-  // Made after the page has been drawn, so a jump never shows the weeks it leaves.
-  const [pendingScroll, setPendingScroll] = useState<ScrollRequest | undefined>(opened.scrollTo);
 
   // Scroll events outlive renders: they read the latest selection from here.
   const latest = useRef({ selectedDate, onDaySelected });
@@ -72,15 +60,21 @@ export default function CalendarDays({
   const apply = ({ model: next, scrollTo, select }: StripStep) => {
     model.current = next;
     setShown(next);
-    if (scrollTo) setPendingScroll({ ...scrollTo });
+    if (scrollTo) row.jumpTo(scrollTo.page, scrollTo.animated);
     if (select) latest.current.onDaySelected(select);
   };
 
-  useLayoutEffect(() => {
-    if (!pendingScroll) return;
-    list.current?.scrollTo({ x: pendingScroll.page * model.current.pageWidth, animated: pendingScroll.animated });
-    model.current = scrollMade(model.current);
-  }, [pendingScroll]);
+  // Every scroll event counts at once: the strip's steps drop the stale ones themselves.
+  const row = usePagedRow({
+    startingWidth: () => opened.model.pageWidth,
+    pace: 'each',
+    opensOn: opened.scrollTo?.page,
+    onScroll: (offsetX) => apply(scrollStrip(model.current, offsetX, latest.current.selectedDate)),
+    onResize: (width) => apply(resizeStrip(model.current, width)),
+    onJumpMade: () => {
+      model.current = scrollMade(model.current);
+    },
+  });
 
   useEffect(() => {
     if (!daySelectedBySwipe && !daySelectedByCalendar) return;
@@ -91,25 +85,11 @@ export default function CalendarDays({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDate, daySelectedBySwipe, daySelectedByCalendar]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    apply(scrollStrip(model.current, event.nativeEvent.contentOffset.x, latest.current.selectedDate));
   const onDrag = () => apply(dragStrip(model.current));
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width > 0) apply(resizeStrip(model.current, width));
-  };
 
   const { weeks, pageWidth } = shown;
   return (
-    <ScrollView
-      ref={list}
-      {...pagedRowProps(pageWidth)}
-      onScroll={onScroll}
-      onScrollBeginDrag={onDrag}
-      onTouchStart={onDrag}
-      onLayout={onLayout}
-      testID="week-strip"
-    >
+    <ScrollView {...row.rowProps} decelerationRate="fast" onScrollBeginDrag={onDrag} onTouchStart={onDrag} testID="week-strip">
       {weeks.map((week, index) => (
         <View key={index} style={[styles.week, { width: pageWidth }]} testID={`week-strip-page-${index}`}>
           {week.map((day, place) => (

@@ -1,12 +1,10 @@
 // The three weeks of the week strip and how they move. The strip rests on its middle page: once
 // the list comes to rest on an outer page, the weeks are re-centred and the list jumps back, so no
 // jump ever fights a scroll still under way (on the web, a jump during the browser's snapping
-// leaves the list between pages). Scroll events come late and in bursts, so a scroll of ours is
-// "settling" until an event reports the list at its target, and events before that are dropped:
-// neither the jump's own event nor one sent before the jump can page the strip a second time.
-// Once the scroll has been made, the person taking hold of the list ends the wait, so a scroll
-// that never arrives cannot freeze the strip.
+// leaves the list between pages). A scroll of ours settles by the paged list's rule: neither the
+// jump's own event nor one sent before the jump can page the strip a second time.
 import { addDays, isSameDay, weekdayIndex } from '../../../app/dates';
+import { jumpingTo, jumpMade, pageAt, settle, takenOver, type Settling } from '../../../components/PagedRow/settling';
 
 /** Seven consecutive days, Monday first. */
 export type Week = Date[];
@@ -30,17 +28,11 @@ export function getSelectedDateIndex(weeks: Week[], date: Date): number {
   return weeks.findIndex((week) => week.some((day) => isSameDay(day, date)));
 }
 
-/** The page the list rests on at an offset, or null while it is between pages. */
-export function pageAt(offsetX: number, pageWidth: number): number | null {
-  const page = Math.round(offsetX / pageWidth);
-  return Math.abs(offsetX - page * pageWidth) < 1 ? page : null;
-}
-
 export type StripModel = {
   weeks: Week[];
   pageWidth: number;
   /** A scroll of ours on its way: events elsewhere until it arrives are stale. */
-  settling: { page: number; made: boolean } | null;
+  settling: Settling;
 };
 
 export type ScrollRequest = { page: number; animated: boolean };
@@ -49,7 +41,7 @@ export type ScrollRequest = { page: number; animated: boolean };
 export type StripStep = { model: StripModel; scrollTo?: ScrollRequest; select?: Date };
 
 const scrollTo = (model: StripModel, request: ScrollRequest): StripStep => ({
-  model: { ...model, settling: { page: request.page, made: false } },
+  model: { ...model, settling: jumpingTo(request.page) },
   scrollTo: request,
 });
 
@@ -72,12 +64,8 @@ export function resizeStrip(model: StripModel, pageWidth: number): StripStep {
  * into view and re-centres the weeks around it, jumping back to the middle page without animation.
  */
 export function scrollStrip(model: StripModel, offsetX: number, selectedDate: Date): StripStep {
-  const page = pageAt(offsetX, model.pageWidth);
-  let current = model;
-  if (model.settling !== null) {
-    if (page !== model.settling.page) return { model };
-    current = { ...model, settling: null };
-  }
+  const { settling, restingOn: page } = settle(model.settling, pageAt(offsetX, model.pageWidth), { atRest: false });
+  const current = settling === model.settling ? model : { ...model, settling };
   if (page === null || page === MIDDLE_PAGE) return { model: current };
 
   const day = current.weeks[page][weekdayIndex(selectedDate)];
@@ -89,12 +77,13 @@ export function scrollStrip(model: StripModel, offsetX: number, selectedDate: Da
 
 /** The list was told to make the scroll that the model asked for. */
 export function scrollMade(model: StripModel): StripModel {
-  return model.settling === null ? model : { ...model, settling: { ...model.settling, made: true } };
+  return model.settling === null ? model : { ...model, settling: jumpMade(model.settling) };
 }
 
 /** The person took hold of the list: once our scroll is made, what follows is theirs. */
 export function dragStrip(model: StripModel): StripStep {
-  return model.settling?.made ? { model: { ...model, settling: null } } : { model };
+  const settling = takenOver(model.settling);
+  return settling === model.settling ? { model } : { model: { ...model, settling } };
 }
 
 export type SelectionFlags = { daySelectedBySwipe: boolean; daySelectedByCalendar: boolean };

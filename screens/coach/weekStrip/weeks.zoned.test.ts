@@ -1,11 +1,11 @@
 import { addDays, convertDateForComparisonDate } from '../../../app/dates';
+import { pageAt } from '../../../components/PagedRow/settling';
 import {
   dragStrip,
   followSelection,
   getSelectedDateIndex,
   getWeekDates,
   openStrip,
-  pageAt,
   resizeStrip,
   scrollMade,
   scrollStrip,
