@@ -2,8 +2,8 @@ import { fetchByDate, fetchStatusesByDate } from '../../../store/prescriptions/a
 import { useWindowLoads, type WindowLoads } from '../../coach/dayWindow/useWindowLoads';
 
 const clientLoads: WindowLoads = {
-  window: (dispatch, day) => dispatch(fetchByDate(day)),
-  statuses: (dispatch, month) => dispatch(fetchStatusesByDate(month)),
+  window: (dispatch, day) => dispatch(fetchByDate(day)).unwrap(),
+  statuses: (dispatch, month) => dispatch(fetchStatusesByDate(month)).unwrap(),
 };
 
 /** The client's own day window, into the `prescriptions` slice. */

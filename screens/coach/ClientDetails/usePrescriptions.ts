@@ -6,8 +6,8 @@ import { fetchByDate, fetchStatusesByDate } from '../../../store/coachPrescripti
 import { useWindowLoads, type WindowLoads } from '../dayWindow/useWindowLoads';
 
 const coachLoads = (clientId: number): WindowLoads => ({
-  window: (dispatch, date) => dispatch(fetchByDate({ date, clientId })),
-  statuses: (dispatch, date) => dispatch(fetchStatusesByDate({ date, clientId })),
+  window: (dispatch, date) => dispatch(fetchByDate({ date, clientId })).unwrap(),
+  statuses: (dispatch, date) => dispatch(fetchStatusesByDate({ date, clientId })).unwrap(),
 });
 
 /**
