@@ -1,6 +1,6 @@
 import { Entypo } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Fragment, type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, type ComponentRef, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dayOfLongUtcDate } from '../../../app/dates';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId, type Id } from '../../../app/ids';
 import { log } from '../../../app/log';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
-import { showRetryAlert } from '../../../components/alerts/retryAlert';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
 import type { PickedFile } from '../../../media/types';
@@ -38,7 +38,6 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
   const itemId = toId(route.params?.workout_item_id);
   const rows = useAppSelector((state) => state.client_history.client_workout_history);
   const workout = rows.find((row) => sameId(row.workout_id, workoutId))?.workout;
-  const [loading, setLoading] = useState(false);
   const [pickedFile, setPickedFile] = useState<PickedFile | null>(null);
   const scroll = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
 
@@ -50,22 +49,12 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
     if (item && !beforeChange.current.has(String(id))) beforeChange.current.set(String(id), item);
   };
 
-  // Once, when the screen first shows; a failure offers to run it again.
-  useEffect(() => {
-    if (clientId === null || itemId === null) return;
-    const attempt = async (): Promise<void> => {
-      setLoading(true);
-      try {
-        await dispatch(history.getHistory(clientId, itemId));
-      } catch (error) {
-        log.failure('Loading the exercise history failed', error);
-        showRetryAlert(() => void attempt());
-      } finally {
-        setLoading(false);
-      }
-    };
-    void attempt();
-  }, [clientId, itemId, dispatch]);
+  // Once, when the screen first shows; a failure offers to run it again, with the skeleton.
+  const refreshEntry = useMemo(
+    () => (clientId === null || itemId === null ? null : () => dispatch(history.getHistory(clientId, itemId))),
+    [clientId, itemId, dispatch],
+  );
+  const { phase } = useLoad(refreshEntry, { failureLogLine: 'Loading the exercise history failed', retry: 'skeleton' });
 
   const scheduleSave = useItemSaves((savedItemId, result) => {
     if (clientId === null || !workout) return;
@@ -81,7 +70,7 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
     );
   });
 
-  if (loading) return <DetailSkeleton />;
+  if (phase === 'loading') return <DetailSkeleton />;
   const topbar = <TopbarApp navigation={navigation} leftText="Exercise History" theme="light" />;
   if (!workout || clientId === null) return topbar;
 
