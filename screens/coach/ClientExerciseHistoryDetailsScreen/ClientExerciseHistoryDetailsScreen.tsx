@@ -11,6 +11,7 @@ import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
+import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import type { PickedFile } from '../../../media/types';
 import * as history from '../../../store/client_history/actions';
 import { SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT } from '../../../store/client_history/actionTypes';
@@ -21,7 +22,6 @@ import Banner from './Banner';
 import CommentBar from './CommentBar';
 import CommentListItem from './CommentListItem';
 import DetailSkeleton from './DetailSkeleton';
-import { useItemSaves } from './useItemSaves';
 import WorkoutInputListItem from './WorkoutInputListItem';
 import { CooldownSection, WarmupSection } from './WorkoutPartSection';
 
@@ -56,19 +56,23 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
   );
   const { phase } = useLoad(refreshEntry, { failureLogLine: 'Loading the exercise history failed', retry: 'skeleton' });
 
-  const scheduleSave = useItemSaves((savedItemId, result) => {
-    if (clientId === null || !workout) return;
-    dispatch(history.setWorkoutItemHistoryResult(clientId, workout.id, savedItemId, result)).then(
-      () => beforeChange.current.delete(String(savedItemId)),
-      (error) => {
-        log.failure('Saving a result failed', error);
-        // The item goes back to what the server holds, so nothing shows as saved that was not.
-        const stored = beforeChange.current.get(String(savedItemId));
-        beforeChange.current.delete(String(savedItemId));
-        if (stored) dispatch({ type: SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT, workout_item: stored });
-      },
-    );
-  });
+  const scheduleSave = useKeyedTrailingSave<Id, string | null>(
+    (savedItemId, result) => {
+      if (clientId === null || !workout) return;
+      dispatch(history.setWorkoutItemHistoryResult(clientId, workout.id, savedItemId, result)).then(
+        () => beforeChange.current.delete(String(savedItemId)),
+        (error) => {
+          log.failure('Saving a result failed', error);
+          // The item goes back to what the server holds, so nothing shows as saved that was not.
+          const stored = beforeChange.current.get(String(savedItemId));
+          beforeChange.current.delete(String(savedItemId));
+          if (stored) dispatch({ type: SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT, workout_item: stored });
+        },
+      );
+    },
+    // What is waiting goes as the screen closes, so no wait outlives it.
+    { whenScreenGoes: 'flush' },
+  );
 
   if (phase === 'loading') return <DetailSkeleton />;
   const topbar = <TopbarApp navigation={navigation} leftText="Exercise History" theme="light" />;

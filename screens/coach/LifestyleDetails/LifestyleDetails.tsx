@@ -13,15 +13,13 @@ import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
+import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import { findLifestyle } from '../../../store/prescriptions/find';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { coachDetail, detailParams, loadArg, scoped, type DetailRole } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import LifestyleSeriesItem from './LifestyleSeriesItem';
-import { useTrailingSave } from './useTrailingSave';
-
-const NOTES_SAVE_DELAY_MS = 2000;
 
 type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -72,7 +70,8 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
   const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
     scoped(role, clientId, { lifestyleID, lifestylePlanItemID, ...more });
 
-  const saveNotes = useTrailingSave<{ itemId: Id; text: string }>(NOTES_SAVE_DELAY_MS, (_key, { itemId, text }) => {
+  // Notes typed just before leaving are still sent, once their wait has run out.
+  const saveNotes = useKeyedTrailingSave<Id, string>((itemId, text) => {
     void dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text })));
   });
 
@@ -117,7 +116,7 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
                   testID={`lifestyle-item-${index}`}
                   yesPressed={() => void dispatch(ops.markLifestylePlanItemAsYes(itemArg(item.id)))}
                   noPressed={() => void dispatch(ops.markLifestylePlanItemAsNo(itemArg(item.id)))}
-                  onTextChanged={(text) => saveNotes(String(item.id), { itemId: item.id, text })}
+                  onTextChanged={(text) => saveNotes(item.id, text)}
                   videosPressed={() =>
                     showBottomSheet(
                       'videos',
