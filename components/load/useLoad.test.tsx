@@ -145,27 +145,32 @@ describe('a screen load', () => {
     expect(own).toHaveBeenCalledTimes(2);
   });
 
-  it('lets only the newest run change the phase or alert', async () => {
-    const { result } = mount(loadAnswering(['ok']));
-    await pass(100);
-    act(() => {
-      void result.current.run('refresh', loadAnswering(['refused'], 300));
-      void result.current.run('quiet', loadAnswering(['ok'], 100));
-    });
-    await pass(100);
-    expect(result.current.phase).toBe('ready');
-    await pass(200);
-    expect(result.current.phase).toBe('ready');
-    expect(showAlert).not.toHaveBeenCalled();
-  });
-
-  it('loads again with the skeleton when given another load, and drops the answer of the one before', async () => {
-    const first = loadAnswering(['refused'], 300);
-    const second = loadAnswering(['ok'], 100);
-    const { result, rerender } = mount(first);
-    await pass(100);
-    rerender({ current: second });
-    expect(result.current.phase).toBe('loading');
+  it.each([
+    [
+      'a newer run',
+      async () => {
+        const view = mount(loadAnswering(['ok']));
+        await pass(100);
+        act(() => {
+          void view.result.current.run('refresh', loadAnswering(['refused'], 200));
+          void view.result.current.run('quiet', loadAnswering(['ok'], 100));
+        });
+        return view;
+      },
+      'refreshing',
+    ],
+    [
+      'another load given',
+      async () => {
+        const view = mount(loadAnswering(['refused'], 200));
+        view.rerender({ current: loadAnswering(['ok'], 100) });
+        return view;
+      },
+      'loading',
+    ],
+  ] as const)('drops the later failure of a run that %s overtook', async (_case, start, during) => {
+    const { result } = await start();
+    expect(result.current.phase).toBe(during);
     await pass(100);
     expect(result.current.phase).toBe('ready');
     await pass(100);
@@ -183,5 +188,16 @@ describe('a screen load', () => {
     expect(renders).toHaveBeenCalledTimes(before);
     expect(log.failure).toHaveBeenCalledWith('The thing did not load', expect.any(Error));
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it('loads nothing when "Try again" is pressed after the screen has gone', async () => {
+    const load = loadAnswering(['refused']);
+    const { unmount } = mount(load);
+    await pass(100);
+    unmount();
+    press('Try again');
+    await pass(100);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(alerts()).toHaveLength(1);
   });
 });

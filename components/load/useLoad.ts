@@ -49,10 +49,11 @@ export function useLoad(load: (() => Promise<unknown>) | null, { failureLogLine,
 
   const run = useCallback(async function runLoad(look: RunLook, once?: () => Promise<unknown>) {
     const own = latest.current.load;
-    if (!own) return;
+    // A retry pressed after the screen has gone loads nothing.
+    if (!own || !shown.current) return;
     newest.current += 1;
     const id = newest.current;
-    const isNewest = () => shown.current && id === newest.current;
+    const isNewest = () => id === newest.current;
     const settle = (phase: LoadPhase) => {
       if (isNewest()) setState({ of: own, phase });
     };
