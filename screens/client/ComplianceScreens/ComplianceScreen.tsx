@@ -1,9 +1,10 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { RootState } from '../../../app/store';
-import { useRetryingLoad } from '../../../components/alerts/useRetryingLoad';
 import ComplianceResult, { periodCaptions, type CompliancePeriod } from '../../../components/DonutChart/ComplianceResult';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import type { HeldCompliance } from '../../../store/complianceSlice';
 import { getExerciseCompliance } from '../../../store/exercise_compliance/actions';
@@ -48,9 +49,10 @@ export const complianceKinds = {
 export default function ComplianceScreen({ select, load, failureLogLine, testID }: ComplianceKind) {
   const dispatch = useAppDispatch();
   const compliance = useAppSelector(select);
-  const loading = useRetryingLoad(() => dispatch(load()).unwrap(), failureLogLine);
+  const loadKind = useCallback(() => dispatch(load()).unwrap(), [dispatch, load]);
+  const { phase } = useLoad(loadKind, { failureLogLine });
 
-  if (loading) {
+  if (phase === 'loading') {
     return (
       <View style={[styles.screen, styles.loading]} testID={testID}>
         <ActivityIndicator size="large" color={theme.palette.base.black} testID={`${testID}-loading`} />

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
@@ -28,22 +28,14 @@ export default function Home({ navigation }: Props) {
   const days = useCurrentDate();
   const loads = usePrescriptions(days.date, days.currentMonth);
   const { date, currentDate } = days;
-  const { isLoading, isRefreshing, loadPrescriptions, loadPrescriptionStatuses } = loads;
+  const { phase, refresh } = loads;
   const { daySelected, calendarPressed, stripFlags } = useDayView({ ...days, ...loads }, { monthlyStatusSelector: getDailyStatusForMonth });
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     void routeLaunchTap(navigation);
     // Once, when the tab is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await loadPrescriptions();
-    setRefreshing(false);
-    await loadPrescriptionStatuses();
-  };
 
   const openMessages = () => navigation.navigate('Messages');
 
@@ -52,12 +44,12 @@ export default function Home({ navigation }: Props) {
       <TopbarHome navigation={navigation} user={user} theme="dark" unreadMessages={unreadMessages} />
       <RefreshScrollView
         contentContainerStyle={styles.content}
-        refreshing={refreshing}
+        refreshing={phase === 'refreshing'}
         onRefresh={refresh}
         tintColor={skyDark[300]}
         testID="home-scroll"
       >
-        {isLoading || isRefreshing ? (
+        {phase === 'loading' || phase === 'refreshing' ? (
           <HomeLoader />
         ) : (
           <>

@@ -1,15 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { convertDateToMDDY } from '../../../app/dates';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { useRetryingLoad } from '../../../components/alerts/useRetryingLoad';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { CountPerPeriodCard } from '../../../components/CountPerPeriodCard';
 import SvgComponent from '../../../components/Icons/BoltIcon';
 import Link from '../../../components/Link/Link';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
 import { getInsights } from '../../../store/auth/accountActions';
@@ -34,7 +34,8 @@ export default function Insights({ navigation }: { navigation: { goBack: () => v
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const { showBottomSheet } = useBottomSheet();
-  const loading = useRetryingLoad(() => dispatch(getInsights()).unwrap(), 'Insights: the counts did not load');
+  const load = useCallback(() => dispatch(getInsights()).unwrap(), [dispatch]);
+  const { phase } = useLoad(load, { failureLogLine: 'Insights: the counts did not load' });
   const [tab, setTab] = useState<Tab>('exercise');
   const streaks = user?.streaks_enabled === true;
   const longestStreakAt = user?.longest_streak_at ? convertDateToMDDY(user.longest_streak_at) : '';
@@ -45,7 +46,7 @@ export default function Insights({ navigation }: { navigation: { goBack: () => v
         <TopbarApp navigation={navigation} leftText="Insights" />
         <ScrollView contentContainerStyle={styles.content}>
           <ScaledText style={styles.heading}>INSIGHTS</ScaledText>
-          {loading ? (
+          {phase === 'loading' ? (
             <LoadingContent />
           ) : (
             <>

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, type Id } from '../../../app/ids';
 import { log } from '../../../app/log';
-import { showAlert } from '../../../components/alerts/appAlert';
+import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
@@ -85,10 +85,7 @@ export default function MetricDetails({ navigation, route }: Props) {
       await dispatch(deleteFmeResult(resultId, fme_id as Id, fme_group_id as Id)).unwrap();
     } catch (error) {
       log.failure('The result was not deleted', error);
-      showAlert('Error', 'An error occurred, would you like to try again?', [
-        { text: 'Cancel', style: 'cancel' },
-        { text: 'Try again', style: 'default', onPress: () => void remove(resultId) },
-      ]);
+      showRetryAlert(() => void remove(resultId));
     }
   };
 

@@ -1,14 +1,13 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { convertDateToMDYString } from '../../../app/dates';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId } from '../../../app/ids';
-import { log } from '../../../app/log';
-import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import LineChart from '../../../components/Chart/LineChart';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import { ListSection } from '../../../components/SectionRows/ListSection';
 import ListSectionItemSubTitle from '../../../components/SectionRows/ListSectionItemSubTitle';
@@ -32,25 +31,11 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
   );
   const points = useMemo(() => (fme ? metricPoints(fme) : []), [fme]);
   const dispatch = useAppDispatch();
-  const missing = !fme;
-  const [loading, setLoading] = useState(missing);
-
-  // Opened before the metric lists have loaded the groups: load them here, once.
-  useEffect(() => {
-    if (!missing) return;
-    const attempt = async (): Promise<void> => {
-      try {
-        await dispatch(fetchFmeGroups()).unwrap();
-        setLoading(false);
-      } catch (error) {
-        log.failure('Loading the metrics failed', error);
-        showRetryAlert(() => void attempt());
-      }
-    };
-    void attempt();
-    // Only on opening: a metric that is still missing after the load is not asked for again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Opened before the metric lists have loaded the groups: load them here, once. A metric that is
+  // still missing after the load is not asked for again.
+  const [missingAtOpening] = useState(!fme);
+  const loadGroups = useCallback(() => dispatch(fetchFmeGroups()).unwrap(), [dispatch]);
+  const { phase } = useLoad(missingAtOpening ? loadGroups : null, { failureLogLine: 'Loading the metrics failed' });
   const ids = { fme_group_id: groupId, fme_id: fmeId };
 
   const topbar = (
@@ -62,7 +47,8 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
     />
   );
   if (!fme) {
-    if (!loading) return topbar;
+    // The spinner stays until a load has succeeded.
+    if (phase === 'ready') return topbar;
     return (
       <View style={styles.screen}>
         {topbar}

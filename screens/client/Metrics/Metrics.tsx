@@ -1,13 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import { log } from '../../../app/log';
-import type { AppDispatch } from '../../../app/store';
-import { showAlert } from '../../../components/alerts/appAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import Title from '../../../components/Title/Title';
 import { fetchFmeGroups } from '../../../store/fmes/actions';
@@ -30,29 +28,14 @@ function LoadingContent() {
   );
 }
 
-/** Loads the groups; a failure offers to try again, as often as the user asks. */
-async function loadGroups(dispatch: AppDispatch): Promise<void> {
-  try {
-    await dispatch(fetchFmeGroups()).unwrap();
-  } catch (error) {
-    log.failure('The metric groups did not load', error);
-    showAlert('Error', 'An error occurred, would you like to try again?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'Try again', style: 'default', onPress: () => void loadGroups(dispatch) },
-    ]);
-  }
-}
-
 /** The client's metric groups, loaded each time the screen is made. */
 export default function Metrics({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const groups = useAppSelector((state) => state.fmes.fme_groups);
-  const [loading, setLoading] = useState(true);
   const rows = useMemo(() => withCounts(groups, groupCount), [groups]);
-
-  useEffect(() => {
-    void loadGroups(dispatch).finally(() => setLoading(false));
-  }, [dispatch]);
+  // A failure offers to try again, as often as the user asks.
+  const load = useCallback(() => dispatch(fetchFmeGroups()).unwrap(), [dispatch]);
+  const { phase } = useLoad(load, { failureLogLine: 'The metric groups did not load' });
 
   return (
     <View style={styles.screen} testID="metrics-screen">
@@ -61,7 +44,7 @@ export default function Metrics({ navigation }: Props) {
           <Title level="header-hero2" style={styles.heading}>
             Metrics
           </Title>
-          {loading ? (
+          {phase === 'loading' ? (
             <LoadingContent />
           ) : (
             <FlatList

@@ -39,7 +39,7 @@ export default function ClientDetails({ navigation, route }: Props) {
   const days = useCurrentDate();
   // The window starts whether or not the client list holds the client yet.
   const loads = usePrescriptions(days.date, days.currentMonth, routeId);
-  const { isLoading, isRefreshing, loadPrescriptions, loadPrescriptionStatuses } = loads;
+  const { phase, refresh } = loads;
   const { daySelected, calendarPressed, stripFlags } = useDayView(
     { ...days, ...loads },
     { monthlyStatusSelector: getDailyStatusForMonth, mode: 'light' },
@@ -52,11 +52,6 @@ export default function ClientDetails({ navigation, route }: Props) {
       </View>
     );
   }
-
-  const refresh = async () => {
-    await loadPrescriptions();
-    await loadPrescriptionStatuses();
-  };
 
   const openChat = () =>
     navigation.navigate(
@@ -72,8 +67,8 @@ export default function ClientDetails({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="client-details">
       <TopbarApp leftText="Clients" navigation={navigation} theme="light" />
-      <RefreshScrollView refreshing={isRefreshing} onRefresh={refresh} tintColor={base.neutral[700]} contentContainerStyle={styles.content} testID="client-details-scroll">
-        {isLoading || isRefreshing ? (
+      <RefreshScrollView refreshing={phase === 'refreshing'} onRefresh={refresh} tintColor={base.neutral[700]} contentContainerStyle={styles.content} testID="client-details-scroll">
+        {phase === 'loading' || phase === 'refreshing' ? (
           <ClientDetailsLoader />
         ) : (
           <>

@@ -1,6 +1,6 @@
 import { Entypo } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Fragment, type ComponentRef, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, type ComponentRef, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dayOfLongUtcDate } from '../../../app/dates';
@@ -8,9 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId, type Id } from '../../../app/ids';
 import { log } from '../../../app/log';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
-import { showRetryAlert } from '../../../components/alerts/retryAlert';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
+import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import type { PickedFile } from '../../../media/types';
 import * as history from '../../../store/client_history/actions';
 import { SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT } from '../../../store/client_history/actionTypes';
@@ -21,7 +22,6 @@ import Banner from './Banner';
 import CommentBar from './CommentBar';
 import CommentListItem from './CommentListItem';
 import DetailSkeleton from './DetailSkeleton';
-import { useItemSaves } from './useItemSaves';
 import WorkoutInputListItem from './WorkoutInputListItem';
 import { CooldownSection, WarmupSection } from './WorkoutPartSection';
 
@@ -38,7 +38,6 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
   const itemId = toId(route.params?.workout_item_id);
   const rows = useAppSelector((state) => state.client_history.client_workout_history);
   const workout = rows.find((row) => sameId(row.workout_id, workoutId))?.workout;
-  const [loading, setLoading] = useState(false);
   const [pickedFile, setPickedFile] = useState<PickedFile | null>(null);
   const scroll = useRef<ComponentRef<typeof KeyboardAwareScrollView>>(null);
 
@@ -50,38 +49,32 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
     if (item && !beforeChange.current.has(String(id))) beforeChange.current.set(String(id), item);
   };
 
-  // Once, when the screen first shows; a failure offers to run it again.
-  useEffect(() => {
-    if (clientId === null || itemId === null) return;
-    const attempt = async (): Promise<void> => {
-      setLoading(true);
-      try {
-        await dispatch(history.getHistory(clientId, itemId)).unwrap();
-      } catch (error) {
-        log.failure('Loading the exercise history failed', error);
-        showRetryAlert(() => void attempt());
-      } finally {
-        setLoading(false);
-      }
-    };
-    void attempt();
-  }, [clientId, itemId, dispatch]);
+  // Once, when the screen first shows; a failure offers to run it again, with the skeleton.
+  const refreshEntry = useMemo(
+    () => (clientId === null || itemId === null ? null : () => dispatch(history.getHistory(clientId, itemId)).unwrap()),
+    [clientId, itemId, dispatch],
+  );
+  const { phase } = useLoad(refreshEntry, { failureLogLine: 'Loading the exercise history failed', retry: 'skeleton' });
 
-  const scheduleSave = useItemSaves((savedItemId, result) => {
-    if (clientId === null || !workout) return;
-    dispatch(history.setWorkoutItemHistoryResult(clientId, workout.id, savedItemId, result)).unwrap().then(
-      () => beforeChange.current.delete(String(savedItemId)),
-      (error) => {
-        log.failure('Saving a result failed', error);
-        // The item goes back to what the server holds, so nothing shows as saved that was not.
-        const stored = beforeChange.current.get(String(savedItemId));
-        beforeChange.current.delete(String(savedItemId));
-        if (stored) dispatch({ type: SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT, workout_item: stored });
-      },
-    );
-  });
+  const scheduleSave = useKeyedTrailingSave<Id, string | null>(
+    (savedItemId, result) => {
+      if (clientId === null || !workout) return;
+      dispatch(history.setWorkoutItemHistoryResult(clientId, workout.id, savedItemId, result)).unwrap().then(
+        () => beforeChange.current.delete(String(savedItemId)),
+        (error) => {
+          log.failure('Saving a result failed', error);
+          // The item goes back to what the server holds, so nothing shows as saved that was not.
+          const stored = beforeChange.current.get(String(savedItemId));
+          beforeChange.current.delete(String(savedItemId));
+          if (stored) dispatch({ type: SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT, workout_item: stored });
+        },
+      );
+    },
+    // What is waiting goes as the screen closes, so no wait outlives it.
+    { whenScreenGoes: 'flush' },
+  );
 
-  if (loading) return <DetailSkeleton />;
+  if (phase === 'loading') return <DetailSkeleton />;
   const topbar = <TopbarApp navigation={navigation} leftText="Exercise History" theme="light" />;
   if (!workout || clientId === null) return topbar;
 

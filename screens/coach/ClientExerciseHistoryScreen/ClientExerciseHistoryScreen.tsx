@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { toId } from '../../../app/ids';
 import { log } from '../../../app/log';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import SearchInput from '../../../components/SearchInput/SearchInput';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
@@ -22,35 +23,26 @@ export default function ClientExerciseHistoryScreen({ navigation, route }: Props
   const clientId = toId(route.params?.client_id);
   const exercise = typeof route.params?.exercise === 'string' ? route.params.exercise : '';
   const rows = useAppSelector((state) => state.client_history.client_workout_history);
-  const [term, setTerm] = useState(exercise);
+  // A new search, even for the same term, loads its first page again.
+  const [query, setQuery] = useState({ term: exercise });
+  const { term } = query;
   // What the search bar holds now: a retry searches for it.
   const barText = useRef(exercise);
-  // A new search, even for the same term, loads its first page again.
-  const [searches, setSearches] = useState(0);
-  const [loading, setLoading] = useState(false);
   const [nextPage, setNextPage] = useState(1);
 
   const search = useCallback((text: string) => {
-    setTerm(text);
-    setSearches((count) => count + 1);
+    setQuery({ term: text });
+    setNextPage(1);
   }, []);
 
-  useEffect(() => {
-    if (clientId === null) return;
-    const load = async () => {
-      setLoading(true);
-      setNextPage(1);
-      try {
-        await dispatch(history.fetchClientHistory(clientId, term)).unwrap();
-      } catch (error) {
-        log.failure('Loading the exercise history failed', error);
-        showRetryAlert(() => search(barText.current));
-      } finally {
-        setLoading(false);
-      }
-    };
-    void load();
-  }, [clientId, term, searches, dispatch, search]);
+  const firstPage = useMemo(
+    () => (clientId === null ? null : () => dispatch(history.fetchClientHistory(clientId, query.term)).unwrap()),
+    [clientId, query, dispatch],
+  );
+  const { phase } = useLoad(firstPage, {
+    failureLogLine: 'Loading the exercise history failed',
+    retry: () => search(barText.current),
+  });
 
   const loadMore = async () => {
     if (clientId === null) return;
@@ -96,7 +88,7 @@ export default function ClientExerciseHistoryScreen({ navigation, route }: Props
         style={styles.search}
         testID="older-history-search"
       />
-      {loading ? (
+      {phase === 'loading' ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" testID="older-history-loading" />
         </View>

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import DumbbellIcon from '../../../components/Icons/DumbbellIcon';
+import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import SearchInput from '../../../components/SearchInput/SearchInput';
 import Title from '../../../components/Title/Title';
@@ -31,23 +32,15 @@ export function makeExerciseHistory(roleName: RoleName) {
     const plan = useMemo(() => role.plan(clientId), [clientId]);
     const history = useAppSelector((state) => state[role.slice].history);
     const [term, setTerm] = useState(exerciseName);
-    const [loading, setLoading] = useState(true);
     const nextPage = useRef(1);
     const paging = useRef(false);
 
-    useEffect(() => {
-      let current = true;
-      setLoading(true);
+    // A new term loads its first page. The load ends as its operation did, failed or not: no retry alert.
+    const firstPage = useCallback(() => {
       nextPage.current = 1;
-      void dispatch(plan.fetchHistory(term)).finally(() => {
-        if (current) setLoading(false);
-      });
-      return () => {
-        current = false;
-      };
-      // The client of a visit does not change; a new term loads its first page.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [term, dispatch]);
+      return dispatch(plan.fetchHistory(term));
+    }, [dispatch, plan, term]);
+    const { phase } = useLoad(firstPage);
 
     const loadMore = async () => {
       if (paging.current) return;
@@ -88,7 +81,7 @@ export function makeExerciseHistory(roleName: RoleName) {
               style={look.search}
               inputStyle={look.searchText}
             />
-            {loading ? (
+            {phase === 'loading' ? (
               <View style={styles.skeleton}>
                 <LoadingContent lightMode={role.lightMode} />
               </View>

@@ -13,6 +13,7 @@ import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
+import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import { findLifestyle } from '../../../store/prescriptions/find';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { detailParams } from '../detailRoles';
@@ -20,9 +21,6 @@ import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import LifestyleSeriesItem from './LifestyleSeriesItem';
-import { useTrailingSave } from './useTrailingSave';
-
-const NOTES_SAVE_DELAY_MS = 2000;
 
 type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -73,7 +71,8 @@ function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { rol
   const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
     ({ lifestyleID, lifestylePlanItemID, ...more });
 
-  const saveNotes = useTrailingSave<{ itemId: Id; text: string }>(NOTES_SAVE_DELAY_MS, (_key, { itemId, text }) => {
+  // Notes typed just before leaving are still sent, once their wait has run out.
+  const saveNotes = useKeyedTrailingSave<Id, string>((itemId, text) => {
     void dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text })));
   });
 
@@ -117,7 +116,7 @@ function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { rol
                   testID={`lifestyle-item-${index}`}
                   yesPressed={() => void dispatch(ops.markLifestylePlanItemAsYes(itemArg(item.id)))}
                   noPressed={() => void dispatch(ops.markLifestylePlanItemAsNo(itemArg(item.id)))}
-                  onTextChanged={(text) => saveNotes(String(item.id), { itemId: item.id, text })}
+                  onTextChanged={(text) => saveNotes(item.id, text)}
                   videosPressed={() =>
                     showBottomSheet(
                       'videos',

@@ -68,11 +68,11 @@ describe.each([
     const { result } = await openDayView(email, clientId);
 
     await waitFor(() => expect(sent()).toEqual([windowOf(todayKey(), scope), statusesOf(todayKey(), scope)]));
-    expect(result.current.isLoading).toBe(true);
+    expect(result.current.phase).toBe('loading');
 
     await settled(3);
     expect(sent()[2]).toBe(statusesOf(todayKey(), scope));
-    expect(result.current).toMatchObject({ isLoading: false, isRefreshing: false });
+    expect(result.current).toMatchObject({ phase: 'ready' });
     expect(store.getState()[slice].statuses.workouts.length).toBeGreaterThan(0);
   });
 
@@ -118,9 +118,9 @@ describe.each([
     act(() => {
       refreshed = result.current.loadPrescriptions();
     });
-    expect(result.current.isRefreshing).toBe(true);
+    expect(result.current.phase).toBe('refreshing');
     await act(() => refreshed!);
-    expect(result.current.isRefreshing).toBe(false);
+    expect(result.current.phase).toBe('ready');
     expect(sent()[3]).toBe(windowOf(todayKey(), scope));
   });
 
@@ -140,8 +140,8 @@ describe.each([
     act(() => result.current.onDaySelected(chosen));
     standIn.current.override({ method: 'GET', path: `${scope}/prescriptions`, status: 200, body: { workouts: [] }, delayMs: 100, times: 1 });
     press('Try again');
-    expect(result.current.isRefreshing).toBe(true);
-    await waitFor(() => expect(result.current.isRefreshing).toBe(false));
+    expect(result.current.phase).toBe('refreshing');
+    await waitFor(() => expect(result.current.phase).toBe('ready'));
     expect(sent()[3]).toBe(windowOf(keyOf(chosen), scope));
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
@@ -161,7 +161,7 @@ describe.each([
     });
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...RETRY_ALERT));
     expect(store.getState()[slice].workouts).toBe(shown);
-    expect(result.current.isRefreshing).toBe(false);
+    expect(result.current.phase).toBe('failed');
 
     press('Cancel');
     expect(sent()).toHaveLength(4);
@@ -248,7 +248,7 @@ describe("the client's day view", () => {
     standIn.current.override({ method: 'GET', path: 'clients/prescriptions', status: 401, body: { error: 'Access denied due to inactive account' } });
     const { result } = await openDayView(CLIENT);
     await waitFor(() => expect(store.getState().auth.userId).toBeNull());
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitFor(() => expect(result.current.phase).toBe('ready'));
     expect(showAlert).not.toHaveBeenCalled();
   });
 });
@@ -265,10 +265,10 @@ describe("the coach's day view", () => {
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const second = renderHook(() => useDayWindow(String(MORGAN)), { wrapper });
     await waitFor(() => expect(sent()).toContain(windowOf(todayKey(), `clients/${MORGAN}`)));
-    expect(second.result.current.isLoading).toBe(true);
+    expect(second.result.current.phase).toBe('loading');
     expect(store.getState().coachPrescriptions.workouts).toEqual([]);
 
-    await waitFor(() => expect(second.result.current.isLoading).toBe(false));
+    await waitFor(() => expect(second.result.current.phase).toBe('ready'));
     expect(store.getState().coachPrescriptions.workouts.map((w) => w.id)).toEqual([9]);
   });
 
@@ -281,7 +281,7 @@ describe("the coach's day view", () => {
       const { result } = renderHook(() => useDayWindow(clientId), { wrapper });
       await act(() => result.current.loadPrescriptions());
       expect(sent()).toEqual([]);
-      expect(result.current).toMatchObject({ isLoading: false, isRefreshing: false });
+      expect(result.current).toMatchObject({ phase: 'ready' });
       expect(warn).toHaveBeenCalledWith('Day window: a client id that is not a whole number was dropped');
     },
   );

@@ -1,12 +1,12 @@
 // The loads of a day view, written once for both roles: the prescriptions of three weeks around
 // the selected day and the statuses of three months around the shown month.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import { onAppActive } from '../../../app/services/appState';
 import type { AppDispatch } from '../../../app/store';
-import { showRetryAlert } from '../../../components/alerts/retryAlert';
+import { useLoad, type LoadPhase } from '../../../components/load/useLoad';
 
 /** A role's two loads, each rejecting when its operation failed. */
 export type WindowLoads = {
@@ -15,11 +15,13 @@ export type WindowLoads = {
 };
 
 export type PrescriptionLoads = {
-  isLoading: boolean;
-  isRefreshing: boolean;
+  /** The window's: "loading" until the first load of the visit has ended, "refreshing" while a refresh runs. */
+  phase: LoadPhase;
   /** Never fails; shows the retry alert when the load did. */
   loadPrescriptions: (showRefresh?: boolean, day?: Date) => Promise<void>;
   loadPrescriptionStatuses: () => Promise<void>;
+  /** Pull-to-refresh: the window with the indicator, then the statuses. */
+  refresh: () => Promise<void>;
 };
 
 /**
@@ -29,69 +31,47 @@ export type PrescriptionLoads = {
  */
 export function useWindowLoads(date: Date, currentMonth: Date, loads: WindowLoads | null): PrescriptionLoads {
   const dispatch = useAppDispatch();
-  // The loads whose first window load of the visit has ended.
-  const [loadedFor, setLoadedFor] = useState<WindowLoads | null>(null);
-  const [isRefreshing, setIsRefreshing] = useState(false);
-  const latest = useRef({ date, currentMonth, loads });
-  const open = useRef(true);
+  const latest = useRef({ date, currentMonth });
 
   useEffect(() => {
-    latest.current = { date, currentMonth, loads };
-  }, [date, currentMonth, loads]);
+    latest.current = { date, currentMonth };
+  }, [date, currentMonth]);
 
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  // The selected day's window; a retry loads the day selected when it is pressed, with the indicator.
+  const loadWindow = useMemo(() => loads && (() => loads.window(dispatch, latest.current.date)), [loads, dispatch]);
+  const { phase, run } = useLoad(loadWindow, { retry: 'refresh' });
 
   const loadPrescriptions = useCallback(
-    async function load(showRefresh = true, day?: Date) {
-      const { loads: role, date: selected } = latest.current;
-      if (!role) return;
-      if (showRefresh) setIsRefreshing(true);
-      const failed = await role.window(dispatch, day ?? selected).then(
-        () => false,
-        () => true,
-      );
-      if (!open.current) return;
-      if (showRefresh) setIsRefreshing(false);
-      if (failed) showRetryAlert(() => void load());
-    },
-    [dispatch],
+    (showRefresh = true, day?: Date) =>
+      run(showRefresh ? 'refresh' : 'quiet', day && loads ? () => loads.window(dispatch, day) : undefined),
+    [run, loads, dispatch],
   );
 
   const loadPrescriptionStatuses = useCallback(async () => {
-    const { loads: role, currentMonth: month } = latest.current;
-    if (!role) return;
+    if (!loads) return;
     try {
-      await role.statuses(dispatch, month);
+      await loads.statuses(dispatch, latest.current.currentMonth);
     } catch (error) {
       log.failure('Day window: the statuses did not load', error);
     }
-  }, [dispatch]);
+  }, [loads, dispatch]);
+
+  const refresh = useCallback(async () => {
+    await loadPrescriptions();
+    await loadPrescriptionStatuses();
+  }, [loadPrescriptions, loadPrescriptionStatuses]);
 
   useEffect(() => onAppActive(() => void loadPrescriptions(false)), [loadPrescriptions]);
 
-  // The first load of a visit; the statuses load once more when it has ended.
+  // The statuses load once more when the first window load of a visit has ended.
+  const firstLoadEnded = loads !== null && phase !== 'loading';
   useEffect(() => {
-    if (!loads) return;
-    let visiting = true;
-    loadPrescriptions(false).then(() => {
-      if (!visiting) return;
-      setLoadedFor(loads);
-      void loadPrescriptionStatuses();
-    });
-    return () => {
-      visiting = false;
-    };
-  }, [loads, loadPrescriptions, loadPrescriptionStatuses]);
+    if (firstLoadEnded) void loadPrescriptionStatuses();
+  }, [firstLoadEnded, loadPrescriptionStatuses]);
 
   useEffect(() => {
     void loadPrescriptionStatuses();
-  }, [currentMonth, loads, loadPrescriptionStatuses]);
+  }, [currentMonth, loadPrescriptionStatuses]);
 
-  const isLoading = loads !== null && loadedFor !== loads;
-  return { isLoading, isRefreshing, loadPrescriptions, loadPrescriptionStatuses };
+  return { phase, loadPrescriptions, loadPrescriptionStatuses, refresh };
 }

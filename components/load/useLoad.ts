@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { log } from '../../app/log';
+import { showRetryAlert } from '../alerts/retryAlert';
+
+/** Where a screen's load stands: the skeleton shows while it is "loading". */
+export type LoadPhase = 'loading' | 'refreshing' | 'ready' | 'failed';
+
+/** How a run shows: the skeleton, the pull-to-refresh indicator, or nothing new. */
+export type RunLook = 'skeleton' | 'refresh' | 'quiet';
+
+type LoadOptions = {
+  /** Logged when a run fails. */
+  failureLogLine?: string;
+  /** What "Try again" does: the load once more, shown so ("quiet" unless given), or the screen's own retry. */
+  retry?: RunLook | (() => void);
+};
+
+export type ScreenLoad = {
+  phase: LoadPhase;
+  /** Runs the load again (or `once` in its place), shown as `look`; never fails. */
+  run: (look: RunLook, once?: () => Promise<unknown>) => Promise<void>;
+};
+
+const phaseBefore = (load: unknown): LoadPhase => (load ? 'loading' : 'ready');
+
+/**
+ * A screen's load, which rejects when it fails. It runs with the skeleton when the screen opens and
+ * again whenever `load` changes (so callers memoise it); without one nothing loads. A failure offers
+ * to try again. Only the newest run changes the phase or alerts, and only while the screen is shown:
+ * a run that ends after the screen has gone changes only the store.
+ */
+export function useLoad(load: (() => Promise<unknown>) | null, { failureLogLine, retry = 'quiet' }: LoadOptions = {}): ScreenLoad {
+  const [state, setState] = useState({ of: load, phase: phaseBefore(load) });
+  const latest = useRef({ load, failureLogLine, retry });
+  const newest = useRef(0);
+  const shown = useRef(false);
+
+  useLayoutEffect(() => {
+    latest.current = { load, failureLogLine, retry };
+  });
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async function runLoad(look: RunLook, once?: () => Promise<unknown>) {
+    const own = latest.current.load;
+    // A retry pressed after the screen has gone loads nothing.
+    if (!own || !shown.current) return;
+    newest.current += 1;
+    const id = newest.current;
+    const isNewest = () => id === newest.current;
+    const settle = (phase: LoadPhase) => {
+      if (isNewest()) setState({ of: own, phase });
+    };
+    if (look !== 'quiet') settle(look === 'skeleton' ? 'loading' : 'refreshing');
+    try {
+      await (once ?? own)();
+      settle('ready');
+    } catch (error) {
+      const { failureLogLine: line, retry: again } = latest.current;
+      if (line) log.failure(line, error);
+      if (!isNewest()) return;
+      settle('failed');
+      showRetryAlert(() => (typeof again === 'function' ? again() : void runLoad(again)));
+    }
+  }, []);
+
+  useEffect(() => {
+    void run('skeleton');
+    return () => {
+      // A run of the load before belongs to what was shown before.
+      newest.current += 1;
+    };
+  }, [load, run]);
+
+  return { phase: state.of === load ? state.phase : phaseBefore(load), run };
+}
