@@ -1,7 +1,5 @@
 // What differs between the coach's and the client's copy of a prescription's detail screen: the
 // slice read, the operations (the coach's name the client), the look and the comment sheets.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { toId, type Id } from '../../app/ids';
 import { coachPlan } from '../../store/coachPrescriptions/actions';
 import { clientPlan } from '../../store/prescriptions/actions';
@@ -48,17 +46,18 @@ export type DetailParams = {
   prevScreenParams?: object;
 };
 
-export function detailParams(role: DetailRole, route: RouteProp<ParamListBase>, idParam: string): DetailParams {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export function detailParams(role: DetailRole, route: { params?: Readonly<Record<string, unknown>> }, idParam: string): DetailParams {
+  const params: Readonly<Record<string, unknown>> = route.params ?? {};
   const clientId = role.role === 'coach' ? toId(params.clientId) : null;
   const id = role.role === 'coach' && clientId === null ? null : toId(params[idParam]);
   const prevScreen = typeof params.prevScreen === 'string' ? params.prevScreen : undefined;
+  const { prevScreenParams } = params;
   return {
     id,
     clientId,
     showComments: params.showComments === true,
     prevScreen,
-    prevScreenParams: role.role === 'coach' ? (params.prevScreenParams as object | undefined) : undefined,
+    prevScreenParams: role.role === 'coach' && typeof prevScreenParams === 'object' && prevScreenParams !== null ? prevScreenParams : undefined,
   };
 }
 

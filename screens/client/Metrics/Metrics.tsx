@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
@@ -10,12 +9,13 @@ import { showAlert } from '../../../components/alerts/appAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import Title from '../../../components/Title/Title';
+import type { ScreenProps } from '../../../navigation/types';
 import { fetchFmeGroups } from '../../../store/fmes/actions';
 import { theme } from '../../../theme';
 import { groupCount, withCounts } from './metricOrder';
 import MetricRow, { metricListStyles as styles, NoMetrics } from './MetricRow';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Metrics'>;
+type Props = Pick<ScreenProps<'Metrics'>, 'navigation'>;
 
 const { skyDark } = theme.palette.base;
 

@@ -1,15 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import type { Id } from '../../../app/ids';
+import { toId, type Id } from '../../../app/ids';
 import type { AppDispatch, RootState } from '../../../app/store';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import DumbbellIcon from '../../../components/Icons/DumbbellIcon';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import SearchInput from '../../../components/SearchInput/SearchInput';
 import Title from '../../../components/Title/Title';
+import type { AppParamList } from '../../../navigation/routeTables';
+import type { ScreenProps } from '../../../navigation/types';
 import { coachPlan } from '../../../store/coachPrescriptions/actions';
 import { recordedResults } from '../../../store/fmes/fmeValues';
 import { clientPlan } from '../../../store/prescriptions/actions';
@@ -19,8 +20,7 @@ import LoadingContent from './LoadingContent';
 import MetricsSection from './MetricsSection';
 import PastWorkout from './PastWorkout';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Exercise History'>;
-type Params = { exerciseName?: string; clientId?: Id };
+type Props = ScreenProps<'Exercise History'>;
 
 /** What tells the coach's history of one client from the client's own. */
 type HistoryRole = {
@@ -28,7 +28,7 @@ type HistoryRole = {
   history: (state: RootState) => RootState['prescriptions']['history'];
   firstPage: (dispatch: AppDispatch, term: string, clientId?: Id) => Promise<unknown>;
   nextPage: (dispatch: AppDispatch, term: string, offset: number, clientId?: Id) => Promise<unknown>;
-  rowParams: (row: ExerciseHistoryItem, clientId?: Id) => object;
+  rowParams: (row: ExerciseHistoryItem, clientId?: Id) => AppParamList['Exercise History Details'];
 };
 
 const { base } = theme.palette;
@@ -36,7 +36,9 @@ const { base } = theme.palette;
 function makeExerciseHistory(role: HistoryRole) {
   return function ExerciseHistory({ navigation, route }: Props) {
     const look = role.lightMode ? light : dark;
-    const { exerciseName = '', clientId } = (route.params ?? {}) as Params;
+    const params = route.params ?? {};
+    const exerciseName = typeof params.exerciseName === 'string' ? params.exerciseName : '';
+    const clientId = toId(params.clientId) ?? undefined;
     const dispatch = useAppDispatch();
     const history = useAppSelector(role.history);
     const [term, setTerm] = useState(exerciseName);

@@ -1,6 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,31 +7,32 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import { findLifestyle } from '../../../store/prescriptions/find';
+import type { ScreenProps } from '../../../navigation/types';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { coachDetail, detailParams, loadArg, scoped, type DetailRole } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
+import { useDetailComments } from '../DetailParts/useDetailComments';
 import LifestyleSeriesItem from './LifestyleSeriesItem';
 import { useTrailingSave } from './useTrailingSave';
 
 const NOTES_SAVE_DELAY_MS = 2000;
 
-type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenProps<'Lifestyle Details'>;
 
 /** Every item answered Yes or No; true for a plan without items. */
 export const checkIfAllItemsCompleted = (plan: LifestyleRecord | undefined) =>
   (plan?.lifestyle_plan_items ?? []).every((item) => item.completed === true || item.completed === false);
 
 /** One lifestyle plan as a pager of its items, answered Yes or No with notes and files, then finished. */
-export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { role: DetailRole }) {
+export function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: DetailRole }) {
   const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'lifestyleID');
   const dispatch = useAppDispatch();
-  const { showBottomSheet, hideBottomSheet } = useBottomSheet();
+  const { showBottomSheet } = useBottomSheet();
   const plan = useAppSelector((state) => (id === null ? undefined : findLifestyle(state[role.slice], id)));
   const user = useAppSelector((state) => state.auth.user);
   const ops = role.operations;
@@ -44,7 +43,6 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
   const [loading, setLoading] = useState(!present);
   if (loading && present) setLoading(false);
   const [isOnLastStep, setIsOnLastStep] = useState(false);
-  const commentsOpened = useRef(false);
   const allAnswered = checkIfAllItemsCompleted(plan);
 
   useEffect(() => {
@@ -53,20 +51,11 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openComments = useCallback(() => {
-    const props = { navigation, lifestyleID: id, user, ...(lightMode ? { clientID: clientId } : {}) };
-    showBottomSheet(role.sheets.lifestyleComments, props, sheetSnapPoints[role.sheets.lifestyleComments], lightMode);
-  }, [navigation, id, user, clientId, lightMode, role, showBottomSheet]);
-
-  useEffect(() => {
-    if (!present) return;
-    if (showComments && !commentsOpened.current) {
-      commentsOpened.current = true;
-      openComments();
-    }
-  }, [present, showComments, openComments]);
-
-  useFocusEffect(useCallback(() => () => hideBottomSheet(), [hideBottomSheet]));
+  const openComments = useDetailComments(
+    role.sheets.lifestyleComments,
+    id === null ? null : { navigation, lifestyleID: id, user, ...(lightMode && clientId !== null ? { clientID: clientId } : {}) },
+    { showComments, ready: present, lightMode },
+  );
 
   const lifestyleID = id as Id;
   const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
@@ -122,7 +111,6 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
                     showBottomSheet(
                       'videos',
                       { videos: [{ video_url: item.video_url }], exercise: item.lifestyle_type, ...(lightMode ? { lightMode } : {}) },
-                      sheetSnapPoints.videos(1),
                       lightMode,
                     )
                   }
@@ -160,7 +148,7 @@ export function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps 
 }
 
 /** The coach's copy: a client's plan, light. */
-export default function LifestyleDetails(props: ScreenProps) {
+export default function LifestyleDetails(props: Props) {
   return <LifestyleDetailsScreen {...props} role={coachDetail} />;
 }
 

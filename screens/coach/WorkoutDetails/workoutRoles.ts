@@ -1,8 +1,6 @@
 // What differs between the client's workout screen and the coach's copy for one client.
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-
 import type { Id } from '../../../app/ids';
+import type { ScreenProps } from '../../../navigation/types';
 import { coachPlan } from '../../../store/coachPrescriptions/actions';
 import { clientPlan } from '../../../store/prescriptions/actions';
 import type { PlanOperations } from '../../../store/prescriptions/operations';
@@ -20,7 +18,7 @@ export type WorkoutRole = {
   background: string;
   restBackground: string;
   commentsSheet: 'workoutComments' | 'coachWorkoutComments';
-  afterFinish: (navigation: NativeStackNavigationProp<ParamListBase>) => void;
+  afterFinish: (navigation: ScreenProps<'Workout Details' | 'Exercise History Details'>['navigation']) => void;
 };
 
 export const workoutRoles: Record<'client' | 'coach', WorkoutRole> = {

@@ -8,7 +8,7 @@ import { useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import type { BottomSheetKey } from '../../../components/bottomSheet/registry';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
+import type { Navigator } from '../../../navigation/types';
 import type { User } from '../../../store/auth/user';
 import * as coachPlan from '../../../store/coachPrescriptions/slice';
 import * as clientPlan from '../../../store/prescriptions/slice';
@@ -17,11 +17,9 @@ import { detailRoute, type CardKind } from '../cards/detailRoutes';
 import WorkoutExpandableTitle from '../cards/WorkoutExpandableTitle';
 import EmptyDay from '../EmptyContent/EmptyDay';
 
-type Navigation = { navigate: (...args: any[]) => void };
-
 export type DayViewRole = 'client' | 'coach';
 
-const idProps: Record<CardKind, string> = { workout: 'workoutID', lifestyle: 'lifestyleID', checkin: 'checkinID' };
+const idProps = { workout: 'workoutID', lifestyle: 'lifestyleID', checkin: 'checkinID' } as const satisfies Record<CardKind, string>;
 
 export const dayViews = {
   client: {
@@ -40,7 +38,7 @@ type Props = {
   day: Date;
   width: number;
   role: DayViewRole;
-  navigation: Navigation;
+  navigation: Navigator;
   user: User | null;
   /** The coach's view: the client shown, carried to the detail screens and the sheets. */
   clientId?: number;
@@ -67,13 +65,12 @@ export default function DayPage({ day, width, role, navigation, user, clientId, 
   }
 
   const press = (kind: CardKind, id: Id) => {
-    const { name, params } = detailRoute(kind, id, clientId);
-    navigation.navigate(name, params);
+    navigation.navigate(...detailRoute(kind, id, clientId));
   };
   const commentPress = (kind: CardKind, id: Id) => {
     const key = sheets[kind];
     const client = clientId === undefined ? {} : { clientID: clientId };
-    showBottomSheet(key, { navigation, [idProps[kind]]: id, user, ...client }, sheetSnapPoints[key], lightMode);
+    showBottomSheet(key, { navigation, [idProps[kind]]: id, user, ...client }, lightMode);
   };
 
   return (
