@@ -50,14 +50,15 @@ export function detailParams(role: DetailRole, route: { params?: Readonly<Record
   const params: Readonly<Record<string, unknown>> = route.params ?? {};
   const clientId = role.role === 'coach' ? toId(params.clientId) : null;
   const id = role.role === 'coach' && clientId === null ? null : toId(params[idParam]);
-  const prevScreen = typeof params.prevScreen === 'string' ? params.prevScreen : undefined;
-  const { prevScreenParams } = params;
+  return { id, clientId, showComments: params.showComments === true, ...exitTarget(params, role.role === 'coach') };
+}
+
+/** Where Exit leads once it has gone back: a route the opener named, with the params the coach's opener gave it. */
+export function exitTarget(params: Readonly<Record<string, unknown>>, isCoach: boolean) {
+  const { prevScreen, prevScreenParams } = params;
   return {
-    id,
-    clientId,
-    showComments: params.showComments === true,
-    prevScreen,
-    prevScreenParams: role.role === 'coach' && typeof prevScreenParams === 'object' && prevScreenParams !== null ? prevScreenParams : undefined,
+    prevScreen: typeof prevScreen === 'string' ? prevScreen : undefined,
+    prevScreenParams: isCoach && typeof prevScreenParams === 'object' && prevScreenParams !== null ? prevScreenParams : undefined,
   };
 }
 

@@ -20,6 +20,7 @@ import PaginatedHorizontalList, {
 import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/prescriptions/find';
 import type { Video, WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
+import { exitTarget } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import RestDayContent from '../DetailParts/RestDayContent';
@@ -60,8 +61,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
     const workoutID = toId(params.workoutID);
     const clientId = role.isCoach ? toId(params.clientId) : null;
     const opened = workoutID !== null && (!role.isCoach || clientId !== null);
-    const prevScreen = typeof params.prevScreen === 'string' ? params.prevScreen : undefined;
-    const { prevScreenParams } = params;
+    const { prevScreen, prevScreenParams } = exitTarget(params, role.isCoach);
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const { showBottomSheet } = useBottomSheet();
@@ -161,10 +161,7 @@ export function makeWorkoutDetails(roleName: 'client' | 'coach') {
     if (workout?.rest_day) {
       return (
         <SafeAreaView style={[styles.screen, { backgroundColor: role.restBackground }]} testID="workout-details">
-          <ExitButton
-            screenToGoBack={prevScreen}
-            screenToGoBackParams={role.isCoach && typeof prevScreenParams === 'object' && prevScreenParams !== null ? prevScreenParams : undefined}
-          />
+          <ExitButton screenToGoBack={prevScreen} screenToGoBackParams={prevScreenParams} />
           <RestDayContent title="It's a rest day!" />
           <View style={styles.footer}>
             <CommentButton title={commentsTitle} onPress={openComments} />
