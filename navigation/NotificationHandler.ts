@@ -2,15 +2,13 @@ import { idsFrom } from '../app/ids';
 import { log } from '../app/log';
 import type { NotificationTap, Presentation, PushData, PushNotification } from '../app/services/pushTypes';
 import type { AccountToShow } from '../store/auth/reducer';
-
-/** Enough of a navigation object to open routes by name. */
-export type Navigator = { navigate: (...args: any[]) => void };
+import type { Navigator, RouteStep } from './types';
 
 /** Switches the app to the role and waits for it; false when the user does not hold that role. */
 export type SwitchAccount = (role: unknown) => Promise<boolean>;
 
 type Ids = Partial<Record<(typeof ID_FIELDS)[number], number>>;
-type Step = [route: string, params?: Record<string, unknown>];
+type Step = RouteStep;
 
 const ID_FIELDS = ['workout_id', 'lifestyle_id', 'weekly_checkin_id', 'client_id', 'conversation_id'] as const;
 
@@ -141,7 +139,7 @@ export class NotificationHandler {
       if (!switchAccount || !(await switchAccount(recipient))) return;
       await wait(SWITCH_SETTLE_MS);
     }
-    for (const [route, params] of pushSteps(data, this.currentAccountType)) navigation.navigate(route, params);
+    for (const step of pushSteps(data, this.currentAccountType)) navigation.navigate(...step);
   };
 
   setCurrentAccountType(accountType: AccountToShow | null) {

@@ -1,5 +1,6 @@
 import { push } from '../app/services/push';
-import { notificationHandler, type Navigator } from './NotificationHandler';
+import { notificationHandler } from './NotificationHandler';
+import type { Navigator } from './types';
 
 let asked = false;
 

@@ -1,5 +1,7 @@
 // The two role navigators as data: their tabs and their stack routes, each with the screen it
-// shows and the parameters that screen reads. The navigators are built from these tables.
+// shows and the parameters that screen reads. The navigators are built from these tables, and the
+// routes' parameter types from their entries.
+import type { NavigatorScreenParams } from '@react-navigation/native';
 
 export type TabEntry = { route: string; name: string; tabIcon: string; screen: string };
 
@@ -14,14 +16,14 @@ export type StackEntry = {
 
 const webView = ['url', 'title', 'style', 'theme'] as const;
 
-export const coachTabs: readonly TabEntry[] = [
+export const coachTabs = [
   { route: 'Home', name: 'Home', tabIcon: 'home', screen: 'Home' },
   { route: 'Notifications', name: 'Notifications', tabIcon: 'notifications-outline', screen: 'Notifications' },
   { route: 'Chat', name: 'Chat', tabIcon: 'chat', screen: 'CoachMessagesScreen' },
   { route: 'Profile', name: 'Profile', tabIcon: 'person-circle-outline', screen: 'Account' },
-];
+] as const satisfies readonly TabEntry[];
 
-export const coachRoutes: readonly StackEntry[] = [
+export const coachRoutes = [
   { route: 'Client Details', screen: 'ClientDetails', params: ['client_id'] },
   { route: 'Workout Details', screen: 'CoachWorkoutDetails', params: ['workoutID', 'clientId', 'workoutItemId', 'showComments', 'prevScreen', 'prevScreenParams'] },
   {
@@ -59,15 +61,15 @@ export const coachRoutes: readonly StackEntry[] = [
   { route: 'Notification Settings', screen: 'NotificationSettings', params: [] },
   { route: 'Web View', screen: 'WebViewScreen', params: webView },
   { route: 'Image Viewer', screen: 'WebViewScreen', params: webView, modal: true },
-];
+] as const satisfies readonly StackEntry[];
 
-export const clientTabs: readonly TabEntry[] = [
+export const clientTabs = [
   { route: 'Home', name: 'Home', tabIcon: 'home', screen: 'ClientHome' },
   { route: 'Notifications', name: 'Notifications', tabIcon: 'notifications-outline', screen: 'ClientsNotificationsScreen' },
   { route: 'Profile', name: 'Profile', tabIcon: 'person-circle-outline', screen: 'AccountScreen' },
-];
+] as const satisfies readonly TabEntry[];
 
-export const clientRoutes: readonly StackEntry[] = [
+export const clientRoutes = [
   { route: 'Workout Details', screen: 'WorkoutDetails', params: ['workoutID', 'showComments', 'workoutItemId', 'prevScreen'] },
   { route: 'Lifestyle Details', screen: 'LifestyleDetails', params: ['lifestyleID', 'showComments', 'prevScreen'] },
   { route: 'Weekly Checkin', screen: 'WeeklyCheckins', params: ['weeklyCheckinID', 'showComments', 'prevScreen'] },
@@ -108,4 +110,25 @@ export const clientRoutes: readonly StackEntry[] = [
   { route: 'Add Progress Pictures', screen: 'AddProgressPicturesScreen', params: [] },
   { route: 'Web View', screen: 'WebViewScreen', params: webView },
   { route: 'Image Viewer', screen: 'WebViewScreen', params: webView, modal: true },
-];
+] as const satisfies readonly StackEntry[];
+
+type RouteEntry = (typeof coachRoutes)[number] | (typeof clientRoutes)[number];
+
+/** Every stack route of either role. */
+export type RouteName = RouteEntry['route'];
+
+type ParamNames<R extends RouteName> = Extract<RouteEntry, { route: R }>['params'][number];
+
+/**
+ * What a route may be opened with: the names its screens read, as either role's table gives them.
+ * The values are unchecked: they come from pushes, links and other screens, so a screen checks each
+ * one (ids through `toId`) before it uses it.
+ */
+type RouteParams<R extends RouteName> = [ParamNames<R>] extends [never] ? undefined : Partial<Record<ParamNames<R>, unknown>> | undefined;
+
+type TabName = ((typeof coachTabs)[number] | (typeof clientTabs)[number])['route'];
+
+export type AppParamList = { [R in RouteName]: RouteParams<R> } & {
+  /** The bottom tabs, opened as `navigate('Root', { screen: 'Home' })`. */
+  Root: NavigatorScreenParams<{ [T in TabName]: undefined }> | undefined;
+};

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { Id } from '../../app/ids';
 import { log } from '../../app/log';
 import { safeUrl } from '../../app/safeUrl';
 import { openUrl } from '../../app/services/urlOpener';
+import type { Navigator } from '../../navigation/types';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
 import { getType } from '../attachments/mediaType';
@@ -19,7 +19,7 @@ type Props = {
   comment: CommentRecord;
   typeView: ViewerRole;
   /** Opens pictures and videos in the image viewer; without it only documents open. */
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: Navigator;
   /** Without it a long press does nothing. */
   onLongPress?: (event: GestureResponderEvent, selected: SelectedComment) => void;
   lightMode?: boolean;

@@ -11,7 +11,7 @@ import { PICKED_EMOJI } from '../../test/mocks/emojiPicker';
 import { comment, reaction } from '../../test/planRecords';
 import { showAlert, type AlertButton } from '../alerts/appAlert';
 import BottomSheetProvider, { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
-import { bottomSheetContents } from '../bottomSheet/registry';
+import { bottomSheets } from '../bottomSheet/registry';
 import { Comment, PortalView, quickReactionEmojis, type SelectedComment, type ViewerRole } from './index';
 
 jest.mock('../alerts/appAlert', () => ({ showAlert: jest.fn() }));
@@ -212,11 +212,11 @@ describe('the overlay over an open bottom sheet', () => {
 
   function Opener() {
     const { showBottomSheet } = useBottomSheet();
-    return <Pressable testID="open-sheet" onPress={() => showBottomSheet('workoutComments', {}, ['100%'])} />;
+    return <Pressable testID="open-sheet" onPress={() => showBottomSheet('workoutComments', {})} />;
   }
 
   beforeEach(() => {
-    jest.spyOn(bottomSheetContents, 'workoutComments').mockImplementation(ThreadSheet);
+    jest.spyOn(bottomSheets.workoutComments, 'Content').mockImplementation(ThreadSheet);
   });
 
   /** Host views in drawing order: a later one is drawn over an earlier one. */

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import type { Id } from '../../app/ids';
+import type { Navigator } from '../../navigation/types';
 import { screenRoles } from '../../screens/coach/roles';
 import type { User } from '../../store/auth/user';
 import { theme } from '../../theme';
@@ -21,7 +21,7 @@ export type CommentSheetProps = {
   checkinID?: Id;
   clientID?: Id;
   user?: User | null;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: Navigator;
   /** The host's close. */
   closePressed?: () => void;
   testID?: string;

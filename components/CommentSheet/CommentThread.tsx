@@ -1,7 +1,7 @@
 import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { Navigator } from '../../navigation/types';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
 import { Comment, EmptyCommentsIcon, PortalView } from '../Comment';
@@ -10,7 +10,7 @@ import type { CommentSheetFlow } from './useCommentSheet';
 
 type Props = {
   flow: CommentSheetFlow;
-  navigation?: NavigationProp<ParamListBase>;
+  navigation?: Navigator;
 };
 
 const keyOf = (comment: CommentRecord) => String(comment.id ?? comment.tempId);

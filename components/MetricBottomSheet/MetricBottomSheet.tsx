@@ -17,7 +17,8 @@ import WorkoutSeriesItemInput from '../ResultInput/WorkoutSeriesItemInput';
 import ScaledText from '../ScaledText/ScaledText';
 
 type Props = {
-  fme: Fme;
+  /** The evaluation, as the metric groups or the exercise history hold it. */
+  fme: Pick<Fme, 'id' | 'units'>;
   existingResult?: FmeResult;
   /** The coach's client. */
   clientId?: Id;

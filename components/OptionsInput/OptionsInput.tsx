@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
-import { sheetSnapPoints } from '../bottomSheet/snapPoints';
 import { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
 import FieldLabel from '../CustomInput/FieldLabel';
 import ScaledText from '../ScaledText/ScaledText';
@@ -82,11 +81,7 @@ export default function OptionsInput(props: OptionsInputProps) {
 
   const open = () => {
     setFocused(true);
-    showBottomSheet(
-      'optionsInput',
-      { label, options, onSelect: choose, onCancel: cancel, selectedOptionId },
-      sheetSnapPoints.optionsInput(options.length),
-    );
+    showBottomSheet('optionsInput', { label, options, onSelect: choose, onCancel: cancel, selectedOptionId });
   };
 
   const chosenLabel = options.find((option) => option.value === selectedOptionId)?.label;

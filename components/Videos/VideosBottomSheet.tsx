@@ -12,7 +12,7 @@ import type { DemoVideo } from './types';
 import { playerHosts, VideoService } from './VideoService';
 
 type Props = {
-  videos: DemoVideo[];
+  videos: readonly DemoVideo[];
   /** The exercise's name, or the lifestyle item's type. */
   exercise?: string;
   lightMode?: boolean;

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../app/ids';
 import { log } from '../../app/log';
 import { safeUrl } from '../../app/safeUrl';
+import { useAppNavigation } from '../../navigation/types';
 import { isVideo } from './mediaType';
 import VideoThumnail, { confirmDelete, holdDoesNothing, LONG_PRESS_MS, TILE_SIZE } from './VideoThumnail';
 
@@ -25,7 +25,7 @@ type Props = {
  * draws nothing. Without `onDeleteImage` the tiles offer no deletion.
  */
 export default function AttachmentTiles({ attachments, onDeleteImage, disableImageDelete = false, testID = 'attachment' }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const shown = (attachments ?? []).flatMap((file) => {
     const url = safeUrl(file?.attachment_url);
     return file && url ? [{ file, url }] : [];

@@ -13,21 +13,20 @@ import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
 import VideosBottomSheet from '../Videos/VideosBottomSheet';
 import BottomSheetProvider, { useBottomSheet } from './BottomSheetProvider';
 import type { BottomSheetApi } from './context';
-import { bottomSheetContents, type BottomSheetKey } from './registry';
-import { sheetSnapPoints } from './snapPoints';
+import { bottomSheets, type BottomSheetKey } from './registry';
 
 let mounts: string[] = [];
 
 /** A content that counts its mounts and holds a tap count, as a sheet holds unsent text. */
 function probe(name: string) {
-  return function Probe({ label, closePressed, ...rest }: { label: string; closePressed: () => void }) {
+  return function Probe({ label, closePressed, ...rest }: { label?: unknown; closePressed: () => void }) {
     const [taps, setTaps] = useState(0);
     useEffect(() => {
       mounts.push(name);
     }, []);
     return (
       <View testID="probe">
-        <ScaledText testID="probe-text">{`${name} ${label} ${taps} ${Object.keys(rest).join(',')}`}</ScaledText>
+        <ScaledText testID="probe-text">{`${name} ${String(label)} ${taps} ${Object.keys(rest).join(',')}`}</ScaledText>
         <Pressable testID="probe-tap" onPress={() => setTaps((n) => n + 1)} />
         <Pressable testID="probe-close" onPress={closePressed} />
       </View>
@@ -50,26 +49,26 @@ const renderHost = () =>
       <Caller />
     </BottomSheetProvider>,
   );
-const show = (...args: Parameters<BottomSheetApi['showBottomSheet']>) => act(() => sheet.showBottomSheet(...args));
+// The probes take a label in place of each sheet's own props.
+const show = (key: BottomSheetKey, props: object, lightMode?: boolean) => act(() => sheet.showBottomSheet(key, props as never, lightMode));
 const shownText = () => screen.getByTestId('probe-text').props.children;
 
 beforeEach(() => {
   mounts = [];
-  jest.spyOn(bottomSheetContents, 'workoutComments').mockImplementation(probe('workout'));
-  jest.spyOn(bottomSheetContents, 'lifestyleComments').mockImplementation(probe('lifestyle'));
-  jest.spyOn(bottomSheetContents, 'coachWorkoutComments').mockImplementation(probe('coach'));
+  jest.spyOn(bottomSheets.workoutComments, 'Content').mockImplementation(probe('workout'));
+  jest.spyOn(bottomSheets.lifestyleComments, 'Content').mockImplementation(probe('lifestyle'));
+  jest.spyOn(bottomSheets.coachWorkoutComments, 'Content').mockImplementation(probe('coach'));
 });
 
 describe('the sheet registry', () => {
   it('holds the twelve keys, each drawing its own sheet through a component of its own', () => {
-    expect(Object.keys(bottomSheetContents).sort()).toEqual(Object.keys(sheetSnapPoints).sort());
-    expect(Object.keys(sheetSnapPoints).sort()).toEqual(
+    expect(Object.keys(bottomSheets).sort()).toEqual(
       [
         'workoutComments', 'lifestyleComments', 'checkinComments', 'videos', 'optionsInput', 'metric',
         'progressType', 'streaks', 'coachWorkoutComments', 'coachLifestyleComments', 'coachCheckinComments', 'coachMetric',
       ].sort(),
     );
-    const components = Object.values(bottomSheetContents);
+    const components = Object.values(bottomSheets).map((entry) => entry.Content);
     expect(new Set(components).size).toBe(components.length);
   });
 
@@ -82,7 +81,7 @@ describe('the sheet registry', () => {
     ['metric', MetricBottomSheet],
     ['coachMetric', CoachMetricBottomSheet],
   ])('"%s" renders its sheet with every prop it is given', (key, Sheet) => {
-    const Content = bottomSheetContents[key];
+    const { Content } = bottomSheets[key];
     const element = (Content as (props: object) => { type: unknown; props: object })({ workoutID: 5, closePressed: jest.fn() });
     expect(element.type).toBe(Sheet);
     expect(element.props).toMatchObject({ workoutID: 5 });
@@ -101,7 +100,7 @@ describe('the bottom-sheet host', () => {
     renderHost();
     const closes = closeRequests();
     const callersClose = jest.fn();
-    show('workoutComments', { label: 'w5', closePressed: callersClose }, ['100%']);
+    show('workoutComments', { label: 'w5', closePressed: callersClose });
     expect(shownText()).toBe('workout w5 0 ');
     fireEvent.press(screen.getByTestId('probe-close'));
     expect(closes).toHaveBeenCalledTimes(1);
@@ -137,16 +136,28 @@ describe('the bottom-sheet host', () => {
     expect(screen.getByTestId('is-closing')).toHaveTextContent('false');
   });
 
-  it('opens at the default height in the dark look right after a light sheet at another height', () => {
+  it('opens each key at its own height, in the dark look right after a light sheet', () => {
     renderHost();
-    show('coachWorkoutComments', { label: 'c1' }, ['75%'], true);
-    expect(drawnSheet().props.snapPoints).toEqual(['75%']);
-    expect(drawnSheet().props.backgroundStyle).toEqual({ backgroundColor: '#FFFFFF' });
-    show('lifestyleComments', { label: 'l1' });
+    show('coachWorkoutComments', { label: 'c1' }, true);
     expect(drawnSheet().props.snapPoints).toEqual(['90%']);
+    expect(drawnSheet().props.backgroundStyle).toEqual({ backgroundColor: '#FFFFFF' });
+    show('workoutComments', { label: 'w1' });
+    expect(drawnSheet().props.snapPoints).toEqual(['100%']);
     expect(drawnSheet().props.backgroundStyle).toEqual({ backgroundColor: '#041D25' });
     // The light look is the sheet's own: the content gets only what its caller passed.
-    expect(shownText()).toBe('lifestyle l1 0 ');
+    expect(shownText()).toBe('workout w1 0 ');
+  });
+
+  it.each([
+    ['one demo video', 'videos', { videos: [{ video_url: 'a' }] }, '50%'],
+    ['five demo videos', 'videos', { videos: Array.from({ length: 5 }, () => ({ video_url: 'a' })) }, '90%'],
+    ['two options', 'optionsInput', { options: [{ value: 1 }, { value: 2 }] }, '50%'],
+    ['fifty options', 'optionsInput', { options: Array.from({ length: 50 }, (_, value) => ({ value })) }, '90%'],
+  ] as const)('fits the sheet to %s, between half the window and nine tenths', (_rows, key, props, snapPoint) => {
+    jest.spyOn(bottomSheets[key], 'Content').mockImplementation(probe(key));
+    renderHost();
+    show(key, { ...props, label: 'rows' });
+    expect(drawnSheet().props.snapPoints).toEqual([snapPoint]);
   });
 
   it('only warns for a key that has no content, and keeps what it shows', () => {
@@ -155,11 +166,11 @@ describe('the bottom-sheet host', () => {
     show('workoutComments', { label: 'w5' });
     act(() => sheet.hideBottomSheet());
     sheetFinishesClosing();
-    show('nothing' as BottomSheetKey, { label: 'x' }, ['40%'], true);
+    show('nothing' as BottomSheetKey, { label: 'x' }, true);
     expect(warn).toHaveBeenCalledWith('No bottom sheet content found for key: nothing');
     expect(shownText()).toBe('workout w5 0 ');
     expect(screen.getByTestId('is-closing')).toHaveTextContent('true');
-    expect(drawnSheet().props.snapPoints).toEqual(['90%']);
+    expect(drawnSheet().props.snapPoints).toEqual(['100%']);
   });
 
   it('keeps the identity of its two operations across openings and closes', () => {

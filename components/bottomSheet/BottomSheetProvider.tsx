@@ -1,17 +1,17 @@
 import BottomSheet, { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '../../app/log';
 import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
 import { BottomSheetContext, type BottomSheetApi } from './context';
-import { bottomSheetContents } from './registry';
-import { DEFAULT_SNAP_POINTS } from './snapPoints';
+import { bottomSheets, DEFAULT_SNAP_POINTS, type SnapPoints } from './registry';
 
 export { useBottomSheet } from './context';
 
-type Shown = { Content: (props: any) => ReactNode; props: Record<string, unknown>; opening: number };
+/** The content drawn, with its caller's props and the host's close; `opening` counts the openings. */
+type Shown = { content: ReactElement; opening: number };
 
 const Backdrop = (props: BottomSheetBackdropProps) => (
   <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
@@ -24,28 +24,31 @@ const Backdrop = (props: BottomSheetBackdropProps) => (
 export default function BottomSheetProvider({ children }: { children: ReactNode }) {
   const sheetRef = useRef<BottomSheet>(null);
   const [shown, setShown] = useState<Shown | null>(null);
-  const [snapPoints, setSnapPoints] = useState<(string | number)[]>(DEFAULT_SNAP_POINTS);
+  const [snapPoints, setSnapPoints] = useState<SnapPoints>(DEFAULT_SNAP_POINTS);
   const [lightMode, setLightMode] = useState(false);
   const [isClosing, setIsClosing] = useState(false);
 
   const hideBottomSheet = useCallback(() => sheetRef.current?.close(), []);
 
   const showBottomSheet = useCallback<BottomSheetApi['showBottomSheet']>(
-    (key, props = {}, points = DEFAULT_SNAP_POINTS, light = false) => {
-      const Content = bottomSheetContents[key];
-      if (!Content) {
+    (key, props, light = false) => {
+      const entry = bottomSheets[key];
+      if (!entry) {
         log.warn(`No bottom sheet content found for key: ${String(key)}`);
         return;
       }
+      const { Content } = entry;
       setIsClosing(false);
-      setSnapPoints(points);
+      setSnapPoints(typeof entry.snapPoints === 'function' ? entry.snapPoints(props) : entry.snapPoints);
       setLightMode(light);
-      setShown((last) => ({ Content, props, opening: (last?.opening ?? 0) + 1 }));
+      // The host's close in place of any the caller gave.
+      const content = <Content {...props} closePressed={hideBottomSheet} />;
+      setShown((last) => ({ content, opening: (last?.opening ?? 0) + 1 }));
     },
-    [],
+    [hideBottomSheet],
   );
 
-  // Opened once the sheet has its new snap points; callers give one, so the highest is that one.
+  // Opened once the sheet has its new snap points; each sheet has one, so the highest is that one.
   const opening = shown?.opening;
   useEffect(() => {
     if (opening !== undefined) sheetRef.current?.expand();
@@ -75,7 +78,7 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
               backgroundStyle={lightMode ? styles.light : styles.dark}
             >
               <SafeAreaView edges={['bottom']} style={styles.fill} testID="bottom-sheet">
-                {shown && <shown.Content {...shown.props} closePressed={hideBottomSheet} />}
+                {shown?.content}
               </SafeAreaView>
             </BottomSheet>
           </SafeAreaProvider>

@@ -1,14 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { BottomSheetKey } from './registry';
+import type { BottomSheetKey, SheetProps } from './registry';
 
 export type BottomSheetApi = {
-  showBottomSheet: (
-    key: BottomSheetKey,
-    props?: Record<string, unknown>,
-    snapPoints?: (string | number)[],
-    lightMode?: boolean,
-  ) => void;
+  /** Opens the sheet of `key` at its own height, in the light look when asked. */
+  showBottomSheet: <K extends BottomSheetKey>(key: K, props: SheetProps<K>, lightMode?: boolean) => void;
   hideBottomSheet: () => void;
   isClosing: boolean;
 };

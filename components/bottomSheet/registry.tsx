@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
 import * as CommentSheets from '../CommentSheet';
 import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
@@ -6,38 +6,64 @@ import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import ProgressTypeBottomSheet from '../ProgressTypeBottomSheet/ProgressTypeBottomSheet';
 import StreaksBottomSheet from '../StreaksBottomSheet/StreaksBottomSheet';
 import VideosBottomSheet from '../Videos/VideosBottomSheet';
+import { calculateSnapPoint } from './calculateSnapPoint';
 
-export type BottomSheetKey =
-  | 'workoutComments'
-  | 'lifestyleComments'
-  | 'checkinComments'
-  | 'videos'
-  | 'optionsInput'
-  | 'metric'
-  | 'progressType'
-  | 'streaks'
-  | 'coachWorkoutComments'
-  | 'coachLifestyleComments'
-  | 'coachCheckinComments'
-  | 'coachMetric';
+/** What the host hands every content itself: its own close. */
+type HostProps = { closePressed: () => void };
 
-type Content = (props: any) => ReactNode;
+export type SnapPoints = (string | number)[];
+
+/** One key's sheet: what it draws, with the caller's props, and the heights it opens at. */
+type SheetEntry<P> = {
+  Content: (props: P & HostProps) => ReactNode;
+  /** Fixed, or fitted to what the caller shows (a list's rows). */
+  snapPoints: SnapPoints | ((props: P) => SnapPoints);
+};
+
+// Any component: its own props type its entry.
+type AnySheet = ComponentType<any>;
+
+/** A content's props but those the host hands it. */
+type CallerProps<C extends AnySheet> = Omit<ComponentProps<C>, keyof HostProps>;
+
+/** The height a closed sheet holds, and the usual height of a tall one. */
+export const DEFAULT_SNAP_POINTS: SnapPoints = ['90%'];
 
 /**
- * What the app's one sheet shows, by key. Each key has a component of its own, so two keys never
- * draw the same element type: showing another key always starts its content afresh.
+ * A key's entry. Each is a component of its own, so two keys never draw the same element type:
+ * showing another key always starts its content afresh.
  */
-export const bottomSheetContents: Record<BottomSheetKey, Content> = {
-  workoutComments: (props) => <CommentSheets.WorkoutCommentsBottomSheet {...props} />,
-  lifestyleComments: (props) => <CommentSheets.LifestyleCommentsBottomSheet {...props} />,
-  checkinComments: (props) => <CommentSheets.CheckinCommentsBottomSheet {...props} />,
-  videos: (props) => <VideosBottomSheet {...props} />,
-  optionsInput: (props) => <OptionsInputBottomSheet {...props} />,
-  metric: (props) => <MetricBottomSheet {...props} />,
-  progressType: (props) => <ProgressTypeBottomSheet {...props} />,
-  streaks: (props) => <StreaksBottomSheet {...props} />,
-  coachWorkoutComments: (props) => <CommentSheets.CoachWorkoutCommentsBottomSheet {...props} />,
-  coachLifestyleComments: (props) => <CommentSheets.CoachLifestyleCommentsBottomSheet {...props} />,
-  coachCheckinComments: (props) => <CommentSheets.CoachCheckinCommentsBottomSheet {...props} />,
-  coachMetric: (props) => <CoachMetricBottomSheet {...props} />,
+function sheet<C extends AnySheet>(
+  Sheet: C & ComponentType<CallerProps<C> & HostProps>,
+  snapPoints: SheetEntry<CallerProps<C>>['snapPoints'],
+): SheetEntry<CallerProps<C>> {
+  const Drawn: ComponentType<CallerProps<C> & HostProps> = Sheet;
+  return { Content: (props) => <Drawn {...props} />, snapPoints };
+}
+
+const registered = {
+  workoutComments: sheet(CommentSheets.WorkoutCommentsBottomSheet, ['100%']),
+  lifestyleComments: sheet(CommentSheets.LifestyleCommentsBottomSheet, DEFAULT_SNAP_POINTS),
+  checkinComments: sheet(CommentSheets.CheckinCommentsBottomSheet, DEFAULT_SNAP_POINTS),
+  videos: sheet(VideosBottomSheet, ({ videos }) => [
+    calculateSnapPoint({ listCount: videos.length, listComponentHeight: 300, extraHeight: 90 }),
+  ]),
+  optionsInput: sheet(OptionsInputBottomSheet, ({ options }) => [
+    calculateSnapPoint({ listCount: options.length, listComponentHeight: 70, extraHeight: 120 }),
+  ]),
+  metric: sheet(MetricBottomSheet, ['60%']),
+  progressType: sheet(ProgressTypeBottomSheet, ['50%']),
+  streaks: sheet(StreaksBottomSheet, ['60%']),
+  coachWorkoutComments: sheet(CommentSheets.CoachWorkoutCommentsBottomSheet, ['90%']),
+  coachLifestyleComments: sheet(CommentSheets.CoachLifestyleCommentsBottomSheet, ['90%']),
+  coachCheckinComments: sheet(CommentSheets.CoachCheckinCommentsBottomSheet, ['90%']),
+  coachMetric: sheet(CoachMetricBottomSheet, ['60%']),
 };
+
+export type BottomSheetKey = keyof typeof registered;
+
+/** What a caller hands the sheet of `K`: its content's props but the host's own. */
+export type SheetProps<K extends BottomSheetKey> = (typeof registered)[K] extends SheetEntry<infer P extends object> ? P : never;
+
+/** What the app's one sheet shows, by key. */
+export const bottomSheets: { [K in BottomSheetKey]: SheetEntry<SheetProps<K>> } = registered;

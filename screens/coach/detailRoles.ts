@@ -1,6 +1,4 @@
 // What a detail screen reads from its route, for its role (roles.ts).
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { toId } from '../../app/ids';
 import type { ScreenRole } from './roles';
 
@@ -14,16 +12,18 @@ export type DetailParams = {
   prevScreenParams?: object;
 };
 
-export function detailParams(role: ScreenRole, route: RouteProp<ParamListBase>, idParam: string): DetailParams {
-  const params = (route.params ?? {}) as Record<string, unknown>;
+export function detailParams(role: ScreenRole, route: { params?: Readonly<Record<string, unknown>> }, idParam: string): DetailParams {
+  const params: Readonly<Record<string, unknown>> = route.params ?? {};
   const clientId = role.role === 'coach' ? toId(params.clientId) : null;
   const id = role.role === 'coach' && clientId === null ? null : toId(params[idParam]);
-  const prevScreen = typeof params.prevScreen === 'string' ? params.prevScreen : undefined;
+  return { id, clientId, showComments: params.showComments === true, ...exitTarget(params, role.role === 'coach') };
+}
+
+/** Where Exit leads once it has gone back: a route the opener named, with the params the coach's opener gave it. */
+export function exitTarget(params: Readonly<Record<string, unknown>>, isCoach: boolean) {
+  const { prevScreen, prevScreenParams } = params;
   return {
-    id,
-    clientId,
-    showComments: params.showComments === true,
-    prevScreen,
-    prevScreenParams: role.role === 'coach' ? (params.prevScreenParams as object | undefined) : undefined,
+    prevScreen: typeof prevScreen === 'string' ? prevScreen : undefined,
+    prevScreenParams: isCoach && typeof prevScreenParams === 'object' && prevScreenParams !== null ? prevScreenParams : undefined,
   };
 }

@@ -1,6 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +6,7 @@ import { useAppSelector } from '../../../app/hooks';
 import SvgComponent from '../../../components/Icons/BoltIcon';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import ScreenBackground from '../../../components/ScreenBackground/ScreenBackground';
+import type { ScreenProps } from '../../../navigation/types';
 import type { User } from '../../../store/auth/user';
 import { theme } from '../../../theme';
 import { ExitControl } from '../../coach/DetailParts/ExitButton';
@@ -20,7 +19,7 @@ const completions = {
   lifestyle: { count: 'completed_lifestyles_count', label: 'Completed Lifestyles' },
 } as const satisfies Record<string, { count: keyof User; label: string }>;
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = Pick<ScreenProps<'Completed Workout' | 'Completed Lifestyle'>, 'navigation'>;
 
 /** The congratulation after a finish, with the client's counts as the finish's answer brings them. */
 export function makeCompletedScreen(kind: keyof typeof completions) {

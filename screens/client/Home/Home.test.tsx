@@ -7,7 +7,7 @@ import { addDays, convertDateForComparisonDate } from '../../../app/dates';
 import { modalStack } from '../../../app/modalStack';
 import type { AppStore } from '../../../app/store';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
-import { bottomSheetContents } from '../../../components/bottomSheet/registry';
+import { bottomSheets } from '../../../components/bottomSheet/registry';
 import { closeRequests, drawnSheet } from '../../../test/bottomSheet';
 import { renderInStack } from '../../../test/navigation';
 import { checkin, lifestyle, workout } from '../../../test/planRecords';
@@ -108,7 +108,7 @@ describe('a card comment press', () => {
     ['check-in', { weekly_checkins: [checkin({ id: 43, due_date: today() })] }, 'checkin-card', 'checkinComments', { checkinID: 43 }, ['90%']],
   ] as const)('opens the %s comments in the dark sheet with the user', async (_kind, lists, card, key, ids, snapPoints) => {
     // The sheets themselves have their own tests; here only what the Home hands them counts.
-    const sheet = jest.spyOn(bottomSheetContents, key).mockImplementation(() => null);
+    const sheet = jest.spyOn(bottomSheets[key], 'Content').mockImplementation(() => null);
     planOf(lists);
     await openHome();
     pressInCard(card, 'comments');
@@ -120,7 +120,7 @@ describe('a card comment press', () => {
   });
 
   it('closes the sheet when the Home loses focus', async () => {
-    jest.spyOn(bottomSheetContents, 'workoutComments').mockImplementation(() => null);
+    jest.spyOn(bottomSheets.workoutComments, 'Content').mockImplementation(() => null);
     planOf({ workouts: [workout({ id: 41, due_date: today() })] });
     await openHome();
     const closes = closeRequests();

@@ -1,5 +1,3 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,7 @@ import Title from '../../../components/Title/Title';
 import TopbarHome from '../../../components/Topbar/TopbarHome';
 import { routeLaunchTap } from '../../../navigation/launchTap';
 import { TAB_BAR_HEIGHT } from '../../../navigation/TabBarComponent';
+import type { Navigator } from '../../../navigation/types';
 import { getDailyStatus, getDailyStatusForMonth } from '../../../store/prescriptions/slice';
 import { theme } from '../../../theme';
 import DayPage from '../../coach/dayPager/DayPage';
@@ -19,7 +18,7 @@ import CalendarRow from '../../coach/weekStrip/CalendarRow';
 import HomeLoader from './HomeLoader';
 import { usePrescriptions } from './usePrescriptions';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Props = { navigation: Navigator };
 
 /** The client's first tab: the week strip, the streak badge and the day's cards in a three-day pager. */
 export default function Home({ navigation }: Props) {

@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { convertDateToMDDY } from '../../../app/dates';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { CountPerPeriodCard } from '../../../components/CountPerPeriodCard';
 import SvgComponent from '../../../components/Icons/BoltIcon';
 import Link from '../../../components/Link/Link';
@@ -68,7 +67,7 @@ export default function Insights({ navigation }: { navigation: { goBack: () => v
                     <View style={styles.link}>
                       <Link
                         label="Read how streaks are calculated"
-                        onPress={() => showBottomSheet('streaks', {}, sheetSnapPoints.streaks, false)}
+                        onPress={() => showBottomSheet('streaks', {})}
                         testID="insights-streaks-link"
                       />
                     </View>

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,12 +7,12 @@ import { log } from '../../../app/log';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import LineChart from '../../../components/Chart/LineChart';
 import DumbbellIcon from '../../../components/Icons/DumbbellIcon';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import Title from '../../../components/Title/Title';
+import type { ScreenProps } from '../../../navigation/types';
 import { deleteFmeResult } from '../../../store/fmes/actions';
 import { chartValue, convertMillisecondsToString, isNumberOrTime, isTime, recordedResults } from '../../../store/fmes/fmeValues';
 import type { Fme, FmeResult } from '../../../store/fmes/records';
@@ -22,8 +21,7 @@ import { PHONE_COLUMN_WIDTH } from '../../../theme/layout';
 import { EMPTY_METRICS_TEXT } from '../Metrics/metricOrder';
 import MetricResult from './MetricResult';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Metric Details New'>;
-type Params = { fme_group_id?: unknown; fme_id?: unknown };
+type Props = ScreenProps<'Metric Details New'>;
 
 const NOT_CHARTED = 'Graphs displaying results over time are only available for number or time-based metrics.';
 const ONE_RESULT = 'A graph showing your results over time will be displayed once there are at least 2 results.';
@@ -74,15 +72,17 @@ function GraphArea({ fme, results }: { fme: Fme; results: FmeResult[] }) {
 export default function MetricDetails({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const { showBottomSheet } = useBottomSheet();
-  const { fme_group_id, fme_id } = (route.params ?? {}) as Params;
+  const { fme_group_id, fme_id } = route.params ?? {};
   const group = useAppSelector((state) => state.fmes.fme_groups.find((g) => sameId(g.id, fme_group_id)));
   const fme = group?.fmes?.find((f) => sameId(f.id, fme_id));
   const chartList = useMemo(() => oldestFirst(fme), [fme]);
   const rows = useMemo(() => [...chartList].reverse(), [chartList]);
 
   const remove = async (resultId: Id): Promise<void> => {
+    // Only the rows of an evaluation found in its group offer a deletion.
+    if (!group || !fme) return;
     try {
-      await dispatch(deleteFmeResult(resultId, fme_id as Id, fme_group_id as Id)).unwrap();
+      await dispatch(deleteFmeResult(resultId, fme.id, group.id)).unwrap();
     } catch (error) {
       log.failure('The result was not deleted', error);
       showRetryAlert(() => void remove(resultId));
@@ -99,7 +99,7 @@ export default function MetricDetails({ navigation, route }: Props) {
         testID="metric-add-result"
         title="Add Result"
         size="small"
-        onPress={() => showBottomSheet('metric', { fme }, sheetSnapPoints.metric)}
+        onPress={() => showBottomSheet('metric', { fme })}
       />
       <GraphArea fme={fme} results={chartList} />
       {rows.length > 0 && <ScaledText style={styles.caption}>Results:</ScaledText>}

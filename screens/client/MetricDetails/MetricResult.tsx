@@ -5,7 +5,6 @@ import { convertDateToMDDY } from '../../../app/dates';
 import type { Id } from '../../../app/ids';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import SwipeableRow from '../../../components/SwipeableRow/SwipeableRow';
 import type { Fme, FmeResult } from '../../../store/fmes/records';
@@ -49,7 +48,7 @@ export default function MetricResult({ result, fme, onDelete }: Props) {
           accessibilityRole="button"
           style={styles.edit}
           testID={`metric-edit-${result.id}`}
-          onPress={() => showBottomSheet('metric', { fme, existingResult: result }, sheetSnapPoints.metric)}
+          onPress={() => showBottomSheet('metric', { fme, existingResult: result })}
         >
           <ScaledText style={styles.date}>{convertDateToMDDY(result.date)}</ScaledText>
           <EditIcon />

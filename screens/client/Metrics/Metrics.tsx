@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
 import ContentLoader, { Rect } from 'react-content-loader/native';
@@ -8,12 +7,13 @@ import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import Title from '../../../components/Title/Title';
+import type { ScreenProps } from '../../../navigation/types';
 import { fetchFmeGroups } from '../../../store/fmes/actions';
 import { theme } from '../../../theme';
 import { groupCount, withCounts } from './metricOrder';
 import MetricRow, { metricListStyles as styles, NoMetrics } from './MetricRow';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Metrics'>;
+type Props = Pick<ScreenProps<'Metrics'>, 'navigation'>;
 
 const { skyDark } = theme.palette.base;
 

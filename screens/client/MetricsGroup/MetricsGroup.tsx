@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
@@ -8,14 +7,15 @@ import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { RightChevron } from '../../../components/Icons/ChevronIcons';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import Title from '../../../components/Title/Title';
+import type { ScreenProps } from '../../../navigation/types';
 import { fmeCount, withCounts } from '../Metrics/metricOrder';
 import MetricRow, { metricListStyles as styles, NoMetrics } from '../Metrics/MetricRow';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Metrics Group'>;
+type Props = ScreenProps<'Metrics Group'>;
 
 /** The evaluations of one group, as the last load of the groups holds them. */
 export default function MetricsGroup({ navigation, route }: Props) {
-  const groupId = (route.params as { fme_group_id?: unknown } | undefined)?.fme_group_id;
+  const groupId = route.params?.fme_group_id;
   const group = useAppSelector((state) => state.fmes.fme_groups.find((g) => sameId(g.id, groupId)));
   const rows = useMemo(() => withCounts(group?.fmes, fmeCount), [group]);
 

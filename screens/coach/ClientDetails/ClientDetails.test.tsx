@@ -7,7 +7,7 @@ import { convertDateForComparisonDate } from '../../../app/dates';
 import { modalStack } from '../../../app/modalStack';
 import type { AppStore } from '../../../app/store';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
-import { bottomSheetContents } from '../../../components/bottomSheet/registry';
+import { bottomSheets } from '../../../components/bottomSheet/registry';
 import { fetchClients } from '../../../store/clients/actions';
 import { fetchConversations } from '../../../store/conversations/actions';
 import { drawnSheet } from '../../../test/bottomSheet';
@@ -115,7 +115,7 @@ describe('the coach view of a client', () => {
     ['lifestyle', { lifestyle_nutritions: [lifestyle({ id: 42, due_date: today() })] }, 'lifestyle-card', 'coachLifestyleComments', { lifestyleID: 42 }],
     ['check-in', { weekly_checkins: [checkin({ id: 43, due_date: today() })] }, 'checkin-card', 'coachCheckinComments', { checkinID: 43 }],
   ] as const)('opens the coach %s comments in the light sheet with the client', async (_kind, lists, card, key, ids) => {
-    const sheet = jest.spyOn(bottomSheetContents, key);
+    const sheet = jest.spyOn(bottomSheets[key], 'Content');
     planOf(RILEY, lists);
     await openClient(String(RILEY));
     await screen.findByTestId('day-pager');

@@ -1,5 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
@@ -10,6 +8,7 @@ import RefreshScrollView from '../../../components/RefreshScrollView/RefreshScro
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import Title from '../../../components/Title/Title';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
+import type { ScreenProps } from '../../../navigation/types';
 import { getDailyStatus, getDailyStatusForMonth } from '../../../store/coachPrescriptions/slice';
 import { theme } from '../../../theme';
 import DayPage from '../dayPager/DayPage';
@@ -20,10 +19,7 @@ import CalendarRow from '../weekStrip/CalendarRow';
 import ClientDetailsLoader from './ClientDetailsLoader';
 import { usePrescriptions } from './usePrescriptions';
 
-type Props = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<{ 'Client Details': { client_id?: unknown } }, 'Client Details'>;
-};
+type Props = ScreenProps<'Client Details'>;
 
 const initial = (name: unknown) => (typeof name === 'string' ? name.charAt(0) : '');
 

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
 import CloseIcon from '../../../components/Icons/CloseIcon';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import { useAppNavigation } from '../../../navigation/types';
 import { theme } from '../../../theme';
 
 type Props = {
@@ -15,10 +16,11 @@ type Props = {
 
 /** "Exit" at the top right of a detail screen: goes back, then opens `screenToGoBack` when given. */
 export default function ExitButton({ screenToGoBack, screenToGoBackParams, lightMode = false, testID }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const onPress = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    if (screenToGoBack) navigation.navigate(screenToGoBack, screenToGoBackParams);
+    // A route named by the route's own params: the navigator checks its name.
+    if (screenToGoBack) navigation.dispatch(CommonActions.navigate(screenToGoBack, screenToGoBackParams));
   };
   return <ExitControl onPress={onPress} lightMode={lightMode} testID={testID} />;
 }

@@ -49,7 +49,7 @@ describe("the coach's history of one client", () => {
 
     const plank = store.getState().coachPrescriptions.history.fmes.find((fme) => fme.name === 'Plank Hold')!;
     fireEvent.press(screen.getByTestId(`history-add-result-${plank.id}`));
-    expect(sheetHost.showBottomSheet).toHaveBeenCalledWith('coachMetric', { fme: plank, clientId }, ['60%'], true);
+    expect(sheetHost.showBottomSheet).toHaveBeenCalledWith('coachMetric', { fme: plank, clientId }, true);
 
     const item = store.getState().coachPrescriptions.history.workout_items[0];
     fireEvent.press(rows[0]);
@@ -80,7 +80,7 @@ describe("the client's own history", () => {
     const metric = screen.getByTestId(/^history-metric-/);
     expect(within(metric).getByText('02:10')).toBeOnTheScreen();
     fireEvent.press(within(metric).getByText('Add Result'));
-    expect(sheetHost.showBottomSheet).toHaveBeenCalledWith('metric', { fme: expect.objectContaining({ name: 'Plank Hold' }) }, ['60%']);
+    expect(sheetHost.showBottomSheet).toHaveBeenCalledWith('metric', { fme: expect.objectContaining({ name: 'Plank Hold' }) });
 
     jest.useFakeTimers();
     fireEvent.changeText(screen.getByTestId('history-search'), 'Nothing like it');

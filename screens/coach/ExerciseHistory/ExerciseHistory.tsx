@@ -1,15 +1,15 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
-import type { Id } from '../../../app/ids';
+import { toId } from '../../../app/ids';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import DumbbellIcon from '../../../components/Icons/DumbbellIcon';
 import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import SearchInput from '../../../components/SearchInput/SearchInput';
 import Title from '../../../components/Title/Title';
+import type { ScreenProps } from '../../../navigation/types';
 import { recordedResults } from '../../../store/fmes/fmeValues';
 import { theme } from '../../../theme';
 import { screenRoles, type RoleName } from '../roles';
@@ -17,8 +17,7 @@ import LoadingContent from './LoadingContent';
 import MetricsSection from './MetricsSection';
 import PastWorkout from './PastWorkout';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Exercise History'>;
-type Params = { exerciseName?: string; clientId?: Id };
+type Props = ScreenProps<'Exercise History'>;
 
 const { base } = theme.palette;
 
@@ -27,7 +26,9 @@ export function makeExerciseHistory(roleName: RoleName) {
   const role = screenRoles[roleName];
   return function ExerciseHistory({ navigation, route }: Props) {
     const look = role.lightMode ? light : dark;
-    const { exerciseName = '', clientId } = (route.params ?? {}) as Params;
+    const params = route.params ?? {};
+    const exerciseName = typeof params.exerciseName === 'string' ? params.exerciseName : '';
+    const clientId = toId(params.clientId) ?? undefined;
     const dispatch = useAppDispatch();
     const plan = useMemo(() => role.plan(clientId), [clientId]);
     const history = useAppSelector((state) => state[role.slice].history);

@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../../app/ids';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import Title from '../../../components/Title/Title';
 import type { HistoryFme } from '../../../store/prescriptions/records';
 import { theme } from '../../../theme';
@@ -15,8 +14,8 @@ export default function MetricsSection({ fmes, lightMode = false, clientId }: Pr
   const { showBottomSheet } = useBottomSheet();
   const open = (fme: HistoryFme) =>
     lightMode
-      ? showBottomSheet('coachMetric', { fme, clientId }, sheetSnapPoints.coachMetric, true)
-      : showBottomSheet('metric', { fme }, sheetSnapPoints.metric);
+      ? showBottomSheet('coachMetric', { fme, clientId }, true)
+      : showBottomSheet('metric', { fme });
   return (
     <View style={styles.section}>
       <Title level="header-hero4" style={{ color: lightMode ? base.black : base.white }}>

@@ -5,7 +5,7 @@ import { convertDateForComparisonDate } from '../../../app/dates';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
-import { bottomSheetContents } from '../../../components/bottomSheet/registry';
+import { bottomSheets } from '../../../components/bottomSheet/registry';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import { fetchByDate as fetchCoachWindow } from '../../../store/coachPrescriptions/actions';
 import { fetchByDate } from '../../../store/prescriptions/actions';
@@ -129,10 +129,10 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
 
   it('opens the comments sheet once when asked to, as soon as the plan is there', async () => {
     const plan = await todaysPlan(role);
-    const CommentsStub = jest.fn(({ lifestyleID }: { lifestyleID: number }) => (
+    const CommentsStub = jest.fn(({ lifestyleID }: { lifestyleID?: unknown }) => (
       <ScaledText testID="comments-sheet">{String(lifestyleID)}</ScaledText>
     ));
-    jest.spyOn(bottomSheetContents, role.sheet).mockImplementation(CommentsStub);
+    jest.spyOn(bottomSheets[role.sheet], 'Content').mockImplementation(CommentsStub);
     const opens = openRequests();
     open(role, paramsFor(role, plan, { showComments: true }));
     expect(await screen.findByTestId('comments-sheet')).toHaveTextContent(String(plan.id));

@@ -1,6 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,30 +7,31 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import { findLifestyle } from '../../../store/prescriptions/find';
+import type { ScreenProps } from '../../../navigation/types';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { detailParams } from '../detailRoles';
 import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
+import { useDetailComments } from '../DetailParts/useDetailComments';
 import LifestyleSeriesItem from './LifestyleSeriesItem';
 
-type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenProps<'Lifestyle Details'>;
 
 /** Every item answered Yes or No; true for a plan without items. */
 export const checkIfAllItemsCompleted = (plan: LifestyleRecord | undefined) =>
   (plan?.lifestyle_plan_items ?? []).every((item) => item.completed === true || item.completed === false);
 
 /** One lifestyle plan as a pager of its items, answered Yes or No with notes and files, then finished. */
-function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { role: ScreenRole }) {
+function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: ScreenRole }) {
   const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'lifestyleID');
   const dispatch = useAppDispatch();
-  const { showBottomSheet, hideBottomSheet } = useBottomSheet();
+  const { showBottomSheet } = useBottomSheet();
   const plan = useAppSelector((state) => (id === null ? undefined : findLifestyle(state[role.slice], id)));
   const user = useAppSelector((state) => state.auth.user);
   const ops = useMemo(() => role.plan(clientId), [role, clientId]);
@@ -43,7 +42,6 @@ function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { rol
   const [loading, setLoading] = useState(!present);
   if (loading && present) setLoading(false);
   const [isOnLastStep, setIsOnLastStep] = useState(false);
-  const commentsOpened = useRef(false);
   const allAnswered = checkIfAllItemsCompleted(plan);
 
   useEffect(() => {
@@ -52,20 +50,11 @@ function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { rol
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const openComments = useCallback(() => {
-    const props = { navigation, lifestyleID: id, user, ...(lightMode ? { clientID: clientId } : {}) };
-    showBottomSheet(role.sheets.lifestyleComments, props, sheetSnapPoints[role.sheets.lifestyleComments], lightMode);
-  }, [navigation, id, user, clientId, lightMode, role, showBottomSheet]);
-
-  useEffect(() => {
-    if (!present) return;
-    if (showComments && !commentsOpened.current) {
-      commentsOpened.current = true;
-      openComments();
-    }
-  }, [present, showComments, openComments]);
-
-  useFocusEffect(useCallback(() => () => hideBottomSheet(), [hideBottomSheet]));
+  const openComments = useDetailComments(
+    role.sheets.lifestyleComments,
+    id === null ? null : { navigation, lifestyleID: id, user, ...(lightMode && clientId !== null ? { clientID: clientId } : {}) },
+    { showComments, ready: present, lightMode },
+  );
 
   const lifestyleID = id as Id;
   const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
@@ -121,7 +110,6 @@ function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { rol
                     showBottomSheet(
                       'videos',
                       { videos: [{ video_url: item.video_url }], exercise: item.lifestyle_type, ...(lightMode ? { lightMode } : {}) },
-                      sheetSnapPoints.videos(1),
                       lightMode,
                     )
                   }
@@ -161,7 +149,7 @@ function LifestyleDetailsScreen({ navigation, route, role }: ScreenProps & { rol
 /** The screen made for a role. */
 export function makeLifestyleDetails(roleName: RoleName) {
   const role = screenRoles[roleName];
-  return function LifestyleDetails(props: ScreenProps) {
+  return function LifestyleDetails(props: Props) {
     return <LifestyleDetailsScreen {...props} role={role} />;
   };
 }

@@ -5,7 +5,7 @@ import { convertDateForComparisonDate } from '../../../app/dates';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
-import { bottomSheetContents } from '../../../components/bottomSheet/registry';
+import { bottomSheets } from '../../../components/bottomSheet/registry';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import { fetchByDate as fetchCoachWindow } from '../../../store/coachPrescriptions/actions';
 import { fetchByDate } from '../../../store/prescriptions/actions';
@@ -214,7 +214,7 @@ describe.each(roles)('the weekly check-in screen of the $who', (role) => {
 
   it('opens the comments sheet once when asked to', async () => {
     const checkin = await checkinOf(role, daysAgo(7));
-    jest.spyOn(bottomSheetContents, role.sheet).mockImplementation(({ checkinID }: { checkinID: number }) => <ScaledText testID="comments-sheet">{String(checkinID)}</ScaledText>);
+    jest.spyOn(bottomSheets[role.sheet], 'Content').mockImplementation(({ checkinID }: { checkinID?: unknown }) => <ScaledText testID="comments-sheet">{String(checkinID)}</ScaledText>);
     open(role, checkin, { showComments: true });
     expect(await screen.findByTestId('comments-sheet')).toHaveTextContent(String(checkin.id));
   });

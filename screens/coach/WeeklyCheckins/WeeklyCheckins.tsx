@@ -1,5 +1,4 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,20 +8,20 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { onAppBackground } from '../../../app/services/appState';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
-import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
+import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/records';
 import type { WeeklyCheckinRecord } from '../../../store/prescriptions/records';
 import { detailParams } from '../detailRoles';
 import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
+import { useDetailComments } from '../DetailParts/useDetailComments';
 import { useCheckinCopy } from './useCheckinCopy';
 import WeeklyCheckinDetailItem from './WeeklyCheckinDetailItem';
 
-type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type Props = ScreenProps<'Weekly Checkin' | 'Weekly Checkin Details'>;
 
 /** "A", "B", "C" … by position. */
 const letterOf = (index: number) => String.fromCharCode(65 + index);
@@ -31,10 +30,9 @@ const letterOf = (index: number) => String.fromCharCode(65 + index);
  * One weekly check-in as lettered questions. The screen edits a copy and saves all of it when the
  * app goes to the background, when the screen is removed and on the hardware back button.
  */
-function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role: ScreenRole }) {
+function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: ScreenRole }) {
   const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'weeklyCheckinID');
   const dispatch = useAppDispatch();
-  const { showBottomSheet, hideBottomSheet } = useBottomSheet();
   const stored = useAppSelector((state) => (id === null ? undefined : state[role.slice].weekly_checkins.find(byId(id))));
   const user = useAppSelector((state) => state.auth.user);
   const { lightMode } = role;
@@ -45,7 +43,6 @@ function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role:
   // Loading ends the first time the check-in is in the store, and never comes back.
   const [loading, setLoading] = useState(!present);
   if (loading && present) setLoading(false);
-  const commentsOpened = useRef(false);
   // The copy Finish has already saved, so that the removal it causes does not send it again.
   const savedByFinish = useRef<WeeklyCheckinRecord | null>(null);
   const finishing = useRef(false);
@@ -77,23 +74,15 @@ function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role:
       return () => {
         removeLeave();
         back.remove();
-        hideBottomSheet();
       };
-    }, [navigation, latestRef, save, saveLatest, hideBottomSheet]),
+    }, [navigation, latestRef, save, saveLatest]),
   );
 
-  const openComments = useCallback(() => {
-    const props = { navigation, checkinID: id, user, ...(lightMode ? { clientID: clientId } : {}) };
-    showBottomSheet(role.sheets.checkinComments, props, sheetSnapPoints[role.sheets.checkinComments], lightMode);
-  }, [navigation, id, user, clientId, lightMode, role, showBottomSheet]);
-
-  useEffect(() => {
-    if (!present) return;
-    if (showComments && !commentsOpened.current) {
-      commentsOpened.current = true;
-      openComments();
-    }
-  }, [present, showComments, openComments]);
+  const openComments = useDetailComments(
+    role.sheets.checkinComments,
+    id === null ? null : { navigation, checkinID: id, user, ...(lightMode && clientId !== null ? { clientID: clientId } : {}) },
+    { showComments, ready: present, lightMode },
+  );
 
   const finish = async () => {
     const checkin = latestRef.current;
@@ -110,7 +99,8 @@ function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role:
     }
     savedByFinish.current = checkin;
     navigation.goBack();
-    if (prevScreen) navigation.navigate(prevScreen);
+    // A route named by the route's own params: the navigator checks its name.
+    if (prevScreen) navigation.dispatch(CommonActions.navigate(prevScreen));
   };
 
   const commentCount = copy?.weekly_checkin_comments?.length ?? 0;
@@ -153,7 +143,7 @@ function WeeklyCheckinsScreen({ navigation, route, role }: ScreenProps & { role:
 /** The screen made for a role. */
 export function makeWeeklyCheckins(roleName: RoleName) {
   const role = screenRoles[roleName];
-  return function WeeklyCheckins(props: ScreenProps) {
+  return function WeeklyCheckins(props: Props) {
     return <WeeklyCheckinsScreen {...props} role={role} />;
   };
 }

@@ -1,5 +1,3 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -13,18 +11,20 @@ import type { RootState } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList, {
   type PaginatedHorizontalListHandle,
 } from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
+import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/prescriptions/find';
 import type { Video, WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
+import { exitTarget } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import RestDayContent from '../DetailParts/RestDayContent';
 import { screenRoles, type RoleName } from '../roles';
+import { useDetailComments } from '../DetailParts/useDetailComments';
 import CoachNotes from './CoachNotes';
 import { Cooldown, Warmup } from './PrepSection';
 import { useResultSaves } from './useResultSaves';
@@ -32,16 +32,7 @@ import { calculateScreenIndexForWorkoutItem, workoutPageList } from './workoutPa
 import WorkoutSeries from './WorkoutSeries';
 import WorkoutSeriesItem from './WorkoutSeriesItem';
 
-type Props = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
-
-type Params = {
-  workoutID?: unknown;
-  clientId?: unknown;
-  workoutItemId?: unknown;
-  showComments?: boolean;
-  prevScreen?: string;
-  prevScreenParams?: object;
-};
+type Props = ScreenProps<'Workout Details' | 'Exercise History Details'>;
 
 /** What the item cards call, bound to an item by `ItemCard`; made once per visit. */
 type ItemHandlers = {
@@ -66,14 +57,15 @@ export function makeWorkoutDetails(roleName: RoleName) {
 
   return function WorkoutDetailsScreen({ navigation, route }: Props) {
     useKeepAwake();
-    const params = (route.params ?? {}) as Params;
+    const params = route.params ?? {};
     const workoutID = toId(params.workoutID);
     const clientId = isCoach ? toId(params.clientId) : null;
     const opened = workoutID !== null && (!isCoach || clientId !== null);
     const plan = useMemo(() => role.plan(clientId), [clientId]);
+    const { prevScreen, prevScreenParams } = exitTarget(params, isCoach);
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
-    const { showBottomSheet, hideBottomSheet } = useBottomSheet();
+    const { showBottomSheet } = useBottomSheet();
     const user = useAppSelector((state) => state.auth.user);
     const workout = useAppSelector((state) =>
       workoutID === null ? undefined : state[role.slice].workouts.find(byId(workoutID)),
@@ -81,7 +73,6 @@ export function makeWorkoutDetails(roleName: RoleName) {
     const present = workout !== undefined;
     const [isOnLastStep, setIsOnLastStep] = useState(false);
     const pager = useRef<PaginatedHorizontalListHandle>(null);
-    const commentsOpened = useRef(false);
     const itemPageTurned = useRef(false);
 
     useEffect(() => {
@@ -93,35 +84,29 @@ export function makeWorkoutDetails(roleName: RoleName) {
       if (opened && workoutID !== null) void dispatch(plan.fetchWorkout(workoutID));
     }, [opened, present, dispatch, workoutID, plan]);
 
-    const openComments = useCallback(() => {
-      if (workoutID === null) return;
-      const props = { navigation, workoutID, user, ...(isCoach ? { lightMode: true, clientID: clientId } : {}) };
-      showBottomSheet(role.sheets.workoutComments, props, sheetSnapPoints[role.sheets.workoutComments], role.lightMode);
-    }, [navigation, workoutID, user, clientId, showBottomSheet]);
+    const openComments = useDetailComments(
+      role.sheets.workoutComments,
+      workoutID === null ? null : { navigation, workoutID, user, ...(clientId !== null ? { clientID: clientId } : {}) },
+      { showComments: Boolean(params.showComments), ready: present, lightMode: role.lightMode },
+    );
 
     const openVideos = useCallback(
       (videos: readonly Video[] | null | undefined, exercise?: string) => {
         const list = videos ?? [];
         const props = { videos: list, exercise, ...(role.lightMode ? { lightMode: true } : {}) };
-        showBottomSheet('videos', props, sheetSnapPoints.videos(list.length), role.lightMode);
+        showBottomSheet('videos', props, role.lightMode);
       },
       [showBottomSheet],
     );
 
     useEffect(() => {
       if (!workout) return;
-      if (params.showComments && !commentsOpened.current) {
-        commentsOpened.current = true;
-        openComments();
-      }
       const itemId = toId(params.workoutItemId);
       if (itemId !== null && !itemPageTurned.current && pager.current) {
         itemPageTurned.current = true;
         pager.current.goToPage(calculateScreenIndexForWorkoutItem(workout, itemId));
       }
-    }, [workout, params.showComments, params.workoutItemId, openComments]);
-
-    useFocusEffect(useCallback(() => () => hideBottomSheet(), [hideBottomSheet]));
+    }, [workout, params.workoutItemId]);
 
     const saveResult = useResultSaves(store, role.slice, plan, workoutID);
 
@@ -175,7 +160,7 @@ export function makeWorkoutDetails(roleName: RoleName) {
     if (workout?.rest_day) {
       return (
         <SafeAreaView style={[styles.screen, { backgroundColor: role.restBackground }]} testID="workout-details">
-          <ExitButton screenToGoBack={params.prevScreen} screenToGoBackParams={isCoach ? params.prevScreenParams : undefined} />
+          <ExitButton screenToGoBack={prevScreen} screenToGoBackParams={prevScreenParams} />
           <RestDayContent title="It's a rest day!" />
           <View style={styles.footer}>
             <CommentButton title={commentsTitle} onPress={openComments} />
@@ -186,7 +171,7 @@ export function makeWorkoutDetails(roleName: RoleName) {
 
     return (
       <SafeAreaView style={[styles.screen, { backgroundColor: role.background }]} testID="workout-details">
-        <ExitButton screenToGoBack={params.prevScreen} lightMode={role.lightMode} />
+        <ExitButton screenToGoBack={prevScreen} lightMode={role.lightMode} />
         {workout ? (
           <>
             <PaginatedHorizontalList ref={pager} setIsOnLastStep={setIsOnLastStep} testID="workout-pages">

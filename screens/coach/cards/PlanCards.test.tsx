@@ -207,8 +207,7 @@ describe('a card press', () => {
   ] as const)('of a %s card opens the screen of %s', async (kind, _who, clientId, route, params) => {
     renderInStack(
       (navigation) => {
-        const { name, params: routeParams } = detailRoute(kind as CardKind, 8, clientId);
-        const open = () => navigation.navigate(name, routeParams);
+        const open = () => navigation.navigate(...detailRoute(kind as CardKind, 8, clientId));
         return kind === 'lifestyle' ? (
           <LifestyleExpandableTitle lifestyle={lifestyle({ id: 8 })} onPress={open} onCommentPress={jest.fn()} />
         ) : (

@@ -254,11 +254,10 @@ describe('a card press', () => {
   ])('opens the workout screen of %s', async (_who, clientId, params) => {
     renderInStack(
       (navigation) => {
-        const { name, params: routeParams } = detailRoute('workout', 41, clientId);
         return (
           <WorkoutExpandableTitle
             workout={workout({ id: 41 })}
-            onPress={() => navigation.navigate(name, routeParams)}
+            onPress={() => navigation.navigate(...detailRoute('workout', 41, clientId))}
             onCommentPress={jest.fn()}
           />
         );

@@ -1,13 +1,12 @@
 // One page of a day pager: the day's workouts (by their order), then its lifestyle plans and
 // weekly check-ins (in the slice's order), or the empty day, in the look of its role (roles.ts).
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
-import { sheetSnapPoints } from '../../../components/bottomSheet/snapPoints';
+import type { Navigator } from '../../../navigation/types';
 import type { User } from '../../../store/auth/user';
 import { CheckinExpandableTitle, LifestyleExpandableTitle } from '../cards/PlanCards';
 import { detailRoute, type CardKind } from '../cards/detailRoutes';
@@ -15,16 +14,14 @@ import WorkoutExpandableTitle from '../cards/WorkoutExpandableTitle';
 import EmptyDay from '../EmptyContent/EmptyDay';
 import { screenRoles, type RoleName } from '../roles';
 
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
-
-const idProps: Record<CardKind, string> = { workout: 'workoutID', lifestyle: 'lifestyleID', checkin: 'checkinID' };
+const idProps = { workout: 'workoutID', lifestyle: 'lifestyleID', checkin: 'checkinID' } as const satisfies Record<CardKind, string>;
 const commentSheets = { workout: 'workoutComments', lifestyle: 'lifestyleComments', checkin: 'checkinComments' } as const;
 
 type Props = {
   day: Date;
   width: number;
   role: RoleName;
-  navigation: Navigation;
+  navigation: Navigator;
   user: User | null;
   /** The coach's view: the client shown, carried to the detail screens and the sheets. */
   clientId?: number;
@@ -51,13 +48,12 @@ export default function DayPage({ day, width, role, navigation, user, clientId, 
   }
 
   const press = (kind: CardKind, id: Id) => {
-    const { name, params } = detailRoute(kind, id, clientId);
-    navigation.navigate(name, params);
+    navigation.navigate(...detailRoute(kind, id, clientId));
   };
   const commentPress = (kind: CardKind, id: Id) => {
     const key = sheets[commentSheets[kind]];
     const client = clientId === undefined ? {} : { clientID: clientId };
-    showBottomSheet(key, { navigation, [idProps[kind]]: id, user, ...client }, sheetSnapPoints[key], lightMode);
+    showBottomSheet(key, { navigation, [idProps[kind]]: id, user, ...client }, lightMode);
   };
 
   return (
