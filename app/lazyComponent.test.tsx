@@ -63,29 +63,19 @@ describe('a component whose script loads on first use', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('is fetched once: a later use draws at once', async () => {
+  type Lazy = ReturnType<typeof lazyComponent<Props>>;
+  it.each<[string, (Lazy: Lazy) => void]>([
+    ['an earlier use', (Lazy) => render(<Lazy label="earlier" />).unmount()],
+    ['two fetches ahead', (Lazy) => [1, 2].forEach(() => Lazy.preload())],
+  ])('draws at once after %s, with the script fetched once', async (_way, loadFirst) => {
     const { load, answer } = scriptLoads();
     const Lazy = lazyComponent(load, fallback);
-    render(<Lazy label="one" />);
-    await answer(0, 'arrives');
-    screen.unmount();
-
-    render(<Lazy label="two" />);
-    expect(screen.queryByTestId('fallback')).toBeNull();
-    expect(screen.getByTestId('counter-text')).toHaveTextContent('two 0');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('draws at once once fetched ahead', async () => {
-    const { load, answer } = scriptLoads();
-    const Lazy = lazyComponent(load, fallback);
-    Lazy.preload();
-    Lazy.preload();
+    loadFirst(Lazy);
     await answer(0, 'arrives');
 
-    render(<Lazy label="ahead" />);
+    render(<Lazy label="later" />);
     expect(screen.queryByTestId('fallback')).toBeNull();
-    expect(screen.getByTestId('counter-text')).toHaveTextContent('ahead 0');
+    expect(screen.getByTestId('counter-text')).toHaveTextContent('later 0');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
