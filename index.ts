@@ -1,6 +1,4 @@
-import 'react-native-gesture-handler';
-import 'react-native-url-polyfill/auto';
-import 'react-native-get-random-values';
+import './app/platformSetup';
 
 import { registerRootComponent } from 'expo';
 

@@ -1,11 +1,18 @@
+import { useEffect } from 'react';
+
 import { useAppSelector } from '../app/hooks';
 import ScreenBackground from '../components/ScreenBackground/ScreenBackground';
 import StartupScreen from '../screens/auth/StartupScreen/StartupScreen';
-import OnboardingNavigator from '../screens/onboarding/OnboardingNavigator';
+import type { KitTheme } from '../theme/look';
 import AuthModalScreenNavigator from './AuthModalScreenNavigator';
 import { chooseScreen, type RootScreen } from './chooseScreen';
-import ClientTabNavigator from './ClientTabNavigator';
-import NewCoachTabNavigator from './NewCoachTabNavigator';
+import {
+  ClientTabNavigator,
+  NewCoachTabNavigator,
+  OnboardingNavigator,
+  preloadSignedInScreens,
+  SignedInProviders,
+} from './signedInScreens';
 import { useSessionServices } from './useSessionServices';
 
 const screens: Record<RootScreen, () => React.JSX.Element> = {
@@ -16,18 +23,28 @@ const screens: Record<RootScreen, () => React.JSX.Element> = {
   client: ClientTabNavigator,
 };
 
-// The start-up and login screens draw their own background; the navigators stand in its column.
-const framed: Record<RootScreen, boolean> = { startup: false, auth: false, coach: true, onboarding: true, client: true };
+// The start-up and login screens draw their own background; the navigators stand in its column,
+// in the look they are drawn in.
+const framed: Record<RootScreen, KitTheme | null> = { startup: null, auth: null, coach: 'light', onboarding: 'dark', client: 'dark' };
 
 /** The whole screen follows the session: each choice replaces the one before. */
 export default function ScreenToShow() {
   useSessionServices();
   const choice = useAppSelector((state) => chooseScreen(state.auth));
   const Screen = screens[choice];
-  return framed[choice] ? (
-    <ScreenBackground>
-      <Screen />
-    </ScreenBackground>
+  const look = framed[choice];
+
+  // Once the first screen shows, what comes after signing in is fetched while the user types.
+  useEffect(() => {
+    if (look === null) preloadSignedInScreens();
+  }, [look]);
+
+  return look ? (
+    <SignedInProviders look={look}>
+      <ScreenBackground>
+        <Screen />
+      </ScreenBackground>
+    </SignedInProviders>
   ) : (
     <Screen />
   );

@@ -1,35 +1,45 @@
-// Figures of the web build: its JavaScript in bytes (raw and gzip), the median time from
-// navigation to the first screen being drawn over cold page loads, the median time from the Sign
-// In press to the client's Home showing today's cards, and the requests one Home open sends.
+// Figures of the web build beside a build of the same code without splitting, measured in one
+// run with their loads interleaved: the bytes (raw and gzip) of the whole build, of the scripts
+// the login screen loads and of those loaded by the time the client's Home shows today's cards;
+// the median time from navigation to the first screen over cold page loads, from the Sign In
+// press to today's cards over cold sign-ins, and from a Home card press to the workout's first
+// page; and the requests one Home open sends.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
 import { SEED_PASSWORD } from '../standin/seed';
 import { startStandIn, type StandIn } from '../standin/server';
 
-// Another port lets two checkouts measure side by side.
+// Another port lets two checkouts measure side by side; the build without splitting takes the next one.
 const PORT = Number(process.env.BENCH_PORT ?? 4030);
-const OUT = 'dist/bench';
 const LOADS = 11;
 const FIRST_SCREEN = '[data-testid="startup-screen"], [data-testid="login-screen"]';
+const JS_DIR = '_expo/static/js/web';
 
-function jsBytes(dir: string) {
-  const jsDir = join(dir, '_expo/static/js/web');
-  return readdirSync(jsDir)
-    .filter((name) => name.endsWith('.js'))
-    .reduce(
-      (sum, name) => {
-        const content = readFileSync(join(jsDir, name));
-        return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content, { level: 9 }).length };
-      },
-      { raw: 0, gzip: 0 },
-    );
+type Build = { name: string; dir: string; port: number; standIn?: StandIn };
+const builds: Build[] = [
+  { name: 'split', dir: 'dist/bench', port: PORT },
+  { name: 'unsplit', dir: 'dist/bench-unsplit', port: PORT + 1 },
+];
+
+type Bytes = { raw: number; gzip: number; scripts: number };
+
+function scriptBytes(dir: string, names: string[]): Bytes {
+  return names.reduce(
+    (sum, name) => {
+      const content = readFileSync(join(dir, JS_DIR, name));
+      return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content, { level: 9 }).length, scripts: sum.scripts + 1 };
+    },
+    { raw: 0, gzip: 0, scripts: 0 },
+  );
 }
+
+const allScripts = (dir: string) => readdirSync(join(dir, JS_DIR)).filter((name) => name.endsWith('.js'));
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -40,123 +50,168 @@ const todayKey = () => {
 };
 
 /**
- * Cold sign-ins of the seeded client, typed as a person would: the time from the Sign In press to
- * today's cards, and the requests each Home open sent after the login call, by path.
+ * Notes, in the page, the time a selector first matches and the scripts that had arrived by
+ * then, under the given name.
  */
-async function signInToHome(browser: Browser, standIn: StandIn) {
-  const times: number[] = [];
-  let homeRequests: string[] = [];
-  const cards = `[data-testid="day-page-${todayKey()}"] [data-testid="workout-card"]`;
-  for (let i = 0; i < LOADS; i++) {
-    standIn.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript((selector) => {
+async function markWhenShown(page: Page, selector: string, name: string) {
+  await page.addInitScript(
+    ({ selector, name }) => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector(selector)) return;
-        (window as unknown as { cardsAt: number }).cardsAt = performance.now();
         observer.disconnect();
+        const scripts = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry.name)
+          .filter((url) => url.endsWith('.js'));
+        (window as unknown as Record<string, unknown>)[name] = { at: performance.now(), scripts };
       });
       observer.observe(document, { childList: true, subtree: true });
-    }, cards);
-    await page.goto(standIn.origin);
-    await page.click('[data-testid="login-email"]');
-    await page.keyboard.type('client@quorvel.test');
-    await page.click('[data-testid="login-password"]');
-    await page.keyboard.type(SEED_PASSWORD);
-    const pressedAt = await page.evaluate(() => performance.now());
-    await page.click('[data-testid="login-submit"]');
-    await page.waitForSelector(cards);
-    // Whatever the open still sends once the cards show.
-    await page.waitForLoadState('networkidle');
-    times.push((await page.evaluate(() => (window as unknown as { cardsAt: number }).cardsAt)) - pressedAt);
-    const login = standIn.requests.findIndex((r) => r.path === 'login.json');
-    homeRequests = standIn.requests.slice(login + 1).map((r) => `${r.method} ${r.path.split('?')[0]}`);
-    await context.close();
-  }
-  const counted = new Map<string, number>();
-  for (const request of homeRequests) counted.set(request, (counted.get(request) ?? 0) + 1);
-  return { median: median(times), requests: [...counted].map(([request, count]) => (count > 1 ? `${request} ×${count}` : request)) };
+    },
+    { selector, name },
+  );
 }
 
-/**
- * Today's workout opened from its Home card, over and over: the time from the press of the card's
- * button to the frame after the workout's first page is drawn; Exit returns to Home between.
- */
-async function homeCardToWorkout(browser: Browser, standIn: StandIn) {
-  standIn.reset();
+type Mark = { at: number; scripts: string[] };
+const readMark = (page: Page, name: string) => page.evaluate((name) => (window as unknown as Record<string, Mark>)[name], name);
+
+/** A cold load (a new context has an empty cache) to the first screen. */
+async function firstScreen(browser: Browser, build: Build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const today = `[data-testid="day-page-${todayKey()}"]`;
-  await page.goto(standIn.origin);
+  await markWhenShown(page, FIRST_SCREEN, 'firstScreen');
+  await page.goto(build.standIn!.origin);
+  await page.waitForSelector(FIRST_SCREEN);
+  const mark = await readMark(page, 'firstScreen');
+  await context.close();
+  return mark;
+}
+
+async function signIn(page: Page) {
   await page.click('[data-testid="login-email"]');
   await page.keyboard.type('client@quorvel.test');
   await page.click('[data-testid="login-password"]');
   await page.keyboard.type(SEED_PASSWORD);
+  const pressedAt = await page.evaluate(() => performance.now());
   await page.click('[data-testid="login-submit"]');
-  await page.click(`${today} [data-testid="workout-card-header"]`);
-  const times: number[] = [];
-  for (let i = 0; i < LOADS; i++) {
-    await page.evaluate(() => {
-      const timing = window as unknown as { pressedAt: number; drawn: Promise<number> };
-      timing.drawn = new Promise((resolve) => {
-        document.addEventListener('click', () => (timing.pressedAt = performance.now()), { capture: true, once: true });
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector('[data-testid="workout-pages-page-0"]')) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now() - timing.pressedAt));
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      });
-    });
-    await page.click(`${today} [data-testid="workout-card-open"]`);
-    times.push(await page.evaluate(() => (window as unknown as { drawn: Promise<number> }).drawn));
-    await page.click('[data-testid="exit-button"]');
-    await page.waitForSelector('[data-testid="workout-details"]', { state: 'detached' });
-  }
-  await context.close();
-  return median(times);
+  return pressedAt;
 }
 
-async function main() {
-  execFileSync('bash', ['scripts/build-web.sh', String(PORT), OUT], { stdio: 'inherit' });
-  const { raw, gzip } = jsBytes(OUT);
+/**
+ * A cold sign-in of the seeded client, typed as a person would: the time from the Sign In press
+ * to today's cards, the scripts loaded by then, and the requests the Home open sent after the
+ * login call, by path.
+ */
+async function signInToHome(browser: Browser, build: Build) {
+  const standIn = build.standIn!;
+  standIn.reset();
+  const cards = `[data-testid="day-page-${todayKey()}"] [data-testid="workout-card"]`;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await markWhenShown(page, cards, 'cards');
+  await page.goto(standIn.origin);
+  const pressedAt = await signIn(page);
+  await page.waitForSelector(cards);
+  // Whatever the open still sends once the cards show.
+  await page.waitForLoadState('networkidle');
+  const mark = await readMark(page, 'cards');
+  const login = standIn.requests.findIndex((r) => r.path === 'login.json');
+  const requests = standIn.requests.slice(login + 1).map((r) => `${r.method} ${r.path.split('?')[0]}`);
+  await context.close();
+  return { time: mark.at - pressedAt, scripts: mark.scripts, requests };
+}
 
-  const standIn = await startStandIn({ port: PORT, webRoot: OUT });
+/** A signed-in page on the client's Home, for today's workout to be opened from its card over and over. */
+async function openHome(browser: Browser, build: Build) {
+  build.standIn!.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(build.standIn!.origin);
+  await signIn(page);
+  await page.click(`[data-testid="day-page-${todayKey()}"] [data-testid="workout-card-header"]`);
+  return page;
+}
+
+/** The time from the press of the card's button to the frame after the workout's first page is drawn; Exit returns to Home. */
+async function homeCardToWorkout(page: Page) {
+  await page.evaluate(() => {
+    const timing = window as unknown as { pressedAt: number; drawn: Promise<number> };
+    timing.drawn = new Promise((resolve) => {
+      document.addEventListener('click', () => (timing.pressedAt = performance.now()), { capture: true, once: true });
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="workout-pages-page-0"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - timing.pressedAt));
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+  });
+  await page.click(`[data-testid="day-page-${todayKey()}"] [data-testid="workout-card-open"]`);
+  const time = await page.evaluate(() => (window as unknown as { drawn: Promise<number> }).drawn);
+  await page.click('[data-testid="exit-button"]');
+  await page.waitForSelector('[data-testid="workout-details"]', { state: 'detached' });
+  return time;
+}
+
+const loadedScripts = (urls: string[]) => [...new Set(urls.map((url) => basename(new URL(url).pathname)))];
+const bytesLine = ({ raw, gzip, scripts }: Bytes) => `${raw} bytes raw, ${gzip} bytes gzip in ${scripts} script${scripts === 1 ? '' : 's'}`;
+
+async function main() {
+  for (const build of builds) {
+    execFileSync('bash', ['scripts/build-web.sh', String(build.port), build.dir], {
+      stdio: 'inherit',
+      // Expo's own switch: every asynchronous import is bundled into the one script.
+      env: build.name === 'unsplit' ? { ...process.env, EXPO_NO_BUNDLE_SPLITTING: '1' } : process.env,
+    });
+  }
+  for (const build of builds) build.standIn = await startStandIn({ port: build.port, webRoot: build.dir });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const times: number[] = [];
-  let home: Awaited<ReturnType<typeof signInToHome>>;
-  let workoutOpening: number;
+
+  const figures = new Map(builds.map((build) => [build.name, { firstScreen: [] as number[], cards: [] as number[], workout: [] as number[] }]));
+  let loginScripts: string[] = [];
+  let homeScripts: string[] = [];
+  let homeRequests: string[] = [];
   try {
     for (let i = 0; i < LOADS; i++) {
-      // A new context has an empty cache: every load is cold.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await page.addInitScript((selector) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(selector)) return;
-          (window as unknown as { firstScreenAt: number }).firstScreenAt = performance.now();
-          observer.disconnect();
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, FIRST_SCREEN);
-      await page.goto(standIn.origin);
-      await page.waitForSelector(FIRST_SCREEN);
-      times.push(await page.evaluate(() => (window as unknown as { firstScreenAt: number }).firstScreenAt));
-      await context.close();
+      for (const build of builds) {
+        const mark = await firstScreen(browser, build);
+        figures.get(build.name)!.firstScreen.push(mark.at);
+        if (build.name === 'split') loginScripts = loadedScripts(mark.scripts);
+      }
     }
-    home = await signInToHome(browser, standIn);
-    workoutOpening = await homeCardToWorkout(browser, standIn);
+    for (let i = 0; i < LOADS; i++) {
+      for (const build of builds) {
+        const home = await signInToHome(browser, build);
+        figures.get(build.name)!.cards.push(home.time);
+        if (build.name !== 'split') continue;
+        homeScripts = loadedScripts(home.scripts);
+        homeRequests = home.requests;
+      }
+    }
+    const homes = await Promise.all(builds.map((build) => openHome(browser, build)));
+    for (let i = 0; i < LOADS; i++) {
+      for (const [index, build] of builds.entries()) figures.get(build.name)!.workout.push(await homeCardToWorkout(homes[index]));
+    }
   } finally {
     await browser.close();
-    await standIn.close();
+    for (const build of builds) await build.standIn?.close();
   }
 
-  console.log(`web JavaScript: ${raw} bytes raw, ${gzip} bytes gzip`);
-  console.log(`first screen drawn: median ${median(times).toFixed(0)} ms over ${LOADS} cold loads`);
-  console.log(`Sign In press to today's cards: median ${home.median.toFixed(0)} ms over ${LOADS} cold sign-ins`);
-  console.log(`Home card press to the workout's first page: median ${workoutOpening.toFixed(0)} ms over ${LOADS} openings`);
-  console.log(`requests of one Home open:\n${home.requests.map((request) => `  ${request}`).join('\n')}`);
+  const [split, unsplit] = builds;
+  const times = (label: string, key: 'firstScreen' | 'cards' | 'workout', over: string) => {
+    const [ours, theirs] = builds.map((build) => median(figures.get(build.name)![key]));
+    console.log(`${label}: median ${ours.toFixed(0)} ms, without splitting ${theirs.toFixed(0)} ms (${(ours / theirs).toFixed(2)} times) over ${LOADS} ${over} each, interleaved`);
+  };
+  const counted = new Map<string, number>();
+  for (const request of homeRequests) counted.set(request, (counted.get(request) ?? 0) + 1);
+
+  console.log(`web JavaScript, whole build: ${bytesLine(scriptBytes(split.dir, allScripts(split.dir)))}`);
+  console.log(`  without splitting: ${bytesLine(scriptBytes(unsplit.dir, allScripts(unsplit.dir)))}`);
+  console.log(`  loaded by the login screen: ${bytesLine(scriptBytes(split.dir, loginScripts))}`);
+  console.log(`  loaded by today's cards on the client's Home: ${bytesLine(scriptBytes(split.dir, homeScripts))}`);
+  times('first screen drawn', 'firstScreen', 'cold loads');
+  times("Sign In press to today's cards", 'cards', 'cold sign-ins');
+  times("Home card press to the workout's first page", 'workout', 'openings');
+  console.log(`requests of one Home open:\n${[...counted].map(([request, count]) => `  ${count > 1 ? `${request} ×${count}` : request}`).join('\n')}`);
 }
 
 main().catch((error) => {

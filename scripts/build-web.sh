@@ -8,7 +8,7 @@ port=$1
 out=$2
 # Metro keeps its cache in the temporary folder; one per checkout, so builds side by side do not clear each other's.
 export TMPDIR="$PWD/.cache/tmp"
-mkdir -p "$TMPDIR"
+mkdir -p "$TMPDIR" "$(dirname "$out")"
 realtime_key=$(node_modules/.bin/tsx -e "import { REALTIME_APP } from './standin/realtime'; process.stdout.write(REALTIME_APP.key)")
 # Uploads go to the stand-in too, which speaks the storage service's protocol for this Firebase app.
 export EXPO_PUBLIC_FIREBASE_API_KEY=stand-in-api-key

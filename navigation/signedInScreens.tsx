@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+import type { KitTheme } from '../theme/look';
+
+// Phones carry every screen in their one script, and hold the signed-in screens' providers
+// around the whole app already.
+export { default as ClientTabNavigator } from './ClientTabNavigator';
+export { default as NewCoachTabNavigator } from './NewCoachTabNavigator';
+export { default as OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
+
+export type SignedInProps = { look: KitTheme; children: ReactNode };
+
+export const SignedInProviders = ({ children }: SignedInProps) => children;
+
+/** Nothing to fetch ahead on phones. */
+export function preloadSignedInScreens() {}

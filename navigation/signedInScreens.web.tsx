@@ -1,0 +1,32 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent } from '../app/lazyComponent';
+import ScreenBackground from '../components/ScreenBackground/ScreenBackground';
+import type { KitTheme } from '../theme/look';
+import NavigatorLoading from './NavigatorLoading';
+import type { SignedInProps } from './signedInScreens';
+
+type Parts = typeof import('./signedInParts');
+
+// The web's first script holds the start-up and login screens only: the navigators and the
+// providers of the signed-in screens load when first shown, or when fetched ahead.
+const part = <P extends object>(name: keyof Parts) => () =>
+  import('./signedInParts').then((parts) => ({ default: parts[name] as ComponentType<P> }));
+
+const navigator = (name: keyof Parts, look: KitTheme) => lazyComponent(part(name), () => <NavigatorLoading look={look} />);
+
+export const ClientTabNavigator = navigator('ClientTabNavigator', 'dark');
+export const NewCoachTabNavigator = navigator('NewCoachTabNavigator', 'light');
+export const OnboardingNavigator = navigator('OnboardingNavigator', 'dark');
+
+// The navigator inside draws the same skeleton while it loads, so nothing moves between the two.
+export const SignedInProviders = lazyComponent<SignedInProps>(part('SignedInProviders'), ({ look }) => (
+  <ScreenBackground>
+    <NavigatorLoading look={look} />
+  </ScreenBackground>
+));
+
+/** Fetches what a signed-in user sees first, while the first screen shows and the user signs in. */
+export function preloadSignedInScreens() {
+  [SignedInProviders, ClientTabNavigator, NewCoachTabNavigator, OnboardingNavigator].forEach((shown) => shown.preload());
+}
