@@ -505,6 +505,28 @@ describe('each older operation', () => {
     },
   );
 
+  // An answer without a check-in means none is assigned; a failed image add is only logged (below).
+  const mayLackRecord = [
+    'checkin fetchAssignedWeeklyCheckin',
+    'checkin fetchWeeklyCheckin',
+    'workouts addImageToWorkoutItem',
+    'lifestyles addImageToLifestyleItem',
+  ];
+  const readingAnswers = rows.filter(([name, , request, , given]) => request && given !== undefined && !mayLackRecord.includes(name));
+
+  it.each(readingAnswers)(
+    '%s fails with the generic text when a success lacks what it reads',
+    async (_name, operation, request, _body, _given, actions) => {
+      const [method, path] = request!.split(' ');
+      answer(method, path.split('?')[0], {});
+      const shown: UnknownAction[] = [];
+      await expect(run(operation(), shown)).rejects.toThrow(new Error(GENERIC));
+      // Only what is shown before the request (a temporary entry) was dispatched.
+      expect(shown).toEqual(actions.slice(0, shown.length));
+      expect(shown.length).toBeLessThan(actions.length);
+    },
+  );
+
   it.each([
     [
       'a comment',

@@ -1,6 +1,6 @@
 import type { LinearGradientProps } from 'expo-linear-gradient';
 import { cloneElement, type ComponentType, type ReactElement, type Ref } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 
 import { theme } from '../../theme';
 import ScaledText from '../ScaledText/ScaledText';
@@ -16,6 +16,8 @@ export type ButtonProps = {
   size?: ButtonSize;
   onPress?: () => void;
   disabled?: boolean;
+  /** Waiting for the server: a spinner shows, and presses do nothing. */
+  busy?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   icon?: ReactElement<{ size?: number; color?: string }>;
@@ -35,6 +37,7 @@ export default function Button({
   size = 'medium',
   onPress,
   disabled = false,
+  busy = false,
   buttonStyle,
   titleStyle,
   icon,
@@ -52,9 +55,10 @@ export default function Button({
       ref={ref}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled: disabled || busy, busy }}
+      aria-busy={busy}
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || busy}
       style={({ pressed }) => [
         styles.container,
         sizePresets[size],
@@ -75,6 +79,7 @@ export default function Button({
         </ScaledText>
       )}
       {iconPosition === 'right' && sizedIcon}
+      {busy && <ActivityIndicator testID={`${testID}-busy`} size="small" color={theme.palette.base.white} />}
     </Pressable>
   );
 }

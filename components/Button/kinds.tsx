@@ -9,7 +9,7 @@ const { copy } = theme.typography;
 
 type GradientButtonProps = Pick<
   ButtonProps,
-  'testID' | 'title' | 'size' | 'onPress' | 'buttonStyle' | 'disabled' | 'icon' | 'iconPosition'
+  'testID' | 'title' | 'size' | 'onPress' | 'buttonStyle' | 'disabled' | 'busy' | 'icon' | 'iconPosition'
 >;
 
 const primaryGradient: LinearGradientSpec = {
@@ -37,7 +37,10 @@ const gradientStyles = StyleSheet.create({
   disabledTitle: { color: base.skyDark[500] },
 });
 
-type KindProps = Pick<ButtonProps, 'testID' | 'title' | 'size' | 'onPress' | 'buttonStyle' | 'titleStyle' | 'disabled' | 'ref'>;
+type KindProps = Pick<
+  ButtonProps,
+  'testID' | 'title' | 'size' | 'onPress' | 'buttonStyle' | 'titleStyle' | 'disabled' | 'busy' | 'ref'
+>;
 
 type Look = {
   testID?: string;

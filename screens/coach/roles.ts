@@ -14,6 +14,7 @@ import type { OWNERS } from '../../store/prescriptions/comments';
 import type { LifestyleRecord, WeeklyCheckinRecord, WorkoutRecord } from '../../store/prescriptions/records';
 import * as clientSlice from '../../store/prescriptions/slice';
 import { theme } from '../../theme';
+import type { CountsBefore } from '../client/Completed/countsBefore';
 
 export type RoleName = 'client' | 'coach';
 
@@ -169,7 +170,7 @@ export type ScreenRole = {
     metric: 'metric' | 'coachMetric';
   };
   /** Where a finished workout or lifestyle plan leaves the user. */
-  afterFinish: Record<'workout' | 'lifestyle', (navigation: Navigation) => void>;
+  afterFinish: Record<'workout' | 'lifestyle', (navigation: Navigation, counts: CountsBefore) => void>;
 };
 
 const { base } = theme.palette;
@@ -196,8 +197,9 @@ export const screenRoles: Record<RoleName, ScreenRole> = {
       metric: 'metric',
     },
     afterFinish: {
-      workout: (navigation) => navigation.navigate('Completed Workout'),
-      lifestyle: (navigation) => navigation.navigate('Completed Lifestyle'),
+      // The completion screen shows the counts from before and the answer's a moment later.
+      workout: (navigation, countsBefore) => navigation.navigate('Completed Workout', { countsBefore }),
+      lifestyle: (navigation, countsBefore) => navigation.navigate('Completed Lifestyle', { countsBefore }),
     },
   },
   coach: {

@@ -58,6 +58,21 @@ describe('the session slice', () => {
   });
 
   it.each([
+    [MARK_WORKOUT_AS_COMPLETE_FULFILLED, {}],
+    [MARK_WORKOUT_AS_COMPLETE_FULFILLED, { completed_workouts_count: 'many', current_streak_count: null }],
+    [FINISH_LIFESTYLE_FULFILLED, {}],
+    [FINISH_LIFESTYLE_FULFILLED, { completed_lifestyles_count: undefined, current_streak_count: '3' }],
+  ])('%s leaves the counts as they were when the answer lacks them (%o)', (type, payload) => {
+    const counted = reducer(signedIn, {
+      type: types.GET_INSIGHTS,
+      completed_workouts_count: 7,
+      completed_lifestyles_count: 4,
+      current_streak_count: 2,
+    });
+    expect(reducer(counted, { type, payload }).user).toEqual(counted.user);
+  });
+
+  it.each([
     [GET_PRESCRIPTIONS_FULFILLED, { payload: { current_streak_count: 1 } }],
     [types.SAVE_PUSH_TOKEN, { push_tokens: [] }],
     [types.SAVE_PROFILE, { user }],

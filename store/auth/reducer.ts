@@ -49,6 +49,15 @@ function withUser(state: AuthState, change: (user: User) => Partial<User>): Auth
 
 const payload = (action: UnknownAction) => (action.payload ?? {}) as Record<string, unknown>;
 
+/** The counts of a completion answer that are numbers; one it lacks keeps its value. */
+const countsOf = (action: UnknownAction, keys: (keyof User)[]): Partial<User> =>
+  Object.fromEntries(
+    keys.flatMap((key) => {
+      const count = payload(action)[key];
+      return typeof count === 'number' && Number.isFinite(count) ? [[key, count]] : [];
+    }),
+  );
+
 export default function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
   const a = action as UnknownAction & Record<string, any>;
   switch (action.type) {
@@ -116,15 +125,9 @@ export default function authReducer(state: AuthState = initialState, action: Unk
         longest_streak_at: a.longest_streak_at,
       }));
     case MARK_WORKOUT_AS_COMPLETE_FULFILLED:
-      return withUser(state, () => ({
-        completed_workouts_count: payload(action).completed_workouts_count as number,
-        current_streak_count: payload(action).current_streak_count as number,
-      }));
+      return withUser(state, () => countsOf(action, ['completed_workouts_count', 'current_streak_count']));
     case FINISH_LIFESTYLE_FULFILLED:
-      return withUser(state, () => ({
-        completed_lifestyles_count: payload(action).completed_lifestyles_count as number,
-        current_streak_count: payload(action).current_streak_count as number,
-      }));
+      return withUser(state, () => countsOf(action, ['completed_lifestyles_count', 'current_streak_count']));
     case GET_PRESCRIPTIONS_FULFILLED:
       return withUser(state, () => ({
         current_streak_count: (payload(action).current_streak_count as number | undefined) ?? 0,

@@ -8,7 +8,7 @@ import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
 import { makeTempId } from '../../app/tempId';
 import { byId } from './find';
-import { attachmentRequest, field, json, operationTools, type Scoped, type Tools, type UploadedFile } from './operations';
+import { attachmentRequest, json, listIn, operationTools, recordIn, type Scoped, type Tools, type UploadedFile } from './operations';
 import type { CommentRecord, ReactionRecord } from './records';
 import type { PlanRole, Role } from './roles';
 import type { PrescriptionsState } from './state';
@@ -145,14 +145,6 @@ async function underRule<T>(rule: Rule, reject: (value: unknown) => unknown, wor
   }
 }
 
-/** A field that a success must carry; without it the operation fails with the generic text. */
-function required<T>(answer: unknown, key: string): T {
-  const value = field<T>(answer, key);
-  if (value === undefined || value === null) throw new ApiError(GENERIC_API_ERROR, 200);
-  return value;
-}
-
-
 type Ids<K extends string> = { [P in K]: Id };
 type AddArgs = {
   comment: string;
@@ -185,7 +177,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
     name: string,
     send: (tools: Tools, arg: Arg) => Promise<unknown>,
     listOf: (answer: unknown, arg: Arg, held: PrescriptionsState) => ReactionRecord[] = (answer) =>
-      required(answer, 'reactions'),
+      listIn<ReactionRecord>(answer, 'reactions'),
   ) =>
     operation<ReactionResult, Scoped<R, Arg & Ids<A>, 'clientID'>>(name, (arg, tools, reject) =>
       underRule('404', reject, async () => {
@@ -237,7 +229,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
             : {};
           const body = json({ [table.bodyKey[plan.role]]: { body: comment, ...upload } });
           const answer = await api.post({ url: path, body, headers: table.addHeaders?.[plan.role] });
-          return { comment: required<CommentRecord>(answer, 'comment'), tempId };
+          return { comment: recordIn<CommentRecord>(answer, 'comment'), tempId };
         } catch (error) {
           // The typed text and file stay in the rejected action's arguments for the composer.
           dispatch(dropTemp({ ownerId, tempId }));
@@ -252,7 +244,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
       underRule('404', reject, async () => {
         const { commentId } = arg as { commentId: Id };
         const answer = await api.get({ url: url(commentPath(ownerA(arg), commentId)) });
-        return { [ids.B]: ownerA(arg), commentId, comment: required<CommentRecord>(answer, 'comment') } as Ids<B> & {
+        return { [ids.B]: ownerA(arg), commentId, comment: recordIn<CommentRecord>(answer, 'comment') } as Ids<B> & {
           commentId: Id;
           comment: CommentRecord;
         };
@@ -290,7 +282,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
       const { commentId } = arg as { commentId: Id };
       const ownerId = (arg as Record<string, Id>)[ids.B];
       const answer = await api.get({ url: url(`${reactionsPath(ownerId, commentId)}${role.ending}`) });
-      return { reactions: required(answer, 'reactions'), [ids.C]: ownerId, commentId } as ReactionResult;
+      return { reactions: listIn<ReactionRecord>(answer, 'reactions'), [ids.C]: ownerId, commentId } as ReactionResult;
     }),
     addReaction: reactionChange<{ commentId: Id; emoji: string }>(names.addReaction, ({ api, url }, arg) =>
       api.post({
@@ -313,7 +305,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
       (answer, arg, held) =>
         answer === null
           ? heldReactions(held, ownerA(arg), arg.commentId).filter((reaction) => !byId(arg.reactionId)(reaction))
-          : required(answer, 'reactions'),
+          : listIn<ReactionRecord>(answer, 'reactions'),
     ),
   };
 }

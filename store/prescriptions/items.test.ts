@@ -5,12 +5,18 @@ import type { AppStore } from '../../app/store';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import {
+  addFmeResult,
   addImageToLifestylePlanItem,
   addImageToWorkoutItem,
   deleteLifestylePlanItemImage,
   deleteWorkoutItemImage,
   fetchByDate,
+  fetchHistory,
+  fetchLifestyle,
   fetchLifestyleItemReactions,
+  fetchMoreHistory,
+  fetchWeeklyCheckin,
+  fetchWorkout,
   fetchWorkoutItemReactions,
   finishLifestyle,
   markLifestylePlanItemAsNo,
@@ -19,6 +25,7 @@ import {
   markWorkoutItemAsComplete,
   markWorkoutItemAsMissed,
   saveCheckin,
+  saveFmeResult,
   setLifestylePlanItemNotes,
   setWorkoutItemResult,
 } from './actions';
@@ -359,4 +366,84 @@ describe('saving a weekly check-in', () => {
     await store.dispatch(saveCheckin({ checkin: { ...checkin(), weekly_checkin_items: [] } }));
     expect(lastRequest().body).toMatchObject({ weekly_checkin: { weekly_checkin_items_attributes: [] } });
   });
+});
+
+describe('a success that lacks what the operation reads', () => {
+  const photo = { downloadURL: 'https://files.quorvel.test/p.jpg', type: 'image/jpeg', size: 1, thumbnail: null };
+  const result = { result: '12', date: new Date(), fmeID: 3 };
+  const planItem = () => ({ lifestyleID: lifestyle().id, lifestylePlanItemID: lifestyle().lifestyle_plan_items[2].id });
+  const item = () => ids('Romanian Deadlift');
+  const workoutItem = () => `workouts/${item().workoutID}/workout_items/${item().workoutItemID}`;
+  const lifestyleItem = () => `lifestyles/${planItem().lifestyleID}/lifestyle_items/${planItem().lifestylePlanItemID}`;
+  const cases: [string, string, () => string, () => unknown][] = [
+    ['fetchWorkout', 'GET', () => `workouts/${workout().id}.json`, () => fetchWorkout(workout().id)],
+    ['fetchLifestyle', 'GET', () => `lifestyles/${lifestyle().id}.json`, () => fetchLifestyle(lifestyle().id)],
+    ['fetchWeeklyCheckin', 'GET', () => `weekly_checkin/${checkin().id}.json`, () => fetchWeeklyCheckin(checkin().id)],
+    ['markWorkoutItemAsComplete', 'PATCH', () => `${workoutItem()}/update_speed.json`, () => markWorkoutItemAsComplete(item())],
+    ['markWorkoutItemAsMissed', 'PATCH', () => `${workoutItem()}/update_speed.json`, () => markWorkoutItemAsMissed(item())],
+    [
+      'setWorkoutItemResult',
+      'PATCH',
+      () => `${workoutItem()}/update_speed.json`,
+      () => setWorkoutItemResult({ ...item(), text: '10', status: 'completed' }),
+    ],
+    ['markWorkoutAsComplete', 'PATCH', () => `workouts/${workout().id}/complete.json`, () => markWorkoutAsComplete({ workoutID: workout().id })],
+    [
+      'addImageToWorkoutItem',
+      'POST',
+      () => `${workoutItem()}/workout_item_attachments.json`,
+      () => addImageToWorkoutItem({ ...item(), ...photo }),
+    ],
+    [
+      'fetchWorkoutItemReactions',
+      'GET',
+      () => `${workoutItem()}/reactions`,
+      () => fetchWorkoutItemReactions({ workoutId: item().workoutID, workoutItemId: item().workoutItemID }),
+    ],
+    ['markLifestylePlanItemAsYes', 'PATCH', () => `${lifestyleItem()}.json`, () => markLifestylePlanItemAsYes(planItem())],
+    ['markLifestylePlanItemAsNo', 'PATCH', () => `${lifestyleItem()}.json`, () => markLifestylePlanItemAsNo(planItem())],
+    [
+      'setLifestylePlanItemNotes',
+      'PATCH',
+      () => `${lifestyleItem()}.json`,
+      () => setLifestylePlanItemNotes({ ...planItem(), text: 'Soup' }),
+    ],
+    ['finishLifestyle', 'PATCH', () => `lifestyles/${lifestyle().id}/finish`, () => finishLifestyle({ lifestyleID: lifestyle().id })],
+    [
+      'addImageToLifestylePlanItem',
+      'POST',
+      () => `${lifestyleItem()}/attachments.json`,
+      () => addImageToLifestylePlanItem({ ...planItem(), ...photo }),
+    ],
+    [
+      'fetchLifestyleItemReactions',
+      'GET',
+      () => `${lifestyleItem()}/reactions`,
+      () =>
+        fetchLifestyleItemReactions({ lifestyleId: planItem().lifestyleID, lifestyleItemId: planItem().lifestylePlanItemID }),
+    ],
+    ['saveCheckin', 'PATCH', () => `weekly_checkin/${checkin().id}.json`, () => saveCheckin({ checkin: checkin() })],
+    ['fetchHistory', 'GET', () => 'exercise_history/speed', () => fetchHistory('Squat')],
+    ['fetchMoreHistory', 'GET', () => 'exercise_history/speed', () => fetchMoreHistory({ exerciseName: 'Squat', offset: 1 })],
+    ['addFmeResult', 'POST', () => 'fmes/3/fme_results.json', () => addFmeResult(result)],
+    ['saveFmeResult', 'PATCH', () => 'fmes/3/fme_results/4.json', () => saveFmeResult({ ...result, fmeResultID: 4 })],
+  ];
+  const answers: [string, unknown][] = [
+    ['{}', {}],
+    ['[]', []],
+    ['a record of the wrong kind', { workout: 'x', workout_item: 1, lifestyle_nutrition: [], weekly_checkin: 'x' }],
+  ];
+
+  it.each(cases.flatMap(([name, ...rest]) => answers.map(([how, body]) => [name, how, body, ...rest] as const)))(
+    '%s fails with its text when the answer is %s, and what it showed goes back',
+    async (_name, _how, body, method, path, start) => {
+      standIn.current.override({ method, path: `clients/${path()}`, status: 200, body });
+      const before = { plan: plan(), user: store.getState().auth.user };
+
+      const outcome = await store.dispatch(start() as never);
+
+      expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), error: { message: GENERIC } });
+      expect({ plan: plan(), user: store.getState().auth.user }).toEqual(before);
+    },
+  );
 });

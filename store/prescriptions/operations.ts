@@ -7,7 +7,7 @@ import { apiPath } from '../../app/apiPath';
 import { convertDateForComparisonDate } from '../../app/dates';
 import type { Id } from '../../app/ids';
 import type { FmeResult } from '../fmes/records';
-import { operation, type OperationTools } from '../operation';
+import { listOf, operation, recordOf, type OperationTools } from '../operation';
 import { findLifestyleItem, findWorkoutItem } from './find';
 import type {
   AttachmentRecord,
@@ -74,6 +74,11 @@ export function attachmentRequest({ downloadURL, type, size, thumbnail }: Upload
 export function field<T>(answer: unknown, key: string): T | undefined {
   return answer !== null && typeof answer === 'object' ? ((answer as Record<string, unknown>)[key] as T) : undefined;
 }
+
+/** A record a success must carry; without it the operation fails with its own text. */
+export const recordIn = <T extends object>(answer: unknown, key: string): T => recordOf<T>(field(answer, key));
+/** A list a success must carry. */
+export const listIn = <T>(answer: unknown, key: string): T[] => listOf(field(answer, key)) as T[];
 
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
@@ -173,7 +178,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   const recordLoad = <K extends string, T>(name: string, path: (id: Id) => string, key: K) =>
     operation<Record<K, T | undefined>, Bare<R, 'id', Id>>(name, async (arg, { api, url }) => {
       const answer = await api.get({ url: url(path(bare<Id>(arg, 'id'))) });
-      return { [key]: field<T>(answer, key) } as Record<K, T | undefined>;
+      return { [key]: recordIn<T & object>(answer, key) } as Record<K, T | undefined>;
     });
 
   const markWorkoutItem = (
@@ -190,7 +195,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         dispatch(mark({ workoutID, workoutItemID }));
         try {
           const answer = await api.patch({ url: path, body: json({ workout_item: { status } }) });
-          return { workoutItem: field<WorkoutItemRecord>(answer, 'workout_item') };
+          return { workoutItem: recordIn<WorkoutItemRecord>(answer, 'workout_item') };
         } catch (error) {
           if (before) dispatch(actions.revertWorkoutItemStatus({ workoutID, workoutItemID, from: status, to: before }));
           throw error;
@@ -214,7 +219,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         dispatch(mark({ lifestyleID, lifestylePlanItemID }));
         try {
           const answer = await api.patch({ url: address, body: body === undefined ? undefined : json(body) });
-          return { lifestyle: field<LifestyleRecord>(answer, 'lifestyle_nutrition') };
+          return { lifestyle: recordIn<LifestyleRecord>(answer, 'lifestyle_nutrition') };
         } catch (error) {
           if (item) {
             const revert = { lifestyleID, lifestylePlanItemID, from: completed, to: item.completed };
@@ -227,7 +232,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
 
   const history = (exerciseName: string, page: number) => paths.history(encodeURIComponent(exerciseName), page);
   const historyResult = (answer: unknown): HistoryAnswer => ({
-    workout_items: field(answer, 'workout_items'),
+    workout_items: listIn(answer, 'workout_items'),
     fmes: field(answer, 'fmes'),
     page: field(answer, 'page'),
     total: field(answer, 'total'),
@@ -265,7 +270,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       const { workoutID, workoutItemID, text, status } = arg as ItemIds & { text: string; status: string };
       const body = json({ workout_item: { status, result: text } });
       const answer = await api.patch({ url: url(paths.workoutItem(workoutID, workoutItemID)), body });
-      return { workoutItem: field<WorkoutItemRecord>(answer, 'workout_item') };
+      return { workoutItem: recordIn<WorkoutItemRecord>(answer, 'workout_item') };
     }),
     updateWorkoutItemOptimistically: local<ItemIds>('updateWorkoutItemOptimistically'),
     markWorkoutAsComplete: operation<
@@ -273,7 +278,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       Scoped<R, { workoutID: Id }>
     >('markWorkoutAsComplete', async (arg, { api, url }) => {
       const answer = await api.patch({ url: url(paths.workoutComplete((arg as { workoutID: Id }).workoutID)) });
-      const workout = field<WorkoutRecord>(answer, 'workout');
+      const workout = recordIn<WorkoutRecord>(answer, 'workout');
       if (!isClient) return { workout };
       return {
         workout,
@@ -287,7 +292,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         const { workoutID, workoutItemID } = arg as ItemIds & UploadedFile;
         const body = json({ attachment: attachmentRequest(arg as UploadedFile) });
         const answer = await api.post({ url: url(paths.workoutItemAttachments(workoutID, workoutItemID)), body });
-        return { attachment: field<AttachmentRecord>(answer, 'attachment'), workoutID, workoutItemID };
+        return { attachment: recordIn<AttachmentRecord>(answer, 'attachment'), workoutID, workoutItemID };
       },
     ),
     deleteWorkoutItemImage: operation<ItemIds & { fileID: Id }, Scoped<R, ItemIds & { fileID: Id }>>(
@@ -304,7 +309,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     >('fetchWorkoutItemReactions', async (arg, { api, url }) => {
       const { workoutId, workoutItemId } = arg as { workoutId: Id; workoutItemId: Id };
       const answer = await api.get({ url: url(paths.workoutItemReactions(workoutId, workoutItemId)) });
-      return { workoutItemId, workoutId, reactions: field<ReactionRecord[]>(answer, 'reactions') };
+      return { workoutItemId, workoutId, reactions: listIn<ReactionRecord>(answer, 'reactions') };
     }),
 
     markLifestylePlanItemAsYes: markPlanItem(
@@ -327,7 +332,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         const { lifestyleID, lifestylePlanItemID, text } = arg as PlanItemIds & { text: string };
         const body = json({ lifestyle_nutrition_item: { notes: text } });
         const answer = await api.patch({ url: url(paths.lifestyleItemNotes(lifestyleID, lifestylePlanItemID)), body });
-        return { lifestyle: field<LifestyleRecord>(answer, 'lifestyle_nutrition') };
+        return { lifestyle: recordIn<LifestyleRecord>(answer, 'lifestyle_nutrition') };
       },
     ),
     finishLifestyle: operation<
@@ -335,7 +340,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       Scoped<R, { lifestyleID: Id }>
     >('finishLifestyle', async (arg, { api, url }) => {
       const answer = await api.patch({ url: url(paths.lifestyleFinish((arg as { lifestyleID: Id }).lifestyleID)) });
-      const lifestyle = field<LifestyleRecord>(answer, 'lifestyle_nutrition');
+      const lifestyle = recordIn<LifestyleRecord>(answer, 'lifestyle_nutrition');
       if (!isClient) return { lifestyle };
       return {
         lifestyle,
@@ -351,7 +356,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       const body = json({ attachment: attachmentRequest(arg as UploadedFile) });
       const path = url(paths.lifestyleItemAttachments(lifestyleID, lifestylePlanItemID));
       const answer = await api.post({ url: path, body });
-      return { attachment: field<AttachmentRecord>(answer, 'attachment'), lifestyleID, lifestylePlanItemID };
+      return { attachment: recordIn<AttachmentRecord>(answer, 'attachment'), lifestyleID, lifestylePlanItemID };
     }),
     deleteLifestylePlanItemImage: operation<PlanItemIds & { fileID: Id }, Scoped<R, PlanItemIds & { fileID: Id }>>(
       'deleteLifestylePlanItemImage',
@@ -367,7 +372,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     >('fetchLifestyleItemReactions', async (arg, { api, url }) => {
       const { lifestyleId, lifestyleItemId } = arg as { lifestyleId: Id; lifestyleItemId: Id };
       const answer = await api.get({ url: url(paths.lifestyleItemReactions(lifestyleId, lifestyleItemId)) });
-      return { lifestyleItemId, lifestyleId, reactions: field<ReactionRecord[]>(answer, 'reactions') };
+      return { lifestyleItemId, lifestyleId, reactions: listIn<ReactionRecord>(answer, 'reactions') };
     }),
 
     saveCheckin: operation<{ checkin?: WeeklyCheckinRecord }, Scoped<R, { checkin: WeeklyCheckinRecord }>>(
@@ -379,7 +384,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         );
         const body = json({ weekly_checkin: { id: checkin.id, weekly_checkin_items_attributes } });
         const answer = await api.patch({ url: url(paths.checkinSave(checkin.id)), body });
-        return { checkin: field<WeeklyCheckinRecord>(answer, 'weekly_checkin') };
+        return { checkin: recordIn<WeeklyCheckinRecord>(answer, 'weekly_checkin') };
       },
     ),
 
@@ -403,7 +408,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         const { result, date, fmeID } = arg as FmeResultArgs;
         const body = json({ fme_result: { value: result, date } });
         return {
-          fme_result: field<FmeResult>(await api.post({ url: url(paths.fmeResults(fmeID)), body }), 'fme_result'),
+          fme_result: recordIn<FmeResult>(await api.post({ url: url(paths.fmeResults(fmeID)), body }), 'fme_result'),
         };
       },
     ),
@@ -413,7 +418,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         const { result, date, fmeID, fmeResultID } = arg as FmeResultArgs & { fmeResultID: Id };
         const body = json({ fme_result: { value: result, date } });
         const answer = await api.patch({ url: url(paths.fmeResult(fmeID, fmeResultID)), body });
-        return { fme_result: field<FmeResult>(answer, 'fme_result') };
+        return { fme_result: recordIn<FmeResult>(answer, 'fme_result') };
       },
     ),
   };

@@ -38,7 +38,7 @@ const screens = [
 ] as const;
 
 /** The screen as a finish opens it: above the detail screen, above the tabs. */
-async function openCompleted(Completed: (typeof screens)[number][1]) {
+async function openCompleted(Completed: (typeof screens)[number][1], params?: object) {
   store = await signedInStore(standIn.current, 'client@quorvel.test');
   render(
     <Provider store={store}>
@@ -46,14 +46,14 @@ async function openCompleted(Completed: (typeof screens)[number][1]) {
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Root" component={Root} />
           <Stack.Screen name="Workout Details" component={Shown} />
-          <Stack.Screen name="Completed" component={Completed} />
+          <Stack.Screen name="Completed" component={Completed as never} />
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   act(() => navigation.navigate('Workout Details'));
-  act(() => navigation.navigate('Completed'));
+  act(() => navigation.navigate('Completed', params));
 }
 
 const shown = (testID: string) => screen.getByTestId(`${testID}-number`).props.children;
@@ -77,6 +77,23 @@ describe.each(screens)('the %s completion screen', (_kind, Completed, label, cou
     expect([shown('completed-count'), shown('streak-count')]).toEqual([String(seeded), streak]);
     pass(1);
     expect([shown('completed-count'), shown('streak-count')]).toEqual([String(seeded + 1), '9']);
+  });
+
+  it.each([
+    ['the counts from before the finish', (seeded: number) => ({ [count]: seeded - 1, current_streak_count: 1 }), 'given'],
+    ['counts that are not numbers', () => ({ [count]: 'many', current_streak_count: null }), 'held'],
+  ] as const)('opened with %s, shows them and the held ones 500 ms later', async (_case, before, firstShown) => {
+    await openCompleted(Completed);
+    const held = [shown('completed-count'), shown('streak-count')];
+    act(() => navigation.navigate('Workout Details'));
+    act(() => navigation.navigate('Completed', { countsBefore: before(seeded) }));
+
+    const given = [String(seeded - 1), '1'];
+    expect([shown('completed-count'), shown('streak-count')]).toEqual(firstShown === 'given' ? given : held);
+    pass(499);
+    expect([shown('completed-count'), shown('streak-count')]).toEqual(firstShown === 'given' ? given : held);
+    pass(1);
+    expect([shown('completed-count'), shown('streak-count')]).toEqual(held);
   });
 
   it('shows only the second of two changes 300 ms apart, 500 ms after the second', async () => {

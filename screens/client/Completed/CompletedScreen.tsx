@@ -11,6 +11,7 @@ import type { User } from '../../../store/auth/user';
 import { theme } from '../../../theme';
 import { ExitControl } from '../../coach/DetailParts/ExitButton';
 import MetricCard from './MetricCard';
+import { countFrom } from './countsBefore';
 import { useDelayedCounts } from './useDelayedCounts';
 
 /** What the two completion screens count. */
@@ -19,16 +20,19 @@ const completions = {
   lifestyle: { count: 'completed_lifestyles_count', label: 'Completed Lifestyles' },
 } as const satisfies Record<string, { count: keyof User; label: string }>;
 
-type Props = Pick<ScreenProps<'Completed Workout' | 'Completed Lifestyle'>, 'navigation'>;
+type Props = Pick<ScreenProps<'Completed Workout' | 'Completed Lifestyle'>, 'navigation' | 'route'>;
 
 /** The congratulation after a finish, with the client's counts as the finish's answer brings them. */
 export function makeCompletedScreen(kind: keyof typeof completions) {
   const { count, label } = completions[kind];
-  return function CompletedScreen({ navigation }: Props) {
+  return function CompletedScreen({ navigation, route }: Props) {
     const completed = useAppSelector((state) => state.auth.user?.[count]);
     const streak = useAppSelector((state) => state.auth.user?.current_streak_count);
     const streaksEnabled = useAppSelector((state) => state.auth.user?.streaks_enabled === true);
-    const shown = useDelayedCounts(completed, streak);
+    const shown = useDelayedCounts({ completed, streak }, {
+      completed: countFrom(route.params, count),
+      streak: countFrom(route.params, 'current_streak_count'),
+    });
     const exit = () => {
       navigation.popToTop();
       navigation.navigate('Root', { screen: 'Home' });

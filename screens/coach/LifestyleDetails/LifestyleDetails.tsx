@@ -8,12 +8,14 @@ import type { Id } from '../../../app/ids';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import { SecondaryButton } from '../../../components/Button/kinds';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import { findLifestyle } from '../../../store/prescriptions/find';
 import type { ScreenProps } from '../../../navigation/types';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
+import { countsBefore } from '../../client/Completed/countsBefore';
 import { detailParams } from '../detailRoles';
 import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
@@ -65,11 +67,8 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
     void dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text })));
   });
 
-  const finish = async () => {
-    if (!allAnswered) {
-      showAlert('Lifestyle Rx Incomplete', "Please mark all lifestyle's as 'Yes' or 'No' before finishing.");
-      return;
-    }
+  const send = useServerPress(async () => {
+    const counts = countsBefore(user);
     try {
       await dispatch(ops.finishLifestyle({ lifestyleID })).unwrap();
     } catch {
@@ -77,7 +76,11 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
       showAlert('Error', GENERIC_API_ERROR);
       return;
     }
-    role.afterFinish.lifestyle(navigation);
+    role.afterFinish.lifestyle(navigation, counts);
+  });
+  const finish = () => {
+    if (allAnswered) send.press();
+    else showAlert('Lifestyle Rx Incomplete', "Please mark all lifestyle's as 'Yes' or 'No' before finishing.");
   };
 
   const items = plan?.lifestyle_plan_items ?? [];
@@ -127,7 +130,8 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
                   testID="finish-lifestyle"
                   title="Finish Lifestyle"
                   size="medium"
-                  onPress={() => void finish()}
+                  busy={send.busy}
+                  onPress={finish}
                   // Dimmed like a disabled button, yet it still answers with the reason.
                   buttonStyle={!allAnswered && styles.dimmed}
                 />

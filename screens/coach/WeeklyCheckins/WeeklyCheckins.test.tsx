@@ -189,6 +189,21 @@ describe.each(roles)('the weekly check-in screen of the $who', (role) => {
     expect(question('C').findByProps({ testID: 'answer-no' }).props['aria-selected']).toBe(true);
   });
 
+  it('shows Finish busy while the save is on its way, and a second press sends nothing', async () => {
+    const checkin = await checkinOf(role, daysAgo(7));
+    standIn.current.override({ method: 'PATCH', path: role.path(checkin.id), delayMs: 300 });
+    open(role, checkin);
+    await loaded(role, checkin);
+    fireEvent.press(question('C').findByProps({ testID: 'answer-no' }));
+
+    await act(async () => fireEvent.press(screen.getByTestId('finish-checkin')));
+    expect(screen.getByTestId('finish-checkin-busy')).toBeOnTheScreen();
+    expect(finishEnabled()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('finish-checkin')));
+    expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
+    expect(saves(role, checkin)).toHaveLength(1);
+  });
+
   it('saves on the hardware back button and stays open; Exit then saves again and leaves', async () => {
     const backPresses: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {

@@ -9,6 +9,7 @@ import { onAppBackground } from '../../../app/services/appState';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/records';
@@ -45,7 +46,6 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
   if (loading && present) setLoading(false);
   // The copy Finish has already saved, so that the removal it causes does not send it again.
   const savedByFinish = useRef<WeeklyCheckinRecord | null>(null);
-  const finishing = useRef(false);
 
   const save = useCallback(
     (checkin: WeeklyCheckinRecord) => dispatch(ops.saveCheckin({ checkin })),
@@ -84,24 +84,21 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
     { showComments, ready: present, lightMode },
   );
 
-  const finish = async () => {
+  const finish = useServerPress(async () => {
     const checkin = latestRef.current;
-    if (checkin === undefined || finishing.current) return;
-    finishing.current = true;
+    if (checkin === undefined) return;
     try {
       await save(checkin).unwrap();
     } catch {
       // Leaving now would lose the answers: the user stays with them and may try again.
       showAlert('Error', GENERIC_API_ERROR);
       return;
-    } finally {
-      finishing.current = false;
     }
     savedByFinish.current = checkin;
     navigation.goBack();
     // A route named by the route's own params: the navigator checks its name.
     if (prevScreen) navigation.dispatch(CommonActions.navigate(prevScreen));
-  };
+  });
 
   const commentCount = copy?.weekly_checkin_comments?.length ?? 0;
 
@@ -131,7 +128,13 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
                 lightMode={lightMode}
                 testID="checkin-comments"
               />
-              <PrimaryGradientButton testID="finish-checkin" title="Finish" disabled={unchanged} onPress={() => void finish()} />
+              <PrimaryGradientButton
+                testID="finish-checkin"
+                title="Finish"
+                disabled={unchanged}
+                busy={finish.busy}
+                onPress={finish.press}
+              />
             </View>
           </>
         )}

@@ -251,32 +251,52 @@ describe('finishing the workout', () => {
     expect(screen.getByTestId('workout-details')).toBeOnTheScreen();
   });
 
-  it('opens the completion screen before the answer, and tells a refusal wherever the client is, offering to try again', async () => {
+  it.each([
+    ['a 500', { status: 500, body: { error: 'Down' } }],
+    ['a 200 without the workout', { status: 200, body: {} }],
+  ])('stays on the workout after %s with the alert, and Try again sends it once more, then moves on', async (_case, refusal) => {
     const workout = seededWorkout();
     const path = `clients/workouts/${workout.id}/complete.json`;
-    standIn.current.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1 });
+    standIn.current.override({ method: 'PATCH', path, ...refusal, times: 1 });
     await openWorkout('client', { workoutID: workout.id });
     await turnToLastPage();
     await act(async () => fireEvent.press(screen.getByTestId('finish-workout')));
-    expect(screen.getByTestId('route-Completed Workout')).toBeOnTheScreen();
 
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, would you like to try again?', expect.any(Array)));
+    expect(screen.getByTestId('workout-details')).toBeOnTheScreen();
+    expect(screen.queryByTestId('route-Completed Workout')).toBeNull();
     expect(store.getState().auth.user?.completed_workouts_count).toBe(12);
     const retry = jest.mocked(showAlert).mock.calls.at(-1)![2]!.find((button) => button.text === 'Try again')!;
     await act(async () => retry.onPress?.());
-    await waitFor(() => expect(store.getState().auth.user?.completed_workouts_count).toBe(13));
+    expect(await screen.findByTestId('route-Completed Workout')).toBeOnTheScreen();
+    expect(store.getState().auth.user?.completed_workouts_count).toBe(13);
     expect(completionsOf(path)).toBe(2);
   });
 
-  it('for the coach sends the client’s paths and goes back at once', async () => {
+  it('is busy while the answer is on its way, and a second press sends nothing', async () => {
+    const workout = seededWorkout();
+    const path = `clients/workouts/${workout.id}/complete.json`;
+    standIn.current.override({ method: 'PATCH', path, delayMs: 300 });
+    await openWorkout('client', { workoutID: workout.id });
+    await turnToLastPage();
+    await act(async () => fireEvent.press(screen.getByTestId('finish-workout')));
+
+    expect(screen.getByTestId('finish-workout-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('finish-workout')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('finish-workout')));
+    expect(await screen.findByTestId('route-Completed Workout')).toBeOnTheScreen();
+    expect(completionsOf(path)).toBe(1);
+  });
+
+  it('for the coach sends the client’s paths and goes back once it is answered', async () => {
     const workout = seededWorkout();
     const bench = itemNamed(workout, 'Bench Press');
     await openWorkout('coach', { workoutID: workout.id, clientId: RILEY });
     await act(async () => fireEvent.press(screen.getByTestId(`workout-item-${bench.id}-completed`)));
     await turnToLastPage();
     await act(async () => fireEvent.press(screen.getByTestId('finish-workout')));
-    expect(screen.getByTestId('route-Before')).toBeOnTheScreen();
-    await waitFor(() => expect(completionsOf(`clients/${RILEY}/workouts/${workout.id}/complete.json`)).toBe(1));
+    expect(await screen.findByTestId('route-Before')).toBeOnTheScreen();
+    expect(completionsOf(`clients/${RILEY}/workouts/${workout.id}/complete.json`)).toBe(1);
     expect(patchesTo(`clients/${RILEY}/workouts/${workout.id}/workout-items/${bench.id}.json`)).toHaveLength(1);
     expect(standIn.current.requests.filter((r) => !r.path.startsWith(`clients/${RILEY}/`))).toEqual([]);
   });

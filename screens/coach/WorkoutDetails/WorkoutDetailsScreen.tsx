@@ -12,6 +12,7 @@ import { showAlert } from '../../../components/alerts/appAlert';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import { SecondaryButton } from '../../../components/Button/kinds';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList, {
   type PaginatedHorizontalListHandle,
@@ -19,6 +20,7 @@ import PaginatedHorizontalList, {
 import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/prescriptions/find';
 import type { Video, WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
+import { countsBefore } from '../../client/Completed/countsBefore';
 import { exitTarget } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
@@ -136,23 +138,20 @@ export function makeWorkoutDetails(roleName: RoleName) {
 
     const anyItemCompleted = hasCompletedItem(workout);
 
-    const completeWorkout = useCallback(
-      function complete() {
-        // Told wherever the user has gone by then: the completion was not stored.
-        void dispatch(plan.markWorkoutAsComplete({ workoutID: workoutID as number }))
-          .unwrap()
-          .catch(() => showRetryAlert(complete));
-      },
-      [dispatch, plan, workoutID],
-    );
-
-    const finish = () => {
-      if (!anyItemCompleted) {
-        showAlert(...FINISH_REFUSED);
+    // Moves on only once the server holds the completion; refused, the user stays on the workout.
+    const send = useServerPress(async () => {
+      const counts = countsBefore(store.getState().auth.user);
+      try {
+        await dispatch(plan.markWorkoutAsComplete({ workoutID: workoutID as number })).unwrap();
+      } catch {
+        showRetryAlert(send.press);
         return;
       }
-      completeWorkout();
-      role.afterFinish.workout(navigation);
+      role.afterFinish.workout(navigation, counts);
+    });
+    const finish = () => {
+      if (anyItemCompleted) send.press();
+      else showAlert(...FINISH_REFUSED);
     };
 
     const commentsTitle = `Comments (${workout?.comments?.length ?? 0})`;
@@ -225,6 +224,7 @@ export function makeWorkoutDetails(roleName: RoleName) {
                   testID="finish-workout"
                   title="Finish Workout"
                   size="medium"
+                  busy={send.busy}
                   onPress={finish}
                   buttonStyle={anyItemCompleted ? undefined : styles.dimmed}
                 />
