@@ -36,9 +36,9 @@ export type OperationTools<S extends SessionState = SessionState> = {
   /** Rejects with this value as the rejected action's payload. */
   reject: (value: unknown) => unknown;
   /** A GET whose answer must be a record. */
-  getRecord: (url: string) => Promise<Record<string, any>>;
+  getRecord: (url: string) => Promise<Record<string, unknown>>;
   /** An answer that must be a JSON object (a list passes); anything else fails with the operation's text. */
-  objectOf: (answer: unknown) => Record<string, any>;
+  objectOf: (answer: unknown) => Record<string, unknown>;
 };
 
 /** A list the answer must carry; anything else is the generic refusal, never a crash later. */
@@ -51,6 +51,11 @@ export function listOf(value: unknown): unknown[] {
 export function recordOf<T extends object>(value: unknown): T {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ApiError(GENERIC_API_ERROR, 200);
   return value as T;
+}
+
+/** A field of an answer, or undefined when the answer is not an object. */
+export function field<T>(answer: unknown, key: string): T | undefined {
+  return answer !== null && typeof answer === 'object' ? ((answer as Record<string, unknown>)[key] as T) : undefined;
 }
 
 export function operation<Result, Arg = void, S extends SessionState = SessionState>(
@@ -77,7 +82,7 @@ export function operation<Result, Arg = void, S extends SessionState = SessionSt
         getRecord: async (url) => recordOf(await api.get({ url })),
         objectOf: (answer) => {
           if (answer === null || typeof answer !== 'object') throw new ApiError(failure ?? GENERIC_API_ERROR, 200);
-          return answer as Record<string, any>;
+          return answer as Record<string, unknown>;
         },
       };
       try {
