@@ -1,7 +1,7 @@
 // How every REST operation is made: an asynchronous thunk whose request goes through `Api` with the
 // session token, whose failure is a rejected action carrying the operation's own text, and whose
 // answers are dropped once the session it started in has ended.
-import { createAsyncThunk, miniSerializeError, type AsyncThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, miniSerializeError, type UnknownAction } from '@reduxjs/toolkit';
 
 import { Api, ApiError, GENERIC_API_ERROR, isInactiveAccount, isRefusal } from '../app/api';
 import { loadOf } from '../app/lastRequestWins';
@@ -117,9 +117,8 @@ export function operationWithArgs<Result, Args extends unknown[], S extends Sess
   run: (args: Args, tools: OperationTools<S>) => Promise<Result>,
   options?: OperationOptions,
 ) {
-  // The creator's parameter type is conditional on `Args`, which stays open here.
-  const start = operation<Result, Args, S>(type, run, options) as unknown as (
-    args: Args,
-  ) => AsyncThunkAction<Result, Args, Config<S>>;
+  // The thunk is typed by the lists' common form: a thunk typed by the open `Args` has a creator whose
+  // parameter stays conditional here. Only the function below starts it, always with `Args`.
+  const start = operation<Result, readonly unknown[], S>(type, (args, tools) => run(args as Args, tools), options);
   return (...args: Args) => start(args);
 }
