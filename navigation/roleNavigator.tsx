@@ -40,11 +40,10 @@ export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, isClien
   const withWebView: Partial<Record<string, AnyScreen>> = { WebViewScreen, ...screens };
   // One placeholder component, made once: a new component at each render would remount open screens.
   const placeholder = routePlaceholder(look);
-  const routeScreen = (screen: string) => withWebView[screen] ?? placeholder;
-  const tabScreens = tabs.map((tab) => ({
-    ...tab,
-    component: screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', isClient }),
-  }));
+  const routeScreen = (screen: string): AnyScreen => withWebView[screen] ?? placeholder;
+  const tabScreen = (tab: TabEntry): AnyScreen =>
+    screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', isClient });
+  const tabScreens = tabs.map((tab) => ({ ...tab, component: tabScreen(tab) }));
   const background = { backgroundColor: look === 'light' ? base.white : base.primaryBG };
 
   function Root() {
