@@ -50,24 +50,24 @@ export class Api {
     this.options = options;
   }
 
-  async get({ url, headers }: RequestArgs): Promise<any> {
+  async get({ url, headers }: RequestArgs): Promise<unknown> {
     return this.request({ method: 'GET', url, headers });
   }
 
-  async post(args: BodyArgs): Promise<any> {
+  async post(args: BodyArgs): Promise<unknown> {
     return this.request({ method: 'POST', ...args });
   }
 
-  async patch(args: BodyArgs): Promise<any> {
+  async patch(args: BodyArgs): Promise<unknown> {
     return this.request({ method: 'PATCH', ...args });
   }
 
   /** A request by its method; resolves to the parsed body of the success. */
-  async request(args: BodyArgs & { method: Method }): Promise<any> {
+  async request(args: BodyArgs & { method: Method }): Promise<unknown> {
     return this._successBody(await this._request(args));
   }
 
-  async delete({ url, headers }: RequestArgs): Promise<any> {
+  async delete({ url, headers }: RequestArgs): Promise<unknown> {
     const response = await this._request({ method: 'DELETE', url, headers });
     return response.status === 204 ? null : this._successBody(response);
   }
@@ -82,7 +82,7 @@ export class Api {
   }
 
   /** The parsed body of a success; an unreadable one is the refusal, not a parse exception. */
-  private async _successBody(response: Response): Promise<any> {
+  private async _successBody(response: Response): Promise<unknown> {
     const text = await response.text();
     try {
       return JSON.parse(text);

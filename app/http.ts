@@ -43,7 +43,7 @@ export async function timedFetch(
 }
 
 /** The answer's JSON, or undefined when it cannot be read. */
-export async function readJson(response: Response): Promise<any> {
+export async function readJson(response: Response): Promise<unknown> {
   try {
     return await response.json();
   } catch {
@@ -52,9 +52,9 @@ export async function readJson(response: Response): Promise<any> {
 }
 
 /** The JSON of a success; an unreadable or misshapen one fails with the caller's own text. */
-export async function successJson(response: Response, failure: string): Promise<any> {
+export async function successJson(response: Response, failure: string): Promise<Record<string, unknown>> {
   if (!response.ok) throw new Error(failure);
   const json = await readJson(response);
   if (json === null || typeof json !== 'object') throw new Error(failure);
-  return json;
+  return json as Record<string, unknown>;
 }

@@ -1,7 +1,5 @@
 // Every screen a later feature builds stands here until then: it names its route and shows the
 // parameters it was opened with. A feature replaces its entries with the real screens.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,16 +13,18 @@ import { logout } from '../store/auth/actions';
 import { theme } from '../theme';
 import type { KitTheme } from '../theme/look';
 import PlaceholderScreen from './PlaceholderScreen';
+import type { RouteName } from './routeTables';
 import { TAB_BAR_HEIGHT } from './TabBarComponent';
+import type { Navigator, ScreenProps } from './types';
 
-type ScreenProps = { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+type TabProps = { navigation: Navigator; route: { name: string } };
 
 /**
  * A stack route's stand-in, under the app's top bar with the route's name; `Footer`, where given,
  * is a finished part of the screen that already works at its foot.
  */
-export function routePlaceholder(look: KitTheme, Footer?: ComponentType): ComponentType<ScreenProps> {
-  return function RoutePlaceholder({ navigation, route }: ScreenProps) {
+export function routePlaceholder(look: KitTheme, Footer?: ComponentType): ComponentType<ScreenProps<RouteName>> {
+  return function RoutePlaceholder({ navigation, route }: ScreenProps<RouteName>) {
     return (
       <BaseScreen withTopbarApp={{ navigation, leftText: route.name, theme: look }}>
         <PlaceholderScreen title={route.name} testID={`placeholder-${route.name}`} theme={look}>
@@ -37,8 +37,8 @@ export function routePlaceholder(look: KitTheme, Footer?: ComponentType): Compon
 }
 
 /** A tab's stand-in; the Home tabs carry the Home header and a way to log out. */
-export function tabPlaceholder(look: KitTheme, { home = false, isClient = false } = {}): ComponentType<ScreenProps> {
-  return function TabPlaceholder({ navigation, route }: ScreenProps) {
+export function tabPlaceholder(look: KitTheme, { home = false, isClient = false } = {}): ComponentType<TabProps> {
+  return function TabPlaceholder({ navigation, route }: TabProps) {
     const user = useAppSelector((state) => state.auth.user);
     const unreadMessages = useAppSelector((state) => state.messages.unread_count > 0);
     return (

@@ -11,13 +11,17 @@ import { routePlaceholder, tabPlaceholder } from './placeholderScreens';
 import type { StackEntry, TabEntry } from './routeTables';
 import { makeTabBar, type TabBarLook } from './TabBarComponent';
 
+// Each screen takes its own routes' props, and React Navigation's `Screen` relates a component to one
+// route only when its name is written out: screens drawn in a loop over a table are typed `any`.
+type AnyScreen = ComponentType<any>;
+
 type RoleNavigator = {
   tabs: readonly TabEntry[];
   routes: readonly StackEntry[];
   tabBar: TabBarLook;
   look: KitTheme;
   /** The screens built so far, by screen name; the others stand in as placeholders. */
-  screens: Partial<Record<string, ComponentType<any>>>;
+  screens: Partial<Record<string, AnyScreen>>;
   isClient: boolean;
   testID: string;
 };
@@ -33,14 +37,13 @@ export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, isClien
   const Stack = createNativeStackNavigator<ParamListBase>();
   const Tabs = createBottomTabNavigator<ParamListBase>();
   const TabBar = makeTabBar(tabs, tabBar);
-  const withWebView: Partial<Record<string, ComponentType<any>>> = { WebViewScreen, ...screens };
+  const withWebView: Partial<Record<string, AnyScreen>> = { WebViewScreen, ...screens };
   // One placeholder component, made once: a new component at each render would remount open screens.
   const placeholder = routePlaceholder(look);
-  const routeScreen = (screen: string) => withWebView[screen] ?? placeholder;
-  const tabScreens = tabs.map((tab) => ({
-    ...tab,
-    component: screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', isClient }),
-  }));
+  const routeScreen = (screen: string): AnyScreen => withWebView[screen] ?? placeholder;
+  const tabScreen = (tab: TabEntry): AnyScreen =>
+    screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', isClient });
+  const tabScreens = tabs.map((tab) => ({ ...tab, component: tabScreen(tab) }));
   const background = { backgroundColor: look === 'light' ? base.white : base.primaryBG };
 
   function Root() {

@@ -18,11 +18,11 @@ type OlderRequest = {
   body?: unknown;
   /** Shown before the request is sent (a temporary entry); it stays when the request fails. */
   before?: UnknownAction;
-  /** The action made from the answer (a removal's is not read); throws when the answer lacks what it needs. */
-  action: (answer: any) => UnknownAction;
+  /** The action made from the answer (a removal's is not read: it gets an empty one); throws when the answer lacks what it needs. */
+  action: (answer: Record<string, unknown>) => UnknownAction;
 };
 
-function fromAnswer(action: OlderRequest['action'], answer: unknown): UnknownAction {
+function fromAnswer(action: OlderRequest['action'], answer: Record<string, unknown>): UnknownAction {
   try {
     return action(answer);
   } catch {
@@ -38,19 +38,17 @@ export const olderOperation = <Args extends unknown[]>(
 ) =>
   operationWithArgs(
     type,
-    async (args: Args, { api, dispatch }) => {
+    async (args: Args, { api, dispatch, objectOf }) => {
       const { method = 'GET', path, body, before, action } = describe(...args);
       const url = path();
       if (before) dispatch(before);
       const request = { url, body: body === undefined ? undefined : JSON.stringify(body) };
       if (method === 'DELETE') {
         await api.send({ method, ...request });
-        dispatch(fromAnswer(action, undefined));
+        dispatch(fromAnswer(action, {}));
         return;
       }
-      const answer = await api.request({ method, ...request });
-      if (answer === null || typeof answer !== 'object') throw new ApiError(GENERIC_API_ERROR, 200);
-      dispatch(fromAnswer(action, answer));
+      dispatch(fromAnswer(action, objectOf(await api.request({ method, ...request }))));
     },
     { failure: GENERIC_API_ERROR, ...options },
   );

@@ -58,7 +58,7 @@ const appendTo =
 const replaceTempComment =
   (key: string, tempId: unknown, comment: Json): RecordChange =>
   (record) =>
-    withList(record, key, (list) =>
+    withList(record, key, (list: Json[]) =>
       changeWhere(
         list,
         (held: Json) => held?.tempId === tempId,
@@ -70,18 +70,18 @@ const replaceTempComment =
 const placeServerFile =
   (key: string, tempId: unknown, file: Json): RecordChange =>
   (record) =>
-    withList(record, key, (list) => replaceOrAppend(list, (held: Json) => held?.id === tempId, file));
+    withList(record, key, (list: Json[]) => replaceOrAppend(list, (held: Json) => held?.id === tempId, file));
 
 const removeFile =
   (key: string, fileId: unknown): RecordChange =>
   (record) =>
-    withList(record, key, (list) => removeById(list, fileId));
+    withList(record, key, (list: Json[]) => removeById(list, fileId));
 
 /** Changes the item of that id (a number or its text) in one of the record's lists. */
 export const changeItem =
   (key: string, itemId: unknown, change: (item: Json) => Json): RecordChange =>
   (record) =>
-    withList(record, key, (list) => changeById(list, itemId, change));
+    withList(record, key, (list: Json[]) => changeById(list, itemId, change));
 
 export const markCompleted = (item: Json): Json => ({ ...item, status: 'completed' });
 

@@ -1,7 +1,7 @@
 // How every REST operation is made: an asynchronous thunk whose request goes through `Api` with the
 // session token, whose failure is a rejected action carrying the operation's own text, and whose
 // answers are dropped once the session it started in has ended.
-import { createAsyncThunk, miniSerializeError, type AsyncThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, miniSerializeError, type UnknownAction } from '@reduxjs/toolkit';
 
 import { Api, ApiError, GENERIC_API_ERROR, isInactiveAccount, isRefusal } from '../app/api';
 import { loadOf } from '../app/lastRequestWins';
@@ -36,9 +36,9 @@ export type OperationTools<S extends SessionState = SessionState> = {
   /** Rejects with this value as the rejected action's payload. */
   reject: (value: unknown) => unknown;
   /** A GET whose answer must be a record. */
-  getRecord: (url: string) => Promise<Record<string, any>>;
+  getRecord: (url: string) => Promise<Record<string, unknown>>;
   /** An answer that must be a JSON object (a list passes); anything else fails with the operation's text. */
-  objectOf: (answer: unknown) => Record<string, any>;
+  objectOf: (answer: unknown) => Record<string, unknown>;
 };
 
 /** A list the answer must carry; anything else is the generic refusal, never a crash later. */
@@ -51,6 +51,11 @@ export function listOf(value: unknown): unknown[] {
 export function recordOf<T extends object>(value: unknown): T {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ApiError(GENERIC_API_ERROR, 200);
   return value as T;
+}
+
+/** A field of an answer, or undefined when the answer is not an object. */
+export function field<T>(answer: unknown, key: string): T | undefined {
+  return answer !== null && typeof answer === 'object' ? ((answer as Record<string, unknown>)[key] as T) : undefined;
 }
 
 export function operation<Result, Arg = void, S extends SessionState = SessionState>(
@@ -77,7 +82,7 @@ export function operation<Result, Arg = void, S extends SessionState = SessionSt
         getRecord: async (url) => recordOf(await api.get({ url })),
         objectOf: (answer) => {
           if (answer === null || typeof answer !== 'object') throw new ApiError(failure ?? GENERIC_API_ERROR, 200);
-          return answer as Record<string, any>;
+          return answer as Record<string, unknown>;
         },
       };
       try {
@@ -112,9 +117,8 @@ export function operationWithArgs<Result, Args extends unknown[], S extends Sess
   run: (args: Args, tools: OperationTools<S>) => Promise<Result>,
   options?: OperationOptions,
 ) {
-  // The creator's parameter type is conditional on `Args`, which stays open here.
-  const start = operation<Result, Args, S>(type, run, options) as unknown as (
-    args: Args,
-  ) => AsyncThunkAction<Result, Args, Config<S>>;
+  // The thunk is typed by the lists' common form: a thunk typed by the open `Args` has a creator whose
+  // parameter stays conditional here. Only the function below starts it, always with `Args`.
+  const start = operation<Result, readonly unknown[], S>(type, (args, tools) => run(args as Args, tools), options);
   return (...args: Args) => start(args);
 }

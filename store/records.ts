@@ -49,19 +49,30 @@ export function appendPage<T>(list: T[], page: T[]): T[] {
 }
 
 /** The record with one of its lists changed (a missing list counts as empty); the same record when it did not change. */
-export function withList<R extends object>(record: R, key: string, change: (list: any[]) => any[]): R {
-  const list = ((record as Record<string, unknown>)[key] ?? []) as any[];
+export function withList<R extends object, T>(record: R, key: string, change: (list: T[]) => T[]): R {
+  // The caller names the list's records by the change it hands in.
+  const list = ((record as Record<string, unknown>)[key] ?? []) as T[];
   const next = change(list);
   return next === list ? record : { ...record, [key]: next };
 }
 
 /** Changes the record of that id in the first of the lists that holds it. */
-export function changeInFirstList<S extends object>(state: S, keys: (keyof S)[], id: unknown, change: Change<any>): S {
-  const key = keys.find((k) => (state[k] as WithId[]).some(byId(id)));
-  return key === undefined ? state : withList(state, key as string, (list) => changeById(list, id, change));
+export function changeInFirstList<T extends WithId, K extends string, S extends Record<K, T[]>>(
+  state: S,
+  keys: readonly K[],
+  id: unknown,
+  change: Change<T>,
+): S {
+  const key = keys.find((k) => state[k].some(byId(id)));
+  return key === undefined ? state : withList(state, key, (list: T[]) => changeById(list, id, change));
 }
 
 /** Changes the record of that id in every list that holds it. */
-export function changeInEveryList<S extends object>(state: S, keys: (keyof S)[], id: unknown, change: Change<any>): S {
-  return keys.reduce((next, key) => withList(next, key as string, (list) => changeById(list, id, change)), state);
+export function changeInEveryList<T extends WithId, K extends string, S extends Record<K, T[]>>(
+  state: S,
+  keys: readonly K[],
+  id: unknown,
+  change: Change<T>,
+): S {
+  return keys.reduce((next, key) => withList(next, key, (list: T[]) => changeById(list, id, change)), state);
 }

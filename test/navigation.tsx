@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import ScaledText from '../components/ScaledText/ScaledText';
+import type { AppNavigation } from '../navigation/types';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
@@ -17,13 +18,14 @@ function Destination({ route }: NativeStackScreenProps<Routes>) {
  * their name and params (found by the test id "route-" and the name), so presses really navigate.
  */
 export function renderInStack(
-  content: (navigation: NativeStackScreenProps<Routes>['navigation']) => ReactElement,
+  /** Gets the stack's navigation typed by the app's routes, on no route in particular, so any route's screen takes it. */
+  content: (navigation: AppNavigation<never>) => ReactElement,
   routes: string[],
   /** Providers around the navigation container. */
   wrapper?: ComponentType<{ children: ReactNode }>,
 ) {
   function First({ navigation }: NativeStackScreenProps<Routes>) {
-    return content(navigation);
+    return content(navigation as unknown as AppNavigation<never>);
   }
   return render(
     <NavigationContainer>

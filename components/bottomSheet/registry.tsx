@@ -1,4 +1,4 @@
-import type { ComponentProps, ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import * as CommentSheets from '../CommentSheet';
 import { CoachMetricBottomSheet, MetricBottomSheet } from '../MetricBottomSheet/MetricBottomSheet';
@@ -20,11 +20,11 @@ type SheetEntry<P> = {
   snapPoints: SnapPoints | ((props: P) => SnapPoints);
 };
 
-// Any component: its own props type its entry.
-type AnySheet = ComponentType<any>;
+// Any component, whatever its props: they type its entry.
+type AnySheet = ComponentType<never>;
 
 /** A content's props but those the host hands it. */
-type CallerProps<C extends AnySheet> = Omit<ComponentProps<C>, keyof HostProps>;
+type CallerProps<C extends AnySheet> = C extends ComponentType<infer P> ? Omit<P, keyof HostProps> : never;
 
 /** The height a closed sheet holds, and the usual height of a tall one. */
 export const DEFAULT_SNAP_POINTS: SnapPoints = ['90%'];

@@ -1,12 +1,11 @@
 // What the client's own screens and the coach's copies for one client differ in, for every screen
 // both roles show: the slice read, the operations (the coach's bound to the client shown), the
 // look, the sheets opened and what follows Finish.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../../app/ids';
 import type { RootState } from '../../app/store';
+import type { AppNavigation } from '../../navigation/types';
 import { coachComments, coachPlan } from '../../store/coachPrescriptions/actions';
 import * as coachSlice from '../../store/coachPrescriptions/slice';
 import { clientComments, clientPlan } from '../../store/prescriptions/actions';
@@ -143,7 +142,7 @@ function coachPlanFor(clientId: Id): PlanCalls {
 // take this id, which apiPath refuses like any id but a whole number, so each fails with its text.
 const NO_CLIENT = '';
 
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export type ScreenRole = {
   role: RoleName;

@@ -1,6 +1,6 @@
 import { ApiError, GENERIC_API_ERROR, type Method } from '../../app/api';
 import { toId } from '../../app/ids';
-import { operation } from '../operation';
+import { field, operation } from '../operation';
 import { SOMETHING_WENT_WRONG, type SessionTools } from './actions';
 import * as types from './actionTypes';
 import { storedLogin } from './storedLogin';
@@ -30,8 +30,8 @@ type AccountRequest = {
   method: Exclude<Method, 'GET'>;
   path: string;
   body?: unknown;
-  /** The action built from the answer (undefined when the answer is not read). */
-  action: (answer: any) => { type: string; [field: string]: unknown };
+  /** The action built from the answer (an empty one when the answer is not read). */
+  action: (answer: Record<string, unknown>) => { type: string; [field: string]: unknown };
 };
 
 /**
@@ -51,7 +51,7 @@ const accountSave = <Arg>(
       const { method, path, body, action } = describe(arg, currentUser(tools));
       const request = { method, url: path, body: body === undefined ? undefined : JSON.stringify(body) };
       // A deletion's answer is never read: an empty one succeeds.
-      const answer = method === 'DELETE' ? await api.send(request) : objectOf(await api.request(request));
+      const answer = method === 'DELETE' ? await api.send(request).then(() => ({})) : objectOf(await api.request(request));
       if (!dispatch(action(answer))) return;
 
       const saved = getState().auth;
@@ -79,7 +79,7 @@ export const saveCoachProfile = accountSave(
     path: `users/${idSegment(current.id)}.json`,
     body: { user },
     action: (answer) => {
-      const attributes = required(answer.data?.attributes) as Record<string, unknown>;
+      const attributes = required(field(answer.data, 'attributes')) as Record<string, unknown>;
       return {
         type: types.SAVE_COACH_PROFILE,
         first_name: attributes.first_name,
@@ -142,7 +142,7 @@ export const saveBookingLink = accountSave('saveBookingLink', 'session', (link: 
   body: { consult_booking_link: link },
   // The link comes back in the second entry of `included`.
   action: (answer) => {
-    const bookingLink = Array.isArray(answer.included) ? answer.included[1]?.attributes?.consult_booking_link : undefined;
+    const bookingLink = Array.isArray(answer.included) ? field(field(answer.included[1], 'attributes'), 'consult_booking_link') : undefined;
     if (typeof bookingLink !== 'string') throw new Error(SOMETHING_WENT_WRONG);
     return { type: types.SAVE_BOOKING_LINK, booking_link: bookingLink };
   },
@@ -197,7 +197,7 @@ export const coachChangePassword = passwordChange(
 );
 
 /** A load into the user record that writes nothing to the device. */
-const userRecordLoad = (name: string, path: string, action: (answer: any) => { type: string; [field: string]: unknown }) =>
+const userRecordLoad = (name: string, path: string, action: AccountRequest['action']) =>
   operation(
     `auth/${name}`,
     async (_: void, { api, dispatch, objectOf }: SessionTools) => {

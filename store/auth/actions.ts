@@ -2,7 +2,7 @@ import { Api, ApiError } from '../../app/api';
 import { timeLimits } from '../../app/http';
 import { toId } from '../../app/ids';
 import type { AppThunk } from '../../app/store';
-import { operation, operationWithArgs, type OperationTools } from '../operation';
+import { field, operation, operationWithArgs, type OperationTools } from '../operation';
 import * as types from './actionTypes';
 import type { AuthState } from './reducer';
 import { storedLogin } from './storedLogin';
@@ -24,11 +24,13 @@ export const authenticate = (email: string, token: string, user: User) => ({ typ
 
 export const setDidTryAL = () => ({ type: types.SET_DID_TRY_AL });
 
+const isUser = (value: unknown): value is User => toId(field(value, 'id')) !== null;
+
 /** Opens the session from a login or auto-login answer and stores it on the device. */
 function openSession({ dispatch, objectOf }: SessionTools, email: string, answer: unknown) {
   const { user, jwt } = objectOf(answer);
   // No session opens without a user that has an id, and a token to speak for it.
-  if (!user || toId(user.id) === null) throw new Error(INVALID_CREDENTIALS);
+  if (!isUser(user)) throw new Error(INVALID_CREDENTIALS);
   if (typeof jwt !== 'string' || jwt === '') throw new Error(SOMETHING_WENT_WRONG);
   if (dispatch(authenticate(email, jwt, user))) storedLogin.write(email, user, jwt);
 }

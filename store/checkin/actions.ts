@@ -10,7 +10,7 @@ import * as types from './actionTypes';
 const checkinPath = (id: Id) => apiPath`clients/weekly_checkin/${id}`;
 
 /** Either record may be missing from an answer: no check-in is assigned. */
-const bothRecords = (answer: any) => ({
+const bothRecords = (answer: Record<string, unknown>) => ({
   assigned_weekly_checkin: answer.assigned_weekly_checkin ?? null,
   weekly_checkin: answer.weekly_checkin ?? null,
 });

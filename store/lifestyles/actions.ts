@@ -45,7 +45,7 @@ const itemChange = (planId: Id, itemId: Id, type: string, change: object) => ({
   method: 'PATCH' as const,
   path: () => `${itemPath(planId, itemId)}.json`,
   body: { lifestyle_nutrition_item: change },
-  action: (answer: any) => ({ type, lifestyle: recordOf(answer.lifestyle_nutrition) }),
+  action: (answer: Record<string, unknown>) => ({ type, lifestyle: recordOf(answer.lifestyle_nutrition) }),
 });
 
 export const completeLifestyleItem = olderOperation('lifestyles/completeLifestyleItem', (planId: Id, itemId: Id) =>

@@ -14,7 +14,7 @@ export type LifestylesState = typeof initialState;
 type Json = Record<string, any>;
 type PlanChange = (plan: LifestyleRecord) => LifestyleRecord;
 
-const LISTS: (keyof LifestylesState)[] = ['lifestyles', 'pastLifestyles'];
+const LISTS = ['lifestyles', 'pastLifestyles'] as const;
 const inFirstList = (state: LifestylesState, id: unknown, change: PlanChange) =>
   changeInFirstList(state, LISTS, id, change);
 

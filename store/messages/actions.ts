@@ -1,6 +1,6 @@
 import { apiPath } from '../../app/apiPath';
 import { makeTempId } from '../../app/tempId';
-import { listOf, operation, operationWithArgs, recordOf } from '../operation';
+import { field, listOf, operation, operationWithArgs, recordOf } from '../operation';
 import { attachmentRequest } from '../prescriptions/operations';
 import * as types from './actionTypes';
 import { sent, type MessageRecord } from './messageRecords';
@@ -15,7 +15,7 @@ export const fetchMessages = operation(
       messages: sent(listOf(answer.messages)),
       coach: answer.coach,
       coach_avatar: answer.coach_avatar,
-      unread_count: Number(answer.unread_count) || 0,
+      unread_count: Number(field(answer, 'unread_count')) || 0,
     });
   },
   { logoutWhenInactive: true },
@@ -62,8 +62,8 @@ export const addMessage = operationWithArgs(
     try {
       const answer = await api.post({ url: 'clients/messages.json', body: JSON.stringify({ message }) });
       outcome = {
-        message: { ...recordOf<MessageRecord>(answer.message), statusMessage: 'OK' },
-        unread_count: Number(answer.unread_count) || 0,
+        message: { ...recordOf<MessageRecord>(field(answer, 'message')), statusMessage: 'OK' },
+        unread_count: Number(field(answer, 'unread_count')) || 0,
       };
     } catch {
       outcome = { message: { ...message, statusMessage: 'FAILED' }, unread_count: 0 };

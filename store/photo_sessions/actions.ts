@@ -1,5 +1,5 @@
 import { apiPath } from '../../app/apiPath';
-import { operationWithArgs, recordOf } from '../operation';
+import { field, operationWithArgs, recordOf } from '../operation';
 import * as types from './actionTypes';
 import type { PhotoAttachment, ProgressPictureEntry, ProgressType } from './records';
 
@@ -9,7 +9,7 @@ export const updatePhotoSessionAttachment = operationWithArgs(
   async ([progress_type, entry]: [progress_type: ProgressType, entry: ProgressPictureEntry], { api, dispatch }) => {
     const url = apiPath`clients/photo_sessions/${entry.session_id}/attachments/${entry.id}`;
     const answer = await api.patch({ url, body: JSON.stringify({ progress_type }) });
-    const attachment = recordOf<PhotoAttachment>(answer?.attachment);
+    const attachment = recordOf<PhotoAttachment>(field(answer, 'attachment'));
     dispatch({ type: types.UPDATE_ATTACHMENT, attachment });
   },
 );

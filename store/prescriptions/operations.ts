@@ -7,7 +7,7 @@ import { apiPath } from '../../app/apiPath';
 import { convertDateForComparisonDate } from '../../app/dates';
 import type { Id } from '../../app/ids';
 import type { FmeResult } from '../fmes/records';
-import { listOf, operation, recordOf, type OperationTools } from '../operation';
+import { field, listOf, operation, recordOf, type OperationTools } from '../operation';
 import { findLifestyleItem, findWorkoutItem } from './find';
 import type {
   AttachmentRecord,
@@ -68,11 +68,6 @@ export function attachmentRequest({ downloadURL, type, size, thumbnail }: Upload
     copied: true,
     converted: true,
   };
-}
-
-/** A field of an answer, or undefined when the answer is not an object. */
-export function field<T>(answer: unknown, key: string): T | undefined {
-  return answer !== null && typeof answer === 'object' ? ((answer as Record<string, unknown>)[key] as T) : undefined;
 }
 
 /** A record a success must carry; without it the operation fails with its own text. */

@@ -23,7 +23,7 @@ export type WorkoutsState = typeof initialState;
 type Json = Record<string, any>;
 type WorkoutChange = (workout: WorkoutRecord) => WorkoutRecord;
 
-const LISTS: (keyof WorkoutsState)[] = ['availableWorkouts', 'pastWorkouts'];
+const LISTS = ['availableWorkouts', 'pastWorkouts'] as const;
 const inFirstList = (state: WorkoutsState, id: unknown, change: WorkoutChange) =>
   changeInFirstList(state, LISTS, id, change);
 const inBothLists = (state: WorkoutsState, id: unknown, change: WorkoutChange) =>

@@ -32,7 +32,7 @@ const workoutPath = (workoutId: Id) => apiPath`clients/workouts/${workoutId}`;
 const itemPath = (workoutId: Id, itemId: Id) => `${workoutPath(workoutId)}${apiPath`/workout_items/${itemId}`}`;
 
 /** GET of one workout; the answer's `workout` goes to the action of that type. */
-export const workoutLoad = (name: string, type: string, fields: (answer: any) => object = () => ({})) =>
+export const workoutLoad = (name: string, type: string, fields: (answer: Record<string, unknown>) => object = () => ({})) =>
   olderOperation(name, (workoutId: Id) => ({
     path: () => `${workoutPath(workoutId)}.json`,
     action: (answer) => ({ type, workout: recordOf(answer.workout), ...fields(answer) }),

@@ -1,5 +1,4 @@
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,10 +15,10 @@ import { fetchFmeGroups } from '../../../store/fmes/actions';
 import { convertMillisecondsToString, isNumberOrTime, isTime } from '../../../store/fmes/fmeValues';
 import { colors } from '../../../theme';
 import { PHONE_COLUMN_WIDTH } from '../../../theme/layout';
+import type { ScreenProps } from '../../../navigation/types';
 import { chartedValues, metricPoints } from './metricPoints';
 
-type Params = { fme_group_id?: unknown; fme_id?: unknown };
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> & { params?: Params } };
+type Props = ScreenProps<'Metric Details'>;
 
 /** One metric's results as a chart across the screen and a list, each result opening the result form. */
 export default function MetricDetailsScreen({ navigation, route }: Props) {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useReducer, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,11 +12,11 @@ import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
 import { addFmeResult, saveFmeResult } from '../../../store/fmes/actions';
 import { colors } from '../../../theme';
+import type { ScreenProps } from '../../../navigation/types';
 import { FORM_INPUT_UPDATE, formReducer, initialForm, type ResultInputs } from './formReducer';
 import { FmeInputSectionItem } from './ResultInputRows';
 
-type Params = { fme_group_id?: unknown; fme_id?: unknown; fme_result_id?: unknown };
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> & { params?: Params } };
+type Props = ScreenProps<'Result Screen'>;
 
 // This form shows a unit after a step count, which the result inputs elsewhere leave bare.
 const SUFFIXES = { steps: 'steps' };

@@ -33,7 +33,7 @@ function renderDetail(row: Json) {
       <Provider store={store}>
         <ClientExerciseHistoryDetailsScreen
           navigation={navigation}
-          route={{ key: 'detail', name: 'Detail', params: { workout_id: row.workout_id, client_id: CLIENT, workout_item_id: row.id } }}
+          route={{ params: { workout_id: row.workout_id, client_id: CLIENT, workout_item_id: row.id } }}
         />
       </Provider>
     ),

@@ -1,5 +1,4 @@
 import { Entypo } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { Fragment, type ComponentRef, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
 import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import type { PickedFile } from '../../../media/types';
+import type { Navigator } from '../../../navigation/types';
 import * as history from '../../../store/client_history/actions';
 import { SET_EXERCISE_HISTORY_WORKOUT_ITEM_RESULT } from '../../../store/client_history/actionTypes';
 import { supersetLettering } from '../../../store/prescriptions/lettering';
@@ -25,8 +25,14 @@ import DetailSkeleton from './DetailSkeleton';
 import WorkoutInputListItem from './WorkoutInputListItem';
 import { CooldownSection, WarmupSection } from './WorkoutPartSection';
 
-type Params = { workout_id?: unknown; client_id?: unknown; workout_item_id?: unknown };
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> & { params?: Params } };
+// No route opens this screen: its props are what it reads and the routes it opens, with the names it gives them.
+type Props = {
+  navigation: Navigator & {
+    navigate(route: 'Exercise History', params: { exercise: unknown; client_id: unknown }): void;
+    goBack(): void;
+  };
+  route: { params?: { workout_id?: unknown; client_id?: unknown; workout_item_id?: unknown } };
+};
 
 const byPosition = (a: WorkoutItemRecord, b: WorkoutItemRecord) => Number(a.position ?? 0) - Number(b.position ?? 0);
 

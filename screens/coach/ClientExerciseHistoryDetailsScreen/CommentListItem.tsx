@@ -1,5 +1,4 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -12,10 +11,11 @@ import { isTemporaryComment } from '../../../components/Comment/commentRules';
 import LoomIcon from '../../../components/Icons/LoomIcon';
 import LinkedText from '../../../components/LinkedText/LinkedText';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import type { Navigator } from '../../../navigation/types';
 import type { AttachmentRecord, CommentRecord } from '../../../store/prescriptions/records';
 import { colors } from '../../../theme';
 
-type Props = { comment: CommentRecord; navigation: NavigationProp<ParamListBase> };
+type Props = { comment: CommentRecord; navigation: Navigator };
 
 const MEDIA = 200;
 

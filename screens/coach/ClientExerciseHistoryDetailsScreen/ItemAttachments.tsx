@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { safeUrl } from '../../../app/safeUrl';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { isVideo } from '../../../components/attachments/mediaType';
 import VideoThumnail, { holdDoesNothing, LONG_PRESS_MS, TILE_SIZE } from '../../../components/attachments/VideoThumnail';
+import { useAppNavigation } from '../../../navigation/types';
 import type { AttachmentRecord } from '../../../store/prescriptions/records';
 import { colors } from '../../../theme';
 
@@ -18,7 +18,7 @@ type Props = {
 
 /** An item's files: a spinner for one still on its way, else its still or picture, each opening in the viewer. */
 export default function ItemAttachments({ attachments, onDelete }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   if (attachments.length === 0) return null;
   return (
     <View style={styles.row}>

@@ -28,7 +28,7 @@ function renderList(exercise = 'Back Squat') {
   renderInStack(
     (navigation) => (
       <Provider store={store}>
-        <ClientExerciseHistoryScreen navigation={navigation} route={{ key: 'list', name: 'List', params: { exercise, client_id: CLIENT } }} />
+        <ClientExerciseHistoryScreen navigation={navigation} route={{ params: { exercise, client_id: CLIENT } }} />
       </Provider>
     ),
     ['Exercise History Details'],

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -14,8 +13,14 @@ import * as history from '../../../store/client_history/actions';
 import type { ClientHistoryRow } from '../../../store/client_history/reducer';
 import { colors } from '../../../theme';
 
-type Params = { exercise?: unknown; client_id?: unknown };
-type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> & { params?: Params } };
+// No route opens this screen: its props are what it reads and the route it opens, with the names it gives it.
+type Props = {
+  navigation: {
+    navigate(route: 'Exercise History Details', params: { workout_id: unknown; client_id: unknown; workout_item_id: unknown }): void;
+    goBack(): void;
+  };
+  route: { params?: { exercise?: unknown; client_id?: unknown } };
+};
 
 /** A client's past workout items for one exercise name, searchable and paged, from the coach's older history. */
 export default function ClientExerciseHistoryScreen({ navigation, route }: Props) {

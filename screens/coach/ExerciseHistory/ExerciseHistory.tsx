@@ -58,7 +58,7 @@ export function makeExerciseHistory(roleName: RoleName) {
 
     const header = (
       <View style={styles.header}>
-        {metrics.length > 0 && <MetricsSection fmes={metrics} lightMode={role.lightMode} clientId={clientId} />}
+        {metrics.length > 0 && <MetricsSection fmes={metrics} role={role} clientId={clientId} />}
         {rows.length > 0 && (
           <Title level="header-hero4" style={look.ink}>
             Past Workouts

@@ -5,15 +5,18 @@ import { useBottomSheet } from '../../../components/bottomSheet/context';
 import Title from '../../../components/Title/Title';
 import type { HistoryFme } from '../../../store/prescriptions/records';
 import { theme } from '../../../theme';
+import type { ScreenRole } from '../roles';
 import Metric from './Metric';
 
-type Props = { fmes: HistoryFme[]; lightMode?: boolean; clientId?: Id };
+type Props = { fmes: HistoryFme[]; role: ScreenRole; clientId?: Id };
 
 /** The evaluations that go with the exercise; "Add Result" opens the role's result sheet. */
-export default function MetricsSection({ fmes, lightMode = false, clientId }: Props) {
+export default function MetricsSection({ fmes, role, clientId }: Props) {
   const { showBottomSheet } = useBottomSheet();
+  const { lightMode } = role;
+  // The coach's sheet saves for the client shown, in the light look.
   const open = (fme: HistoryFme) =>
-    lightMode
+    role.sheets.metric === 'coachMetric'
       ? showBottomSheet('coachMetric', { fme, clientId }, true)
       : showBottomSheet('metric', { fme });
   return (
