@@ -1,6 +1,11 @@
-// Date texts for screens and the day key that the day plan is queried and compared by.
+// Date texts for screens, and the day key of `dayKeys.ts` for the callers that show dates too.
 // The date library stays behind this module: callers pass dates or the server's date texts.
 import moment from 'moment';
+
+import { convertDateForComparisonDate, dayParts } from './dayKeys';
+
+// The store compares days from start-up on, without the date library.
+export { convertDateForComparisonDate, convertDateForComparisonString } from './dayKeys';
 
 /** A date-time value, or a date text as the server sends it (YYYY-MM-DD or ISO 8601). */
 export type DateInput = Date | string;
@@ -34,25 +39,6 @@ export const getCurrentYearFromDate = formatIn('local', 'YYYY');
 
 /** The time between the date and now in words, without "ago" or "in" (5 minutes, 3 days). */
 export const timeFromDate = (date: DateInput) => read(date, 'local').fromNow(true);
-
-const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
-const dayKey = (year: number, month: number, day: number) => `${year}-${pad(month)}-${pad(day)}`;
-
-/** Year, month and day of a text such as 2024-3-5 or 2024-03-05T10:00:00Z, as written. */
-function dayParts(text: string): [number, number, number] {
-  const [year, month, day] = text.split('-').map((part) => parseInt(part, 10));
-  return [year, month, day];
-}
-
-/** The key YYYY-MM-DD of a date-time's local calendar day. */
-export function convertDateForComparisonDate(date: Date): string {
-  return dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
-}
-
-/** The key YYYY-MM-DD of the calendar day written in a text, without any zone shift. */
-export function convertDateForComparisonString(text: string): string {
-  return dayKey(...dayParts(text));
-}
 
 /** Local midnight of the day written in a text of year, month and day. */
 export function setDateFromString(text: string): Date {

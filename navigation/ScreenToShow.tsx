@@ -12,8 +12,8 @@ import {
   OnboardingNavigator,
   preloadSignedInScreens,
   SignedInProviders,
+  useSessionServices,
 } from './signedInScreens';
-import { useSessionServices } from './useSessionServices';
 
 const screens: Record<RootScreen, () => React.JSX.Element> = {
   startup: StartupScreen,

@@ -7,6 +7,8 @@ import type { KitTheme } from '../theme/look';
 export { default as ClientTabNavigator } from './ClientTabNavigator';
 export { default as NewCoachTabNavigator } from './NewCoachTabNavigator';
 export { default as OnboardingNavigator } from '../screens/onboarding/OnboardingNavigator';
+// Phones run the session's services whoever is logged in: a tap that launched the app waits for the login.
+export { useSessionServices } from './useSessionServices';
 
 export type SignedInProps = { look: KitTheme; children: ReactNode };
 

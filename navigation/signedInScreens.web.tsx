@@ -26,6 +26,9 @@ export const SignedInProviders = lazyComponent<SignedInProps>(part('SignedInProv
   </ScreenBackground>
 ));
 
+/** The web runs the session's services inside `SignedInProviders`, in the signed-in screens' script. */
+export function useSessionServices() {}
+
 /** Fetches what a signed-in user sees first, while the first screen shows and the user signs in. */
 export function preloadSignedInScreens() {
   [SignedInProviders, ClientTabNavigator, NewCoachTabNavigator, OnboardingNavigator].forEach((shown) => shown.preload());

@@ -1,23 +1,2 @@
-import LibraryPicker from 'rn-emoji-keyboard';
-
-type Props = {
-  open: boolean;
-  /** Reported once the picker has closed, after a pick too. */
-  onClose: () => void;
-  onPick: (emoji: string) => void;
-};
-
-// The picker's dark look, from its backdrop to its category bar.
-const darkTheme = {
-  backdrop: '#16161888',
-  knob: '#766dfc',
-  container: '#282829',
-  header: '#fff',
-  skinTonesContainer: '#252427',
-  category: { icon: '#766dfc', iconActive: '#fff', container: '#252427', containerActive: '#766dfc' },
-};
-
-/** The full emoji picker, sliding up over the whole window. */
-export default function EmojiPicker({ open, onClose, onPick }: Props) {
-  return <LibraryPicker open={open} onClose={onClose} onEmojiSelected={({ emoji }) => onPick(emoji)} theme={darkTheme} />;
-}
+// Phones hold the picker in their one script.
+export { default } from './LibraryEmojiPicker';

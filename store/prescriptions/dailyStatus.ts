@@ -1,7 +1,7 @@
 // The one-word verdict on a day of a plan that the week strip and the month calendar draw.
 import { createSelector } from '@reduxjs/toolkit';
 
-import { convertDateForComparisonDate, convertDateForComparisonString } from '../../app/dates';
+import { convertDateForComparisonDate, convertDateForComparisonString } from '../../app/dayKeys';
 import type { PrescriptionsState } from './state';
 
 export type DailyStatus = 'nothing' | 'rest' | 'completed' | 'partial' | 'missed';

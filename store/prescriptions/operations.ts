@@ -4,7 +4,7 @@
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
 import { apiPath } from '../../app/apiPath';
-import { convertDateForComparisonDate } from '../../app/dates';
+import { convertDateForComparisonDate } from '../../app/dayKeys';
 import type { Id } from '../../app/ids';
 import type { FmeResult } from '../fmes/records';
 import { field, listOf, operation, recordOf, type OperationTools } from '../operation';
