@@ -191,6 +191,7 @@ export function addPlanCases<R extends Role>(
     // Exercise history
     .addCase(plan.fetchHistory.fulfilled, (state, { payload }) => {
       state.history = {
+        searchTerm: payload.searchTerm,
         workout_items: asList(payload.workout_items),
         fmes: asList(payload.fmes),
         page: payload.page ?? 0,
@@ -199,6 +200,7 @@ export function addPlanCases<R extends Role>(
       };
     })
     .addCase(plan.fetchMoreHistory.fulfilled, (state, { payload }) => {
+      if (payload.searchTerm !== state.history.searchTerm) return;
       state.history.workout_items = appendPage(state.history.workout_items, asList(payload.workout_items));
     })
     .addCase(plan.addFmeResult.fulfilled, (state, { payload }) => {
