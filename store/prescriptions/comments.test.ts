@@ -206,10 +206,17 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
     expect(thread()).toEqual(before);
   });
 
-  it('sends nothing for an owner that is not held, and gives the text back', async () => {
-    const outcome = await store.dispatch(ops.add({ ...role.scope, [A]: 999999, ...text('Lost?') }));
-    expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), error: { message: GENERIC }, meta: { arg: { comment: 'Lost?' } } });
-    expect(standIn.current.requests).toEqual([]);
+  it('still sends a comment on an owner that has left the store', async () => {
+    const id = ownerId();
+    // A store signed in afresh holds none of the day plan.
+    store = await signedInStore(standIn.current, role.email);
+    standIn.current.requests.length = 0;
+    const outcome = await store.dispatch(ops.add({ ...role.scope, [A]: id, ...text('Still there?') }));
+
+    expect(outcome.type).toMatch(/\/fulfilled$/);
+    expect(standIn.current.requests).toMatchObject([
+      { method: 'POST', path: `${owner.roots[roleName](id)}.json`, body: { [owner.bodyKeys[roleName]]: { body: 'Still there?' } } },
+    ]);
   });
 
   it('reloads one comment whole, and changes and deletes it', async () => {

@@ -208,11 +208,10 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
     dropTemp,
     add: operation<{ comment: CommentRecord; tempId: string }, Scoped<R, AddArgs & Ids<A>, 'clientID'>>(
       names.add,
-      async (arg, { api, url, dispatch, held }) => {
+      async (arg, { api, url, dispatch }) => {
         const { comment, pickedImage, type, size, thumbnail } = arg as AddArgs;
         const ownerId = ownerA(arg);
-        // A thread that is not held gets no comment: it could never show, neither pending nor sent.
-        if (!(held()[table.list] as { id: Id }[]).some(byId(ownerId))) throw new Error(GENERIC_API_ERROR);
+        // Only the temporary comment needs the owner held; the comment is sent all the same.
         const path = url(`${root(ownerId)}.json`);
         const tempId = makeTempId();
         dispatch(
