@@ -206,6 +206,19 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
     expect(thread()).toEqual(before);
   });
 
+  it("keeps a pending comment through a day-window reload, then shows the server's in its place", async () => {
+    const before = thread().length;
+    standIn.current.override({ method: 'POST', path: `${root()}.json`, delayMs: 200, times: 1 });
+    const adding = store.dispatch(ops.add(argsA(text('Held up'))));
+    await role.load(store);
+
+    expect(thread()).toHaveLength(before + 1);
+    expect(thread()[before]).toMatchObject({ id: null, body: 'TEMP' });
+    await adding;
+    expect(thread()).toHaveLength(before + 1);
+    expect(thread()[before]).toMatchObject({ id: expect.any(Number), body: 'Held up' });
+  });
+
   it('still sends a comment on an owner that has left the store', async () => {
     const id = ownerId();
     // A store signed in afresh holds none of the day plan.

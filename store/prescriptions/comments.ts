@@ -409,6 +409,25 @@ function ownerCases<R extends Role, N extends Names, A extends string, B extends
     .addCase(ops.deleteReaction.fulfilled, setReactions);
 }
 
+const isPending = (comment: CommentRecord) => comment.id === null && comment.tempId !== undefined;
+
+/**
+ * Records loaded anew, with the comments of theirs still on their way to the server kept at the end of
+ * their threads, so the server's answer still finds its temporary comment.
+ */
+export function withPendingComments<T>(state: State, owner: keyof typeof OWNERS, records: T[]): T[] {
+  const { list, thread } = OWNERS[owner];
+  const held = state[list] as { id: Id; [thread: string]: unknown }[];
+  return records.map((record) => {
+    const loaded = record as { id?: unknown; [thread: string]: unknown } | null;
+    if (loaded === null || typeof loaded !== 'object') return record;
+    const pending = ((held.find(byId(loaded.id))?.[thread] ?? []) as CommentRecord[]).filter(isPending);
+    if (pending.length === 0) return record;
+    const comments = Array.isArray(loaded[thread]) ? (loaded[thread] as CommentRecord[]) : [];
+    return { ...loaded, [thread]: [...comments, ...pending] } as T;
+  });
+}
+
 /** How a plan slice answers its role's comment operations. */
 export function addCommentCases<R extends Role>(
   builder: ActionReducerMapBuilder<PrescriptionsState>,
