@@ -91,3 +91,33 @@ test('a time metric charts clock labels', async ({ page }, testInfo) => {
   await expect(page.getByText('00:00:00').last()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('time-chart.png') });
 });
+
+test('a sheet opened again after Cancel shows none of what was typed in it', async ({ page, person }) => {
+  const [strength] = await seededGroups();
+  const pushUps = strength.fmes[0];
+  const latest = pushUps.fme_results[0];
+  await openRoute(page, 'Metrics', {});
+  await person.press(page.getByTestId(`metric-group-${strength.id}`));
+  await person.press(page.getByTestId(`metric-fme-${pushUps.id}`));
+  await expect(resultRows(page)).toHaveText([/^32/, /^28/, /^25/]);
+
+  const sheet = page.getByTestId('metricSheet');
+  const field = sheet.getByPlaceholder('Enter result');
+  const confirm = page.getByTestId('metricSheetConfirm');
+  for (const [opener, title, start, disabled] of [
+    ['metric-add-result', 'Add Result', '', true],
+    [`metric-edit-${latest.id}`, 'Save Result', String(latest.value), false],
+  ] as const) {
+    for (const typed of ['40', '41']) {
+      await person.press(page.getByTestId(opener));
+      await expect(sheet.getByText(title)).toBeInViewport();
+      await expect(field).toHaveValue(start);
+      if (disabled) await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+      else await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+      await person.typeInto(field, typed);
+      await person.press(page.getByTestId('metricSheetCancel'));
+      await expect(sheet).not.toBeInViewport();
+    }
+  }
+  expect((await standIn.requests()).filter((r) => r.path.includes('/fme_results'))).toEqual([]);
+});

@@ -129,6 +129,29 @@ test('a three-item lifestyle plan: notes saved per item, the finish rule, and th
   expect(finishes.map((r) => r.path)).toEqual([`clients/lifestyles/${lifestyle.id}/finish`]);
 });
 
+test("notes typed before the plan's reload stay with their item when the reload brings another order", async ({ page, person }) => {
+  const { lifestyle } = await todays();
+  const items = lifestyle.lifestyle_plan_items as Json[];
+  // The screen's own load is answered late, with the items the other way round.
+  await standIn.override({
+    method: 'GET',
+    path: `clients/lifestyles/${lifestyle.id}.json`,
+    status: 200,
+    body: { lifestyle_nutrition: { ...lifestyle, lifestyle_plan_items: [...items].reverse() } },
+    delayMs: 2500,
+    times: 1,
+  });
+  await openApp(page);
+  await openRoute(page, 'Lifestyle Details', { lifestyleID: lifestyle.id });
+  await expect(page.getByTestId('lifestyle-item-0').getByText('Nutrition', { exact: true })).toBeVisible();
+  await person.typeInto(page.getByTestId('lifestyle-item-0-notes'), 'Soup');
+
+  const last = items.length - 1;
+  await expect(page.getByTestId(`lifestyle-item-${last}`).getByText('Nutrition', { exact: true })).toBeAttached({ timeout: 6000 });
+  await expect(page.getByTestId(`lifestyle-item-${last}-notes`)).toHaveValue('Soup');
+  await expect(page.getByTestId('lifestyle-item-0-notes')).not.toHaveValue('Soup');
+});
+
 test('a weekly check-in: lettered questions, Finish once an answer changed, one save with every item', async ({ page, person }) => {
   const { checkin } = await todays();
   const saves = watch(page, (r) => r.method() === 'PATCH' && r.url().endsWith(`/clients/weekly_checkin/${checkin.id}.json`));

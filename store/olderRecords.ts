@@ -107,6 +107,8 @@ export const changeWorkoutItem =
 type CommentCases = {
   temp: string;
   added: string;
+  /** Takes the temporary comment of a failed add out of its thread; the action names its owner and key. */
+  dropped?: string;
   /** The action's field holding the comment. */
   record: 'comment' | 'weekly_checkin_comment';
   thread: 'comments' | 'lifestyle_comments' | 'weekly_checkin_comments';
@@ -141,6 +143,11 @@ export type TempCases = { comments?: CommentCases; files?: FileCases };
 export type TempCase = { ownerId: unknown; change: RecordChange };
 
 function commentCase(cases: CommentCases, a: Json): TempCase | undefined {
+  if (cases.dropped && a.type === cases.dropped) {
+    const drop: RecordChange = (record) =>
+      withList(record, cases.thread, (list: Json[]) => list.filter((held) => held?.tempId !== a.tempId));
+    return { ownerId: cases.owner ? a[cases.owner] : undefined, change: drop };
+  }
   if (a.type !== cases.temp && a.type !== cases.added) return undefined;
   const held = a.type === cases.added && cases.fromAnswer ? cases.fromAnswer(a[cases.record]) : a[cases.record];
   const ownerId = cases.owner ? held[cases.owner] : undefined;
@@ -236,6 +243,7 @@ export const TEMP_CASES = {
     comments: {
       temp: clientHistory.ADD_EXERCISE_HISTORY_TEMP_COMMENT,
       added: clientHistory.ADD_EXERCISE_HISTORY_COMMENT,
+      dropped: clientHistory.DROP_EXERCISE_HISTORY_TEMP_COMMENT,
       ...workoutComments,
       // The server answers with a resource.
       fromAnswer: commentFromAnswer,

@@ -160,6 +160,21 @@ describe.each(rows)('the $key sheet', (row) => {
     expect(bubbleOf('See you Thursday')).toHaveStyle({ alignSelf: 'flex-end' });
   });
 
+  it('still posts a comment on a subject that has left the store', async () => {
+    const subject = await heldDays(row);
+    // Signed in afresh, the store holds none of the day plan.
+    store = await signedInStore(standIn.current, row.role === 'client' ? 'client@quorvel.test' : 'coach@quorvel.test');
+    standIn.current.requests.length = 0;
+    render(sheet(row, { [row.prop]: subject.id }));
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Anyone there?');
+    fireEvent.press(screen.getByTestId('composer-send'));
+
+    await waitFor(() => expect(requestsTo('POST', row.post(subject.id))).toHaveLength(1));
+    expect(requestsTo('POST', row.post(subject.id))[0].body).toEqual({ [row.bodyKey]: { body: 'Anyone there?' } });
+    await act(settled);
+    expect(screen.getByTestId('composer-input').props.value).toBe('');
+  });
+
   it('keeps the composer and the scrolling while an own comment is edited, and saves the edit where it was written', async () => {
     const subject = await heldDays(row);
     render(sheet(row, { [row.prop]: subject.id }));
@@ -212,16 +227,6 @@ describe('what the sheets keep and show', () => {
     expect(screen.getByTestId('comment-thread').props.inverted).toBe(false);
     expect(screen.UNSAFE_getByProps({ rx: 98.5 }).props.fill).toBe(ellipse);
     expect(screen.queryByTestId('comment-sheet-caption')).toBeNull();
-  });
-
-  it('posts nothing for a subject that is not held, and keeps the text in the composer', async () => {
-    const row = byKey('coachWorkoutComments');
-    await heldDays(row);
-    render(sheet(row, { workoutID: 999999 }));
-    fireEvent.changeText(screen.getByTestId('composer-input'), 'Anyone there?');
-    fireEvent.press(screen.getByTestId('composer-send'));
-    await waitFor(() => expect(screen.getByTestId('composer-input').props.value).toBe('Anyone there?'));
-    expect(standIn.current.requests).toEqual([]);
   });
 
   it('draws the client’s comments on the left of the coach’s sheet', async () => {

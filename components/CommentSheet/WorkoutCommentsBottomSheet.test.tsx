@@ -103,6 +103,19 @@ describe('the client’s workout comments sheet: subject, header and strip', () 
     await waitFor(() => expect(requestsTo('GET', new RegExp(`^clients/workouts/${todays.id}\\.json$`))).toHaveLength(2));
   });
 
+  it('loads another workout it is given that the store lacks, while the first one never came', async () => {
+    const other = store.getState().prescriptions.workouts.find((w) => w.id !== todays.id)!;
+    store = await signedInStore(standIn.current, 'client@quorvel.test');
+    standIn.current.override({ method: 'GET', path: `clients/workouts/${other.id}.json`, status: 404, times: 1 });
+    const view = render(sheet({ workoutID: other.id }));
+    await waitFor(() => expect(requestsTo('GET', new RegExp(`^clients/workouts/${other.id}\\.json$`))).toHaveLength(1));
+    await act(settled);
+
+    view.rerender(sheet({ workoutID: todays.id }));
+    expect(await screen.findByText('Go steady on the first superset.')).toBeVisible();
+    expect(screen.queryByTestId('comment-sheet-loading')).toBeNull();
+  });
+
   it('draws the thread newest at the bottom, own comments on the right, and marks the workout’s notifications read', async () => {
     await openThread();
     // The list is inverted: its first row is drawn at the bottom.

@@ -3,6 +3,7 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'r
 
 import { useAppDispatch } from '../../app/hooks';
 import { convertDateToMDDY } from '../../app/dates';
+import { sameId } from '../../app/ids';
 import { restDayState } from '../../screens/coach/cards/WorkoutExpandableTitle';
 import { markNotificationsReadForWorkout } from '../../store/client_notifications/actions';
 import { fetchWorkout } from '../../store/prescriptions/actions';
@@ -35,12 +36,13 @@ export default function WorkoutCommentsBottomSheet(props: CommentSheetProps) {
   const { workoutID } = props;
   const present = workout !== undefined;
 
-  // Loaded when the sheet mounts and whenever the workout comes into or drops out of the store;
-  // another id alone, with the workout held, needs no load.
-  const loadedWhilePresent = useRef<boolean | null>(null);
+  // Loaded when the sheet mounts, whenever the workout comes into or drops out of the store, and for
+  // another workout the store lacks; another id alone, with the workout held, needs no load.
+  const loadedFor = useRef<{ present: boolean; id: unknown } | null>(null);
   useEffect(() => {
-    if (loadedWhilePresent.current === present) return;
-    loadedWhilePresent.current = present;
+    const last = loadedFor.current;
+    loadedFor.current = { present, id: workoutID };
+    if (last && last.present === present && (present || sameId(last.id, workoutID))) return;
     void dispatch(fetchWorkout(workoutID!));
   }, [present, workoutID, dispatch]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GENERIC_API_ERROR } from '../../app/api';
@@ -42,26 +42,28 @@ function makeMetricSheet(roleName: RoleName) {
   return function MetricSheet({ fme, existingResult, clientId, closePressed }: Props) {
     const dispatch = useAppDispatch();
     const { isClosing } = useBottomSheet();
-    // Each opening starts from its props; the host may keep the sheet between openings.
-    const start = useMemo(() => startOf(existingResult), [existingResult, fme]); // eslint-disable-line react-hooks/exhaustive-deps
-    const [text, setText] = useState(start.text);
-    const [valid, setValid] = useState(start.valid);
-    const [date, setDate] = useState(start.date);
+    const [held, setHeld] = useState(() => startOf(existingResult));
     const [picking, setPicking] = useState(false);
     const [saving, setSaving] = useState(false);
     const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+    // Counts the closes, so a save that ends after its sheet has closed does not close a later opening.
+    const closes = useRef(0);
     const look = role.lightMode ? light : dark;
+    const { text, valid, date } = held;
 
+    // The host keeps the sheet between openings: each opening (and other props) starts from the props,
+    // and a close leaves nothing behind, a save under way included.
     useEffect(() => {
-      setText(start.text);
-      setValid(start.valid);
-      setDate(start.date);
+      if (!isClosing) {
+        setHeld(startOf(existingResult));
+        return;
+      }
+      Keyboard.dismiss();
+      closes.current += 1;
+      if (closing.current) clearTimeout(closing.current);
       setSaving(false);
-    }, [start]);
-
-    useEffect(() => {
-      if (isClosing) Keyboard.dismiss();
-    }, [isClosing]);
+      setPicking(false);
+    }, [isClosing, existingResult, fme]);
 
     useEffect(() => () => {
       if (closing.current) clearTimeout(closing.current);
@@ -69,6 +71,7 @@ function makeMetricSheet(roleName: RoleName) {
 
     const confirm = async () => {
       setSaving(true);
+      const opening = closes.current;
       const plan = role.plan(clientId);
       const save = { result: text, date, fmeID: fme.id };
       try {
@@ -82,6 +85,7 @@ function makeMetricSheet(roleName: RoleName) {
         showAlert('Error', error instanceof Error ? error.message : GENERIC_API_ERROR, [{ text: 'Okay' }]);
         return;
       }
+      if (opening !== closes.current) return;
       Keyboard.dismiss();
       closing.current = setTimeout(closePressed, CLOSE_DELAY_MS);
     };
@@ -101,10 +105,7 @@ function makeMetricSheet(roleName: RoleName) {
           fromBottomSheet
           lightMode={role.lightMode}
           inputStyle={look.field}
-          onTextChanged={(changed, isValid) => {
-            setText(changed);
-            setValid(isValid);
-          }}
+          onTextChanged={(changed, isValid) => setHeld((last) => ({ ...last, text: changed, valid: isValid }))}
         />
         <View style={styles.dateRow}>
           <ScaledText style={[styles.label, look.ink]}>Date</ScaledText>
@@ -129,7 +130,7 @@ function makeMetricSheet(roleName: RoleName) {
           isVisible={picking}
           date={date}
           onConfirm={(picked) => {
-            setDate(picked);
+            setHeld((last) => ({ ...last, date: picked }));
             setPicking(false);
           }}
           // A dismissed dialog keeps the date held.

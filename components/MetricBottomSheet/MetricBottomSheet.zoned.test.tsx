@@ -23,10 +23,10 @@ const pushUps = () => store.getState().fmes.fme_groups[0].fmes[0];
 const toeTouch = () => store.getState().fmes.fme_groups[1].fmes[0];
 
 type SheetProps = { fme: Fme; existingResult?: FmeResult; clientId?: number };
-function sheet(props: SheetProps, Sheet = MetricBottomSheet) {
+function sheet(props: SheetProps, Sheet = MetricBottomSheet, isClosing = false) {
   return (
     <Provider store={store}>
-      <BottomSheetContext.Provider value={sheetHost}>
+      <BottomSheetContext.Provider value={{ ...sheetHost, isClosing }}>
         <Sheet {...props} closePressed={closePressed} />
       </BottomSheetContext.Provider>
     </Provider>
@@ -152,6 +152,56 @@ describe('editing a result', () => {
     view.rerender(sheet({ fme: pushUps() }));
     expect(resultField().props.value).toBe('');
     expect(isDisabled()).toBe(true);
+  });
+});
+
+describe('a later opening of the kept sheet', () => {
+  type Render = ReturnType<typeof render>;
+  // The host keeps the content: it reports the close, then opens it again with the same props.
+  const reopen = (view: Render, props: SheetProps, Sheet = MetricBottomSheet) => {
+    view.rerender(sheet(props, Sheet, true));
+    view.rerender(sheet(props, Sheet));
+  };
+
+  it.each([
+    ['adding', () => ({ fme: pushUps() })],
+    ['editing', () => ({ fme: pushUps(), existingResult: pushUps().fme_results[0] })],
+  ])('%s, after Cancel, starts as the first opening did', (_, props) => {
+    const view = render(sheet(props()));
+    const start = [resultField().props.value, isDisabled()];
+    fireEvent.changeText(resultField(), '99');
+    fireEvent.press(screen.getByTestId('metricSheetCancel'));
+    reopen(view, props());
+    expect([resultField().props.value, isDisabled()]).toEqual(start);
+  });
+
+  it('takes a new result after an add that left its record as it was', async () => {
+    const props = { fme: pushUps(), clientId: seedPlans()[0].clientId };
+    store = await signedInStore(standIn.current, 'coach@quorvel.test');
+    const view = render(sheet(props, CoachMetricBottomSheet));
+    fireEvent.changeText(resultField(), '40');
+    fireEvent.press(confirm());
+    await waitFor(() => expect(closePressed).toHaveBeenCalled(), { timeout: 2000 });
+    reopen(view, props, CoachMetricBottomSheet);
+    expect(resultField().props.value).toBe('');
+    fireEvent.changeText(resultField(), '41');
+    expect(isDisabled()).toBe(false);
+  });
+
+  it('clears a save under way when the sheet is pulled closed, and that save closes no later opening', async () => {
+    const path = `clients/fmes/${pushUps().id}/fme_results.json`;
+    standIn.current.override({ method: 'POST', path, delayMs: 300 });
+    const props = { fme: pushUps() };
+    const view = render(sheet(props));
+    fireEvent.changeText(resultField(), '37');
+    fireEvent.press(confirm());
+    expect(isDisabled()).toBe(true);
+    reopen(view, props);
+    fireEvent.changeText(resultField(), '38');
+    expect(isDisabled()).toBe(false);
+    await waitFor(() => expect(pushUps().fme_results.at(-1)).toMatchObject({ value: '37' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(closePressed).not.toHaveBeenCalled();
   });
 });
 

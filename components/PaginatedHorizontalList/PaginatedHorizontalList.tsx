@@ -1,4 +1,4 @@
-import { Children, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { Children, isValidElement, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScrollView } from '../../app/services/keyboard';
@@ -120,7 +120,8 @@ export default function PaginatedHorizontalList({
         testID={`${testID}-pages`}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width: pageWidth }} testID={`${testID}-page-${index}`}>
+          // Pages keep their children's keys, so a keyed page keeps its state when the pages are reordered.
+          <View key={isValidElement(page) && page.key !== null ? page.key : index} style={{ width: pageWidth }} testID={`${testID}-page-${index}`}>
             {verticalScrollDisabled ? (
               <View style={styles.fill}>{page}</View>
             ) : (

@@ -140,19 +140,21 @@ describe('a coach comment', () => {
     });
   });
 
-  it('posts nothing after a failed upload, and the temporary comment stays', async () => {
+  it('posts nothing after a failed upload, and takes the temporary comment out again', async () => {
     const failure = jest.spyOn(log, 'failure').mockImplementation(() => undefined);
     mockDeviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
     standIn.current.override({ method: 'POST', path: '/__files/base/', status: 500, body: {} });
+    const before = comments();
     await expect(
       store.dispatch(history.addComment(CLIENT, 'Look', { uri: 'file:///data/run.jpg' }, workoutId)).unwrap(),
     ).rejects.toThrow(GENERIC);
     expect(sent('POST', 'clients/')).toEqual([]);
-    expect(comments().at(-1)).toMatchObject({ body: 'TEMP' });
+    expect(comments()).toEqual(before);
     expect(failure).toHaveBeenCalledWith('Comment file upload failed', expect.anything());
   });
 
-  it('rejects an answer it cannot read and leaves the temporary comment', async () => {
+  it('rejects an answer it cannot read and takes the temporary comment out again', async () => {
+    const before = comments();
     standIn.current.override({
       method: 'POST',
       path: `clients/${CLIENT}/workouts/${workoutId}/comments.json`,
@@ -160,6 +162,6 @@ describe('a coach comment', () => {
       body: { comment: { id: 1 } },
     });
     await expect(store.dispatch(history.addComment(CLIENT, 'Hi', null, workoutId)).unwrap()).rejects.toThrow(GENERIC);
-    expect(comments().at(-1)).toMatchObject({ body: 'TEMP' });
+    expect(comments()).toEqual(before);
   });
 });

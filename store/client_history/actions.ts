@@ -83,13 +83,19 @@ export const addComment = operationWithArgs(
       client_id: clientId,
       comment: tempComment('workout_id', workoutId, tempId, 'Coach'),
     });
-    const uploaded = file ? await uploadToFileService(file).catch(uploadFailed) : null;
-    const url = apiPath`clients/${clientId}/workouts/${workoutId}/comments.json`;
-    const comment = { body, ...(uploaded ? { attachments_attributes: [uploaded] } : {}) };
-    const answer = await api.post({ url, body: JSON.stringify({ comment }) });
-    // Read here too, so an answer the record cannot be made from fails the operation.
-    commentFromAnswer(answer);
-    dispatch({ type: types.ADD_EXERCISE_HISTORY_COMMENT, comment: answer, client_id: clientId, tempId });
+    try {
+      const uploaded = file ? await uploadToFileService(file).catch(uploadFailed) : null;
+      const url = apiPath`clients/${clientId}/workouts/${workoutId}/comments.json`;
+      const comment = { body, ...(uploaded ? { attachments_attributes: [uploaded] } : {}) };
+      const answer = await api.post({ url, body: JSON.stringify({ comment }) });
+      // Read here too, so an answer the record cannot be made from fails the operation.
+      commentFromAnswer(answer);
+      dispatch({ type: types.ADD_EXERCISE_HISTORY_COMMENT, comment: answer, client_id: clientId, tempId });
+    } catch (error) {
+      // Nothing was stored: the temporary comment leaves the thread, and the caller gives the text back.
+      dispatch({ type: types.DROP_EXERCISE_HISTORY_TEMP_COMMENT, workout_id: workoutId, client_id: clientId, tempId });
+      throw error;
+    }
   },
   { failure: GENERIC_API_ERROR },
 );

@@ -5,6 +5,7 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { Id } from '../../app/ids';
 import { appendPage } from '../records';
+import { withPendingComments } from './comments';
 import { byId, findLifestyle, findLifestyleItem, findWorkout, findWorkoutItem } from './find';
 import type { makePlanOperations, StatusLists, WindowLists } from './operations';
 import type { AttachmentRecord, ReactionRecord, WorkoutRecord } from './records';
@@ -17,9 +18,9 @@ const isRecord = (value: unknown): value is Record<string, any> => value !== nul
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 function takeWindow(state: State, lists: WindowLists | undefined) {
-  state.workouts = asList(lists?.workouts);
-  state.lifestyle_nutritions = asList(lists?.lifestyle_nutritions);
-  state.weekly_checkins = asList(lists?.weekly_checkins);
+  state.workouts = withPendingComments(state, 'workout', asList(lists?.workouts));
+  state.lifestyle_nutritions = withPendingComments(state, 'lifestyle', asList(lists?.lifestyle_nutritions));
+  state.weekly_checkins = withPendingComments(state, 'checkin', asList(lists?.weekly_checkins));
   state.assigned_weekly_checkins = asList(lists?.assigned_weekly_checkins);
 }
 
@@ -191,6 +192,7 @@ export function addPlanCases<R extends Role>(
     // Exercise history
     .addCase(plan.fetchHistory.fulfilled, (state, { payload }) => {
       state.history = {
+        searchTerm: payload.searchTerm,
         workout_items: asList(payload.workout_items),
         fmes: asList(payload.fmes),
         page: payload.page ?? 0,
@@ -199,6 +201,7 @@ export function addPlanCases<R extends Role>(
       };
     })
     .addCase(plan.fetchMoreHistory.fulfilled, (state, { payload }) => {
+      if (payload.searchTerm !== state.history.searchTerm) return;
       state.history.workout_items = appendPage(state.history.workout_items, asList(payload.workout_items));
     })
     .addCase(plan.addFmeResult.fulfilled, (state, { payload }) => {

@@ -206,10 +206,30 @@ describe.each(cases)('%s %s', (_who, _what, roleName, ownerName) => {
     expect(thread()).toEqual(before);
   });
 
-  it('sends nothing for an owner that is not held, and gives the text back', async () => {
-    const outcome = await store.dispatch(ops.add({ ...role.scope, [A]: 999999, ...text('Lost?') }));
-    expect(outcome).toMatchObject({ type: expect.stringMatching(/\/rejected$/), error: { message: GENERIC }, meta: { arg: { comment: 'Lost?' } } });
-    expect(standIn.current.requests).toEqual([]);
+  it("keeps a pending comment through a day-window reload, then shows the server's in its place", async () => {
+    const before = thread().length;
+    standIn.current.override({ method: 'POST', path: `${root()}.json`, delayMs: 200, times: 1 });
+    const adding = store.dispatch(ops.add(argsA(text('Held up'))));
+    await role.load(store);
+
+    expect(thread()).toHaveLength(before + 1);
+    expect(thread()[before]).toMatchObject({ id: null, body: 'TEMP' });
+    await adding;
+    expect(thread()).toHaveLength(before + 1);
+    expect(thread()[before]).toMatchObject({ id: expect.any(Number), body: 'Held up' });
+  });
+
+  it('still sends a comment on an owner that has left the store', async () => {
+    const id = ownerId();
+    // A store signed in afresh holds none of the day plan.
+    store = await signedInStore(standIn.current, role.email);
+    standIn.current.requests.length = 0;
+    const outcome = await store.dispatch(ops.add({ ...role.scope, [A]: id, ...text('Still there?') }));
+
+    expect(outcome.type).toMatch(/\/fulfilled$/);
+    expect(standIn.current.requests).toMatchObject([
+      { method: 'POST', path: `${owner.roots[roleName](id)}.json`, body: { [owner.bodyKeys[roleName]]: { body: 'Still there?' } } },
+    ]);
   });
 
   it('reloads one comment whole, and changes and deletes it', async () => {

@@ -3,7 +3,7 @@
 // (path endings, who writes, the delete rule); the operations and the slice cases are written once.
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
-import { ApiError, GENERIC_API_ERROR } from '../../app/api';
+import { ApiError } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
 import { makeTempId } from '../../app/tempId';
@@ -200,11 +200,10 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
     dropTemp,
     add: operation<{ comment: CommentRecord; tempId: string }, Scoped<R, AddArgs & Ids<A>, 'clientID'>>(
       names.add,
-      async (arg, { api, url, dispatch, held }) => {
+      async (arg, { api, url, dispatch }) => {
         const { comment, pickedImage, type, size, thumbnail } = arg as AddArgs;
         const ownerId = ownerA(arg);
-        // A thread that is not held gets no comment: it could never show, neither pending nor sent.
-        if (!(held()[table.list] as { id: Id }[]).some(byId(ownerId))) throw new Error(GENERIC_API_ERROR);
+        // Only the temporary comment needs the owner held; the comment is sent all the same.
         const path = url(`${root(ownerId)}.json`);
         const tempId = makeTempId();
         dispatch(
@@ -400,6 +399,25 @@ function ownerCases<R extends Role, N extends Names, A extends string, B extends
     .addCase(ops.addReaction.fulfilled, setReactions)
     .addCase(ops.updateReaction.fulfilled, setReactions)
     .addCase(ops.deleteReaction.fulfilled, setReactions);
+}
+
+const isPending = (comment: CommentRecord) => comment.id === null && comment.tempId !== undefined;
+
+/**
+ * Records loaded anew, with the comments of theirs still on their way to the server kept at the end of
+ * their threads, so the server's answer still finds its temporary comment.
+ */
+export function withPendingComments<T>(state: State, owner: keyof typeof OWNERS, records: T[]): T[] {
+  const { list, thread } = OWNERS[owner];
+  const held = state[list] as { id: Id; [thread: string]: unknown }[];
+  return records.map((record) => {
+    const loaded = record as { id?: unknown; [thread: string]: unknown } | null;
+    if (loaded === null || typeof loaded !== 'object') return record;
+    const pending = ((held.find(byId(loaded.id))?.[thread] ?? []) as CommentRecord[]).filter(isPending);
+    if (pending.length === 0) return record;
+    const comments = Array.isArray(loaded[thread]) ? (loaded[thread] as CommentRecord[]) : [];
+    return { ...loaded, [thread]: [...comments, ...pending] } as T;
+  });
 }
 
 /** How a plan slice answers its role's comment operations. */

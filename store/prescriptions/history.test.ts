@@ -138,4 +138,31 @@ describe('a search answered out of order', () => {
 
     expect(history().workout_items.map((row) => row.name)).toEqual(['Plank Hold', 'Plank Hold']);
   });
+
+  it.each([
+    [
+      "while the newer term's first page is under way",
+      async (newer: () => Promise<unknown>, older: () => Promise<unknown>) => {
+        standIn.current.override({ method: 'GET', path: 'clients/exercise_history/speed', delayMs: 200, times: 1 });
+        const first = newer();
+        await older();
+        await first;
+      },
+    ],
+    [
+      'once the newer term has shown',
+      async (newer: () => Promise<unknown>, older: () => Promise<unknown>) => {
+        await newer();
+        await older();
+      },
+    ],
+  ])('a further page of an older term asked for %s leaves the newer term its own rows', async (_name, run) => {
+    await store.dispatch(fetchHistory('Back Squat'));
+    await run(
+      () => store.dispatch(fetchHistory('Plank')),
+      () => store.dispatch(fetchMoreHistory({ exerciseName: 'Back Squat', offset: 1 })),
+    );
+
+    expect(history().workout_items.map((row) => row.name)).toEqual(['Plank Hold', 'Plank Hold']);
+  });
 });

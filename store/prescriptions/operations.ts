@@ -50,6 +50,8 @@ export type StatusLists = {
   weekly_checkins?: StatusEntry[];
 };
 export type HistoryAnswer = {
+  /** The term the page was asked for. */
+  searchTerm: string;
   workout_items?: ExerciseHistoryItem[];
   fmes?: HistoryFme[];
   page?: number;
@@ -226,7 +228,8 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     );
 
   const history = (exerciseName: string, page: number) => paths.history(encodeURIComponent(exerciseName), page);
-  const historyResult = (answer: unknown): HistoryAnswer => ({
+  const historyResult = (answer: unknown, searchTerm: string): HistoryAnswer => ({
+    searchTerm,
     workout_items: listIn(answer, 'workout_items'),
     fmes: field(answer, 'fmes'),
     page: field(answer, 'page'),
@@ -383,19 +386,22 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       },
     ),
 
-    // Both pages are loads of one list: a page asked for under an older term is dropped.
+    // A first page is a load of its list: one asked for before a newer one is dropped. A further page
+    // joins only the rows of its own term.
     fetchHistory: operation<HistoryAnswer, Bare<R, 'exerciseName', string>>(
       'fetchHistory',
-      async (arg, { api, url }) => historyResult(await api.get({ url: url(history(bare<string>(arg, 'exerciseName'), 0)) })),
+      async (arg, { api, url }) => {
+        const exerciseName = bare<string>(arg, 'exerciseName');
+        return historyResult(await api.get({ url: url(history(exerciseName, 0)) }), exerciseName);
+      },
       { list: 'history' },
     ),
     fetchMoreHistory: operation<HistoryAnswer, Scoped<R, { exerciseName: string; offset: number }>>(
       'fetchMoreHistory',
       async (arg, { api, url }) => {
         const { exerciseName, offset } = arg as { exerciseName: string; offset: number };
-        return historyResult(await api.get({ url: url(history(exerciseName, offset)) }));
+        return historyResult(await api.get({ url: url(history(exerciseName, offset)) }), exerciseName);
       },
-      { list: 'history' },
     ),
     addFmeResult: operation<{ fme_result?: FmeResult }, Scoped<R, FmeResultArgs>>(
       'addFmeResult',

@@ -15,6 +15,8 @@ export type PrescriptionStatuses = {
 };
 
 export type ExerciseHistoryPage = {
+  /** The term whose first page the rows began with; only that term's further pages join them. */
+  searchTerm: string;
   workout_items: ExerciseHistoryItem[];
   fmes: HistoryFme[];
   page: number;
@@ -42,6 +44,6 @@ export function makePrescriptionsState(): PrescriptionsState {
     assigned_weekly_checkins: [],
     selectedDate: new Date().toISOString(),
     statuses: { workouts: [], lifestyle_nutritions: [], weekly_checkins: [] },
-    history: { workout_items: [], fmes: [], page: 0, total: 0, total_pages: 0 },
+    history: { searchTerm: '', workout_items: [], fmes: [], page: 0, total: 0, total_pages: 0 },
   };
 }

@@ -98,6 +98,24 @@ describe('a past workout from the seeded history', () => {
     });
   });
 
+  it.each([
+    ['a refusal', { status: 500, body: { error: 'no' } }],
+    ['an answer without the comment', { status: 200, body: {} }],
+  ])('after %s, a comment is told of as failed, gives its text back and leaves no spinner', async (_case, answer) => {
+    jest.spyOn(log, 'failure').mockImplementation(() => undefined);
+    standIn.current.override({ method: 'POST', path: `clients/${CLIENT}/workouts/${row.workout_id}/comments.json`, ...answer });
+    renderDetail(row);
+    await shown();
+    const before = screen.queryAllByTestId('older-comment').length;
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Strong lockout');
+    fireEvent.press(screen.getByTestId('composer-send'));
+
+    await waitFor(() => expect(screen.getByTestId('composer-input').props.value).toBe('Strong lockout'));
+    expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!', [{ text: 'Okay' }]);
+    expect(screen.queryByTestId('older-comment-sending')).toBeNull();
+    expect(screen.queryAllByTestId('older-comment')).toHaveLength(before);
+  });
+
   it('offers to load again when the reload fails, and loads again on "Try again"', async () => {
     const failure = jest.spyOn(log, 'failure').mockImplementation(() => undefined);
     standIn.current.override({ method: 'GET', path: `clients/${CLIENT}/exercise_history/${row.id}`, status: 500, body: {}, times: 1 });

@@ -2,11 +2,13 @@ import { Entypo } from '@expo/vector-icons';
 import { Fragment, type ComponentRef, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GENERIC_API_ERROR } from '../../../app/api';
 import { dayOfLongUtcDate } from '../../../app/dates';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId, type Id } from '../../../app/ids';
 import { log } from '../../../app/log';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
+import { showAlert } from '../../../components/alerts/appAlert';
 import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
@@ -98,10 +100,14 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
     setPickedFile(file);
     setTimeout(() => scroll.current?.scrollToEnd(), 250);
   };
-  const sendComment = (body: string) => {
+  const sendComment = (body: string, restore: () => void) => {
     dispatch(history.addComment(clientId, body, pickedFile, workout.id)).unwrap().then(
       () => setPickedFile(null),
-      (error) => log.failure('Adding a comment failed', error),
+      (error: unknown) => {
+        log.failure('Adding a comment failed', error);
+        restore();
+        showAlert('Error', error instanceof Error ? error.message : GENERIC_API_ERROR, [{ text: 'Okay' }]);
+      },
     );
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { NewInputMessageBar } from '../../../components/MessageBar';
@@ -10,8 +10,11 @@ const OLDER_DOCUMENT_LIMIT: DocumentLimit = { bytes: 200_000_000, shown: '200MB'
 
 type Props = {
   style?: StyleProp<ViewStyle>;
-  /** The typed text; the picked file has already been handed over through `onImageTaken`. */
-  onCommentSent: (text: string) => void;
+  /**
+   * The typed text; the picked file has already been handed over through `onImageTaken`. `restore`
+   * puts the text and file back when the comment fails, unless others have been typed or picked since.
+   */
+  onCommentSent: (text: string, restore: () => void) => void;
   onImageTaken: (file: PickedFile | null) => void;
   hideAddImageButton?: boolean;
 };
@@ -23,9 +26,18 @@ type Props = {
 export default function CommentBar({ style, onCommentSent, onImageTaken, hideAddImageButton }: Props) {
   const [message, setMessage] = useState('');
   const [pickedImage, setPickedImage] = useState<PickedFile | null>(null);
+  const held = useRef<PickedFile | null>(null);
   const pick = (file: PickedFile | null) => {
+    held.current = file;
     setPickedImage(file);
     onImageTaken(file);
+  };
+  const send = (text: string) => {
+    const file = pickedImage;
+    onCommentSent(text, () => {
+      setMessage((current) => current || text);
+      if (file && !held.current) pick(file);
+    });
   };
   return (
     <NewInputMessageBar
@@ -38,7 +50,7 @@ export default function CommentBar({ style, onCommentSent, onImageTaken, hideAdd
       setMessage={setMessage}
       pickedImage={pickedImage}
       setPickedImage={pick}
-      onMessageSent={onCommentSent}
+      onMessageSent={send}
     />
   );
 }

@@ -63,11 +63,32 @@ describe('the older comment bar', () => {
     if (withFile) await pickPhoto();
     if (text) fireEvent.changeText(screen.getByTestId('composer-input'), text);
     fireEvent.press(screen.getByTestId('composer-send'));
-    expect(onCommentSent.mock.calls).toEqual([[expected]]);
+    expect(onCommentSent.mock.calls).toEqual([[expected, expect.any(Function)]]);
     expect(screen.getByTestId('composer-input').props.value).toBe('');
     expect(screen.queryByTestId('preview-image')).toBeNull();
     // The screen has sent the file with the comment; it is told the bar holds none now.
     expect(onImageTaken.mock.calls.at(-1)).toEqual([null]);
+  });
+
+  it('takes back a failed comment’s text and file, and hands the file to its screen again', async () => {
+    const { onCommentSent, onImageTaken } = renderBar();
+    await pickPhoto();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Nice depth');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    const [[, restore]] = onCommentSent.mock.calls as [string, () => void][];
+    act(restore);
+    expect(screen.getByTestId('composer-input').props.value).toBe('Nice depth');
+    expect(screen.getByTestId('preview-image')).toBeTruthy();
+    expect(onImageTaken.mock.calls.at(-1)).toEqual([photo]);
+  });
+
+  it('keeps what was typed after a send when that comment fails', () => {
+    const { onCommentSent } = renderBar();
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'Nice depth');
+    fireEvent.press(screen.getByTestId('composer-send'));
+    fireEvent.changeText(screen.getByTestId('composer-input'), 'And again');
+    act((onCommentSent.mock.calls[0] as [string, () => void])[1]);
+    expect(screen.getByTestId('composer-input').props.value).toBe('And again');
   });
 
   it('sends nothing without text or file', () => {

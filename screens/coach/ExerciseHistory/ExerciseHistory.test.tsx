@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../app/store';
@@ -91,5 +92,24 @@ describe("the client's own history", () => {
     expect(await screen.findByText('No exercise history!')).toBeOnTheScreen();
     expect(historyGets()).toContain('clients/exercise_history/speed?searchTerm=Nothing%20like%20it&page=0');
     expect(screen.queryByText('Past Workouts')).toBeNull();
+  });
+
+  it("pages a new term from its own page 1 while the older term's page is still under way", async () => {
+    renderHistory(ClientExerciseHistory, { exerciseName: 'Back Squat' });
+    await screen.findAllByTestId(/^past-workout-/);
+    const endReached = () => fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    standIn.current.override({ method: 'GET', path: 'clients/exercise_history/speed', delayMs: 1500, times: 1 });
+    endReached();
+    await waitFor(() => expect(historyGets()).toContain('clients/exercise_history/speed?searchTerm=Back%20Squat&page=1'));
+
+    fireEvent.changeText(screen.getByTestId('history-search'), 'Bench');
+    await screen.findAllByText('Bench & Row');
+    endReached();
+    await waitFor(() => expect(historyGets()).toContain('clients/exercise_history/speed?searchTerm=Bench&page=1'));
+    // The older page, answered now, neither joins the rows nor moves the new term's paging on.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.queryByText('Back Squat')).toBeNull();
+    endReached();
+    await waitFor(() => expect(historyGets().at(-1)).toBe('clients/exercise_history/speed?searchTerm=Bench&page=2'));
   });
 });

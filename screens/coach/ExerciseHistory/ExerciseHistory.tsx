@@ -33,24 +33,26 @@ export function makeExerciseHistory(roleName: RoleName) {
     const plan = useMemo(() => role.plan(clientId), [clientId]);
     const history = useAppSelector((state) => state[role.slice].history);
     const [term, setTerm] = useState(exerciseName);
-    const nextPage = useRef(1);
-    const paging = useRef(false);
+    // The paging of the term shown: a new term starts its own, so a page of an older term still under
+    // way neither holds the new term's paging back nor moves it on.
+    const paging = useRef({ nextPage: 1, busy: false });
 
     // A new term loads its first page. The load ends as its operation did, failed or not: no retry alert.
     const firstPage = useCallback(() => {
-      nextPage.current = 1;
+      paging.current = { nextPage: 1, busy: false };
       return dispatch(plan.fetchHistory(term));
     }, [dispatch, plan, term]);
     const { phase } = useLoad(firstPage);
 
     const loadMore = async () => {
-      if (paging.current) return;
-      paging.current = true;
-      const offset = nextPage.current;
+      const own = paging.current;
+      if (own.busy) return;
+      own.busy = true;
+      const offset = own.nextPage;
       await dispatch(plan.fetchMoreHistory({ exerciseName: term, offset }));
       // A failed page is skipped, so it is not asked for again under this term.
-      nextPage.current = offset + 1;
-      paging.current = false;
+      own.nextPage = offset + 1;
+      own.busy = false;
     };
 
     const metrics = useMemo(() => (history.fmes ?? []).filter((fme) => recordedResults(fme.fme_results).length > 0), [history.fmes]);

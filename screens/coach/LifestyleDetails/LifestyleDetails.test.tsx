@@ -17,6 +17,7 @@ import { planItem, lifestyle as planRecord } from '../../../test/planRecords';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import ClientLifestyleDetails from '../../client/LifestyleDetails/LifestyleDetails';
+import { screenRoles } from '../roles';
 import { CoachLifestyleDetails } from './LifestyleDetails';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn() }));
@@ -112,6 +113,19 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
     fireEvent.press(finishButton());
     expect(await screen.findByTestId(role.afterFinish)).toBeOnTheScreen();
     expect(sent()).toContain(`PATCH ${role.finishPath(plan.id)}`);
+  });
+
+  it('keeps typed notes with their item when a reload puts the items in another order', async () => {
+    const plan = await todaysPlan(role);
+    open(role, paramsFor(role, plan));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('lifestyle-item-0-notes'), 'Slept well');
+
+    serve(role, { ...plan, lifestyle_plan_items: [...plan.lifestyle_plan_items].reverse() });
+    await act(() => store.dispatch(screenRoles[role.who].plan(RILEY).fetchLifestyle(plan.id)));
+    const last = plan.lifestyle_plan_items.length - 1;
+    expect(screen.getByTestId(`lifestyle-item-${last}-notes`).props.value).toBe('Slept well');
+    expect(screen.getByTestId('lifestyle-item-0-notes').props.value).not.toBe('Slept well');
   });
 
   it('stays on the plan with the error alert when the server refuses Finish', async () => {

@@ -101,7 +101,8 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
             <PaginatedHorizontalList setIsOnLastStep={setIsOnLastStep} testID="lifestyle-pages">
               {items.map((item, index) => (
                 <LifestyleSeriesItem
-                  key={index}
+                  // By id: typed notes stay with their item whatever order a reload brings.
+                  key={String(item.id)}
                   lifestylePlanItem={item}
                   identifier="A"
                   lightMode={lightMode}
