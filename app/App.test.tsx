@@ -61,7 +61,9 @@ describe('addresses', () => {
     ['chat/x', ['Root', 'Home'], undefined],
   ])('read /%s as the route it names, or Home where an id is not a whole number', (path, names, params) => {
     const state = linking.getStateFromPath!(path, linking.config);
-    const route = state?.routes[0];
+    // Root lies under every screen an address opens, so its Exit has somewhere to go back to.
+    expect(state?.routes[0].name).toBe('Root');
+    const route = state?.routes.at(-1);
     expect([route?.name, ...(route?.state?.routes.map((tab) => tab.name) ?? [])]).toEqual(names);
     expect(route?.state?.routes[0]?.params ?? route?.params).toEqual(params);
   });

@@ -29,7 +29,8 @@ function idsAreNumbers(state: LinkedState): boolean {
 /** The phone's deep links and, on the web, the address of every screen, so a reload or Back returns to it. */
 export const linking: LinkingOptions<AppParamList> = {
   prefixes: ['appquorvel://'],
-  config: { screens },
+  // Under an address's screen lies Root, so its Exit goes back to the tabs after a reload too.
+  config: { initialRouteName: 'Root', screens },
   // An address whose ids are not whole numbers opens Home.
   getStateFromPath: (path, options) => {
     const state = getStateFromPath(path, options);
