@@ -38,13 +38,33 @@ describe('the root component', () => {
   });
 });
 
-describe('deep links', () => {
-  it('accept the chat path with a conversation number', () => {
+describe('addresses', () => {
+  it('take the phone’s chat link to the Chat tab, with its conversation number', () => {
     const state = getStateFromPath('chat/42', linking.config);
     expect(state?.routes[0]).toMatchObject({
-      name: 'Home',
+      name: 'Root',
       state: { routes: [{ name: 'Chat', params: { conversationId: '42' } }] },
     });
     expect(linking.prefixes).toEqual(['appquorvel://']);
+  });
+
+  it.each([
+    ['', ['Root', 'Home'], undefined],
+    ['profile', ['Root', 'Profile'], undefined],
+    ['chat', ['Root', 'Chat'], { conversationId: undefined }],
+    ['workout-details?workoutID=7&showComments=true', ['Workout Details'], { workoutID: '7', showComments: 'true' }],
+    ['client-details?client_id=12', ['Client Details'], { client_id: '12' }],
+    ['weekly-checkin?weeklyCheckinID=3', ['Weekly Checkin'], { weeklyCheckinID: '3' }],
+    ['workout-details?workoutID=abc', ['Root', 'Home'], undefined],
+    ['lifestyle-details?lifestyleID=-4', ['Root', 'Home'], undefined],
+    ['workout-details?workoutID=7&clientId=1.5', ['Root', 'Home'], undefined],
+    ['chat/x', ['Root', 'Home'], undefined],
+  ])('read /%s as the route it names, or Home where an id is not a whole number', (path, names, params) => {
+    const state = linking.getStateFromPath!(path, linking.config);
+    // Root lies under every screen an address opens, so its Exit has somewhere to go back to.
+    expect(state?.routes[0].name).toBe('Root');
+    const route = state?.routes.at(-1);
+    expect([route?.name, ...(route?.state?.routes.map((tab) => tab.name) ?? [])]).toEqual(names);
+    expect(route?.state?.routes[0]?.params ?? route?.params).toEqual(params);
   });
 });

@@ -40,6 +40,46 @@ export const getCurrentYearFromDate = formatIn('local', 'YYYY');
 /** The time between the date and now in words, without "ago" or "in" (5 minutes, 3 days). */
 export const timeFromDate = (date: DateInput) => read(date, 'local').fromNow(true);
 
+/** The wall clock an instant shows in a zone, as a date-time whose local fields read it. */
+function wallClockIn(timeZone: string, date: DateInput): Date {
+  const instant = read(date, 'local').toDate();
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(instant);
+  const part = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((each) => each.type === type)?.value);
+  return new Date(
+    part('year'),
+    part('month') - 1,
+    part('day'),
+    part('hour'),
+    part('minute'),
+    part('second'),
+    instant.getMilliseconds(),
+  );
+}
+
+/** The IANA name of the device's time zone, from its regional settings. */
+const deviceTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The date as the device's time zone shows it. */
+export const dateInTimezone = (date: DateInput) => wallClockIn(deviceTimeZone(), date);
+
+/** Now, as the device's time zone shows it. */
+export const todayInTimezone = () => dateInTimezone(new Date());
+
+/** The device zone's present offset from UTC in minutes, positive west of Greenwich. */
+export const diffInHours = () => new Date().getTimezoneOffset();
+
+/** The date as UTC shows it: its local fields read the UTC calendar date and time. */
+export const convertDateToUTC = (date: DateInput) => wallClockIn('UTC', date);
+
 /** Local midnight of the day written in a text of year, month and day. */
 export function setDateFromString(text: string): Date {
   const [year, month, day] = dayParts(text);
@@ -70,9 +110,9 @@ export function isSameDay(first: Date, second: Date): boolean {
   return convertDateForComparisonDate(first) === convertDateForComparisonDate(second);
 }
 
-/** The first letter of the weekday's short name in the device's language (M for Monday in English). */
+/** The first letter of the local weekday's English name (M for Monday), whatever the phone's language. */
 export function weekdayInitial(date: Date): string {
-  return new Intl.DateTimeFormat(undefined, { weekday: 'short' }).format(date).charAt(0);
+  return 'MTWTFSS'.charAt(weekdayIndex(date));
 }
 
 /**

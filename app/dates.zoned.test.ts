@@ -11,7 +11,10 @@ import {
   convertDateToMDY,
   convertDateToMDYString,
   convertDateToMMMDYYYYTString,
+  convertDateToUTC,
   convertDateToYMD,
+  dateInTimezone,
+  diffInHours,
   getCurrentMonthFromDate,
   getCurrentYearFromDate,
   getDateFromDate,
@@ -19,6 +22,8 @@ import {
   getMonthFromDate,
   setDateFromString,
   timeFromDate,
+  todayInTimezone,
+  weekdayInitial,
 } from './dates';
 
 const formats = {
@@ -41,7 +46,7 @@ const formats = {
 
 // This suite runs once per zone of the zoned Jest projects: one west of UTC, one east.
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-const byZone = (values: Record<'America/Los_Angeles' | 'Asia/Tokyo', string>) => values[zone as keyof typeof values];
+const byZone = <T = string>(values: Record<'America/Los_Angeles' | 'Asia/Tokyo', T>) => values[zone as keyof typeof values];
 
 it('runs away from UTC', () => {
   expect(new Date(2024, 2, 5).getTimezoneOffset()).not.toBe(0);
@@ -162,5 +167,58 @@ describe('day keys', () => {
     [new Date(2024, 11, 31, 23, 30), 'Dec 31, 2024'],
   ])('titles the local day of %p as %s', (date, title) => {
     expect(convertDateForDayShortMonthYear(date)).toBe(title);
+  });
+});
+
+describe('zone helpers', () => {
+  const fields = (date: Date) => [
+    date.getFullYear(),
+    date.getMonth() + 1,
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+    date.getMilliseconds(),
+  ];
+  const lateInstant = '2024-03-05T23:30:15.250-05:00';
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['an instant text', lateInstant],
+    ['a date-time', new Date(lateInstant)],
+  ])('converting %s to UTC shows its UTC wall clock in every zone', (_case, date) => {
+    expect(fields(convertDateToUTC(date))).toEqual([2024, 3, 6, 4, 30, 15, 250]);
+  });
+
+  it('shows a date as the device zone reads it', () => {
+    expect(fields(dateInTimezone(lateInstant))).toEqual(
+      byZone({ 'America/Los_Angeles': [2024, 3, 5, 20, 30, 15, 250], 'Asia/Tokyo': [2024, 3, 6, 13, 30, 15, 250] }),
+    );
+  });
+
+  it.each([
+    ['in winter', '2024-01-15T12:00:00Z', { 'America/Los_Angeles': [2024, 1, 15, 4, 0, 0, 0], 'Asia/Tokyo': [2024, 1, 15, 21, 0, 0, 0] }, { 'America/Los_Angeles': 480, 'Asia/Tokyo': -540 }],
+    ['in summer', '2024-07-15T20:00:00Z', { 'America/Los_Angeles': [2024, 7, 15, 13, 0, 0, 0], 'Asia/Tokyo': [2024, 7, 16, 5, 0, 0, 0] }, { 'America/Los_Angeles': 420, 'Asia/Tokyo': -540 }],
+  ])('%s gives today in the device zone and its offset in minutes, positive west', (_season, now, today, offset) => {
+    jest.useFakeTimers({ now: new Date(now) });
+    expect(fields(todayInTimezone())).toEqual(byZone(today));
+    expect(diffInHours()).toBe(byZone(offset));
+  });
+});
+
+describe('weekday initials', () => {
+  const week = [4, 5, 6, 7, 8, 9, 10].map((day) => new Date(2024, 2, day, 0, 30));
+
+  it.each([
+    ['English', 'en-US'],
+    ['German', 'de-DE'],
+    ['French', 'fr-FR'],
+  ])('are English for a phone set to %s', (_language, locale) => {
+    const DateTimeFormat = Intl.DateTimeFormat;
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation((locales, options) => new DateTimeFormat(locales ?? locale, options));
+    expect(week.map(weekdayInitial).join('')).toBe('MTWTFSS');
   });
 });

@@ -1,19 +1,39 @@
-import type { LinkingOptions, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
-import { Platform } from 'react-native';
+import { getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
-import type { AppParamList } from '../navigation/routeTables';
+import { clientRoutes, clientTabs, coachRoutes, coachTabs, type AppParamList } from '../navigation/routeTables';
+import { toId } from './ids';
 
-// The chat link names a "Home" route with a "Chat" inside, which the role navigators do not have
-// (their tabs sit under "Root").
-type LinkedRoutes = AppParamList & { Home?: NavigatorScreenParams<ParamListBase> };
+/** A route's address: its name in lower case, words joined by hyphens ("Workout Details" is workout-details). */
+const pathOf = (name: string) => name.toLowerCase().replace(/\s+/g, '-');
 
-export const linking: LinkingOptions<LinkedRoutes> = {
+const byRoute = (entries: readonly { route: string }[]) => Object.fromEntries(entries.map(({ route }) => [route, pathOf(route)]));
+
+// The tabs sit under "Root", the other routes beside it; both roles name the same route alike. The
+// phone's chat link opens the coach's Chat tab, with the conversation as an optional part on the web.
+const tabs = { ...byRoute([...coachTabs, ...clientTabs]), Home: '', Chat: 'chat/:conversationId?' };
+const screens = { ...byRoute([...coachRoutes, ...clientRoutes]), Root: { screens: tabs } } as PathConfigMap<AppParamList>;
+
+const isIdName = (name: string) => /(^id|ID|Id|_id)$/.test(name);
+
+type LinkedState = ReturnType<typeof getStateFromPath>;
+
+/** Whether every id an address gives is a whole number, in its route and the routes inside it. */
+function idsAreNumbers(state: LinkedState): boolean {
+  return (state?.routes ?? []).every(
+    ({ params, state: inner }) =>
+      Object.entries(params ?? {}).every(([name, value]) => !isIdName(name) || value === undefined || toId(value) !== null) &&
+      idsAreNumbers(inner as LinkedState),
+  );
+}
+
+/** The phone's deep links and, on the web, the address of every screen, so a reload or Back returns to it. */
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: ['appquorvel://'],
-  // The browser's own address bar is not a way into the app's screens.
-  enabled: Platform.OS !== 'web',
-  config: {
-    screens: {
-      Home: { screens: { Chat: 'chat/:conversationId' } },
-    },
+  // Under an address's screen lies Root, so its Exit goes back to the tabs after a reload too.
+  config: { initialRouteName: 'Root', screens },
+  // An address whose ids are not whole numbers opens Home.
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return idsAreNumbers(state) ? state : getStateFromPath('', options);
   },
 };

@@ -57,17 +57,17 @@ export function usePagedRow({ startingWidth, pace, onScroll, onResize, onJumpMad
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [jump]);
 
-  // Built once the list shows and cancelled when it goes, so no late call reaches a gone list.
+  // Built once the list shows and dropped when it goes, so no late call reaches a gone list: the
+  // web's scroll view reports a scroll's end 100 ms late, also from a list taken off the screen.
   const handleScroll = useRef<((offsetX: number) => void) | null>(null);
   useEffect(() => {
     const handle = (offsetX: number) => latest.current.onScroll(offsetX, width.current);
-    if (pace === 'each') {
-      handleScroll.current = handle;
-      return undefined;
-    }
-    const paced = pace === 'throttled' ? throttle(handle, AT_REST_MS) : debounce(handle, AT_REST_MS);
-    handleScroll.current = paced;
-    return () => paced.cancel();
+    const paced = pace === 'each' ? null : pace === 'throttled' ? throttle(handle, AT_REST_MS) : debounce(handle, AT_REST_MS);
+    handleScroll.current = paced ?? handle;
+    return () => {
+      handleScroll.current = null;
+      paced?.cancel();
+    };
   }, [pace]);
 
   const onLayout = (event: LayoutChangeEvent) => {

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
+import BroccoliIcon from '../Icons/BroccoliIcon';
 import HomeIcon from '../Icons/HomeIcon';
 import MessageIcon from '../Icons/MessageIcon';
 import TabIcon from './TabIcon';
@@ -40,6 +41,12 @@ describe('the other tab icons', () => {
     expect(screen.UNSAFE_getByType(MessageIcon)).toBeTruthy();
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 20, height: 21 });
     expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+
+  it('draw the broccoli glyph square at the asked size, on its 32 by 32 view box', () => {
+    render(<TabIcon name="broccoli" color="black" size={28} focused={false} />);
+    expect(screen.UNSAFE_getByType(BroccoliIcon).props).toEqual({ size: 28, color: 'black' });
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 28, height: 28, viewBox: '0 0 32 32' });
   });
 
   it.each(['notifications-outline', 'toString'])('take %s from the icon font', (name) => {

@@ -21,6 +21,7 @@ import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useDetailComments } from '../DetailParts/useDetailComments';
+import { useHomeUnlessHeld } from '../DetailParts/useHomeUnlessHeld';
 import LifestyleSeriesItem from './LifestyleSeriesItem';
 
 type Props = ScreenProps<'Lifestyle Details'>;
@@ -46,8 +47,9 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
   const [isOnLastStep, setIsOnLastStep] = useState(false);
   const allAnswered = checkIfAllItemsCompleted(plan);
 
+  const homeUnlessHeld = useHomeUnlessHeld(present, navigation);
   useEffect(() => {
-    if (id !== null) void dispatch(ops.fetchLifestyle(id));
+    if (id !== null) homeUnlessHeld(dispatch(ops.fetchLifestyle(id)).unwrap());
     // Loaded once when the screen opens, not again on focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -19,6 +19,7 @@ import { screenRoles, type RoleName, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useDetailComments } from '../DetailParts/useDetailComments';
+import { useHomeUnlessHeld } from '../DetailParts/useHomeUnlessHeld';
 import { useCheckinCopy } from './useCheckinCopy';
 import WeeklyCheckinDetailItem from './WeeklyCheckinDetailItem';
 
@@ -55,8 +56,9 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
     if (latestRef.current !== undefined) void save(latestRef.current);
   }, [latestRef, save]);
 
+  const homeUnlessHeld = useHomeUnlessHeld(present, navigation);
   useEffect(() => {
-    if (id !== null) void dispatch(ops.fetchWeeklyCheckin(id));
+    if (id !== null) homeUnlessHeld(dispatch(ops.fetchWeeklyCheckin(id)).unwrap());
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [id]);
 

@@ -87,6 +87,7 @@ async function openWorkout(
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Before" component={Shown} />
+            <Stack.Screen name="Root" component={Shown} />
             <Stack.Screen name="Workout Details" component={role === 'client' ? WorkoutDetails : CoachWorkoutDetails} />
             <Stack.Screen name="Completed Workout" component={Shown} />
             <Stack.Screen name="Exercise History" component={Shown} />
@@ -325,6 +326,20 @@ describe('opening the workout', () => {
     expect(screen.getByTestId('workout-pages-step-3')).toBeSelected();
     await act(async () => fireEvent.press(screen.getByTestId(`workout-item-${itemNamed(workout, 'Bench Press').id}-completed`)));
     expect(screen.getByTestId('workout-pages-step-3')).toBeSelected();
+  });
+
+  it.each([
+    ['refused', 404, false, true],
+    ['failed', 500, false, true],
+    ['refused', 404, true, false],
+  ])('whose load is %s (%i) gives way to Home only when the store lacks it (held: %p)', async (_outcome, status, isHeld, home) => {
+    const workout = seededWorkout();
+    standIn.current.override({ method: 'GET', path: `clients/workouts/${workout.id}.json`, status, body: { error: 'Not found' } });
+    await openWorkout('client', { workoutID: workout.id }, isHeld ? { held: workout, loaded: false } : { loaded: false });
+    await waitFor(() => expect(workoutLoads(workout)).toHaveLength(1));
+    await act(() => new Promise((done) => setImmediate(done)));
+    expect(screen.queryByTestId('route-Root') !== null).toBe(home);
+    expect(screen.queryByTestId('workout-pages') === null).toBe(home);
   });
 
   it('shows a rest day as its page, with no pages and no Finish', async () => {

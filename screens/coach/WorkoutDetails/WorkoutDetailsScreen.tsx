@@ -24,6 +24,7 @@ import { countsBefore } from '../../client/Completed/countsBefore';
 import { exitTarget } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
+import { useHomeUnlessHeld } from '../DetailParts/useHomeUnlessHeld';
 import RestDayContent from '../DetailParts/RestDayContent';
 import { screenRoles, type RoleName } from '../roles';
 import { useDetailComments } from '../DetailParts/useDetailComments';
@@ -82,9 +83,10 @@ export function makeWorkoutDetails(roleName: RoleName) {
     }, [opened]);
 
     // On opening, and whenever the record comes into or leaves the slice.
+    const homeUnlessHeld = useHomeUnlessHeld(present, navigation);
     useEffect(() => {
-      if (opened && workoutID !== null) void dispatch(plan.fetchWorkout(workoutID));
-    }, [opened, present, dispatch, workoutID, plan]);
+      if (opened && workoutID !== null) homeUnlessHeld(dispatch(plan.fetchWorkout(workoutID)).unwrap());
+    }, [opened, present, dispatch, workoutID, plan, homeUnlessHeld]);
 
     const openComments = useDetailComments(
       role.sheets.workoutComments,

@@ -213,6 +213,11 @@ describe('a rest day', () => {
     expect(screen.getByTestId('workout-card-instructions')).toHaveTextContent('Get outside, move, and enjoy some active recovery.');
   });
 
+  it.each([['   '], ['\n'], ['  Stretch  ']])('with instructions %p shows them as given', (instructions) => {
+    openCard(rest({ rest_day_instructions: instructions }));
+    expect(screen.getByTestId('workout-card-instructions')).toHaveTextContent(instructions, { exact: true, normalizer: (text) => text });
+  });
+
   it.each([
     ['dark', false, base.white],
     ['light', true, base.black],

@@ -65,7 +65,7 @@ export default function WorkoutExpandableTitle({
             It&apos;s a rest day!
           </Title>
           <ScaledText testID={`${testID}-instructions`} style={[styles.instructions, { color: ink }]}>
-            {isText(workout.rest_day_instructions) && workout.rest_day_instructions.trim() !== ''
+            {isText(workout.rest_day_instructions) && workout.rest_day_instructions !== ''
               ? workout.rest_day_instructions
               : REST_DAY_ADVICE}
           </ScaledText>
