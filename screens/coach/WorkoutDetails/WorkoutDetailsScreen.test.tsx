@@ -21,6 +21,7 @@ import { clientPlan } from '../../../store/prescriptions/actions';
 import type { WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
 import { closeRequests, drawnSheet } from '../../../test/bottomSheet';
 import { workout as planWorkout, workoutItem } from '../../../test/planRecords';
+import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import CoachWorkoutDetails from './CoachWorkoutDetails';
@@ -109,13 +110,6 @@ const heldItem = (workoutID: unknown, itemID: unknown, slice: 'prescriptions' | 
 const patchesTo = (path: string) => standIn.current.requests.filter((r) => r.method === 'PATCH' && r.path === path);
 const itemPath = (workout: WorkoutRecord, item: WorkoutItemRecord) =>
   `clients/workouts/${workout.id}/workout_items/${item.id}/update_speed.json`;
-
-/** A save the server refuses, or answers without the record it must carry. */
-const REFUSED_SAVES = [
-  ['a 500', { status: 500, body: { error: 'Down' } }],
-  ['a 500 in HTML', { status: 500, body: '<html>Down</html>' }],
-  ['a 200 without the item', { status: 200, body: {} }],
-] as const;
 
 const type = (item: WorkoutItemRecord, text: string) =>
   act(async () => fireEvent.changeText(screen.getByTestId(`workout-item-${item.id}-result`), text));
