@@ -121,7 +121,8 @@ function makeMetricSheet(roleName: RoleName) {
             title={existingResult ? 'Save' : 'Add'}
             size="custom"
             buttonStyle={styles.confirm}
-            disabled={!valid || saving}
+            disabled={!valid}
+            busy={saving}
             onPress={confirm}
           />
         </View>
