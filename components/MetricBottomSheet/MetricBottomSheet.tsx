@@ -83,7 +83,11 @@ function makeMetricSheet(roleName: RoleName) {
         return;
       }
       Keyboard.dismiss();
-      closing.current = setTimeout(closePressed, CLOSE_DELAY_MS);
+      // The sheet's content stays drawn once closed: its spinner must not turn on behind it.
+      closing.current = setTimeout(() => {
+        setSaving(false);
+        closePressed();
+      }, CLOSE_DELAY_MS);
     };
 
     return (

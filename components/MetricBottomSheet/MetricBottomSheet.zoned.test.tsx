@@ -74,6 +74,7 @@ describe('adding a result', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(closePressed).toHaveBeenCalledTimes(1);
     expect(posts()).toHaveLength(1);
+    expect(screen.queryByTestId('metricSheetConfirm-busy')).toBeNull();
   });
 
   it('stays open with the error alert and what was typed when the server refuses', async () => {
