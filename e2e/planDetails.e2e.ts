@@ -188,6 +188,37 @@ test('a weekly check-in: lettered questions, Finish once an answer changed, one 
   });
 });
 
+test('a slow check-in Finish shows it is busy, takes no second press and sends one save', async ({ page, person, hasTouch }) => {
+  const { checkin } = await todays();
+  const path = `clients/weekly_checkin/${checkin.id}.json`;
+  const saves = watch(page, (r) => r.method() === 'PATCH' && r.url().endsWith(`/${path}`));
+  await standIn.override({ method: 'PATCH', path, delayMs: 5000 });
+  await openApp(page);
+  await openRoute(page, 'Weekly Checkin', { weeklyCheckinID: checkin.id });
+  await person.typeInto(page.getByTestId('checkin-answer-A'), 'Slow week');
+  const finish = page.getByTestId('finish-checkin');
+  await expect(finish).not.toHaveAttribute('aria-disabled', 'true');
+
+  // The second press goes where the button is: its locator would wait for it to be enabled again.
+  const box = (await finish.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+  await person.press(finish);
+  await expect(page.getByTestId('finish-checkin-busy')).toBeVisible();
+  await expect(finish).toHaveAttribute('aria-disabled', 'true');
+  if (hasTouch) await page.touchscreen.tap(centre.x, centre.y);
+  else await page.mouse.click(centre.x, centre.y);
+  await expect(page.getByTestId('finish-checkin-busy')).toBeVisible();
+  expect(saves).toHaveLength(1);
+  // The spinner turns for as long as it shows.
+  await shot(page, 'checkin-finish-busy', true);
+
+  await expect(page.getByTestId('week-strip')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('checkin-details')).toHaveCount(0);
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body.weekly_checkin.weekly_checkin_items_attributes[0].answer).toBe('Slow week');
+});
+
 test('a weekly check-in is saved with its latest answers when the app goes to the background', async ({ page, person }) => {
   const { checkin } = await todays();
   const saves = watch(page, (r) => r.method() === 'PATCH' && r.url().endsWith(`/clients/weekly_checkin/${checkin.id}.json`));

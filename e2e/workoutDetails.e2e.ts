@@ -100,6 +100,30 @@ test('a typed result shows completed at once and is saved once, 2000 ms after th
   await expect(todayOnHome(page).getByTestId('workout-card')).toBeVisible();
 });
 
+test('a refused result says so once, the mark goes and the typed "10" stays', async ({ page, person }) => {
+  const workout = await workoutOn(0);
+  const deadlift = itemNamed(workout, 'Romanian Deadlift');
+  const path = `clients/workouts/${workout.id}/workout_items/${deadlift.id}/update_speed.json`;
+  await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' } });
+  await openTodayFromHome(page, person);
+  await turnTo(page, person, 2);
+  const completed = card(page, deadlift).getByTestId(`workout-item-${deadlift.id}-completed`);
+  await person.typeInto(page.getByTestId(`workout-item-${deadlift.id}-result`), '10');
+  await expect(completed).toHaveAttribute('aria-selected', 'true');
+
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(1, { timeout: 5000 });
+  await expect(page.getByTestId('alert-title')).toHaveText('Error');
+  await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong. Please try again!');
+  await expect(completed).toHaveAttribute('aria-selected', 'false');
+  await expect(page.getByTestId(`workout-item-${deadlift.id}-result`)).toHaveValue('10');
+  await shot(page, 'result-refused');
+  expect(await patches(path)).toHaveLength(1);
+
+  await person.press(page.getByTestId('alert-button-OK'));
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.getByTestId(`workout-item-${deadlift.id}-result`)).toHaveValue('10');
+});
+
 test('Finish with nothing completed is refused, and nothing is sent', async ({ page, person }) => {
   const workout = await workoutOn(1);
   await openWorkout(page, 'client@quorvel.test', { workoutID: workout.id });
@@ -117,7 +141,7 @@ test('Finish with nothing completed is refused, and nothing is sent', async ({ p
 test('Finish opens the completion screen, whose counts follow the answer; Exit returns to Home', async ({ page, person }) => {
   const workout = await workoutOn(0);
   const path = `clients/workouts/${workout.id}/complete.json`;
-  // Held back, so the screen is seen before the answer arrives.
+  // Held back: Finish waits for the answer, busy.
   await standIn.override({
     method: 'PATCH',
     path,
@@ -128,6 +152,8 @@ test('Finish opens the completion screen, whose counts follow the answer; Exit r
   await openTodayFromHome(page, person);
   await person.press(lastStep(page));
   await person.press(page.getByTestId('finish-workout'));
+  await expect(page.getByTestId('finish-workout-busy')).toBeVisible();
+  await expect(page.getByTestId('completed-workout')).toHaveCount(0);
 
   await expect(page.getByTestId('completed-workout')).toBeVisible();
   await expect(page.getByText('Great work!')).toBeVisible();
@@ -144,19 +170,23 @@ test('Finish opens the completion screen, whose counts follow the answer; Exit r
   await expect(todayOnHome(page).getByTestId('workout-card')).toBeVisible();
 });
 
-test('a refused completion brings the error alert to the completion screen, and Try again sends it again', async ({ page, person }) => {
+test('a refused Finish keeps the workout with the error alert, and Try again sends it again and moves on', async ({ page, person }) => {
   const workout = await workoutOn(0);
   const path = `clients/workouts/${workout.id}/complete.json`;
-  await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1, delayMs: 500 });
+  await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1 });
   await openTodayFromHome(page, person);
   await person.press(lastStep(page));
   await person.press(page.getByTestId('finish-workout'));
 
-  await expect(page.getByTestId('completed-workout')).toBeVisible();
   await expect(page.getByTestId('alert-title')).toHaveText('Error');
   await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
-  await expect(page.getByTestId('completed-count-number')).toHaveText('12');
+  await expect(page.getByTestId('workout-details')).toBeVisible();
+  await expect(page.getByTestId('completed-workout')).toHaveCount(0);
+  await expect(page.getByText('Great work!')).toHaveCount(0);
+  await shot(page, 'finish-refused-by-server');
+
   await person.press(page.getByTestId('alert-button-Try again'));
+  await expect(page.getByTestId('completed-workout')).toBeVisible();
   await expect(page.getByTestId('completed-count-number')).toHaveText('13');
   expect(await patches(path)).toHaveLength(2);
 });

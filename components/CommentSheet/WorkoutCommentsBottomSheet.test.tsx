@@ -4,11 +4,13 @@ import type { ReactElement } from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { GENERIC_API_ERROR } from '../../app/api';
 import { mediumImpact } from '../../app/services/haptics';
 import type { AppStore } from '../../app/store';
 import { SAVE_PROFILE } from '../../store/auth/actionTypes';
 import { fetchByDate } from '../../store/prescriptions/actions';
 import type { WorkoutRecord } from '../../store/prescriptions/records';
+import { REFUSED_SAVES } from '../../test/refusedSaves';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import { showAlert, type AlertButton } from '../alerts/appAlert';
@@ -181,12 +183,14 @@ describe('the client’s workout comments sheet: writing', () => {
     expect(requestsTo('POST', /comments\.json$/).map((r) => r.body)).toEqual([{ comment: { body: 'Squats felt heavy' } }]);
   });
 
-  it('puts the text back in the composer when the server refuses the comment', async () => {
-    standIn.current.override({ method: 'POST', path: `clients/workouts/${todays.id}/comments.json`, status: 500 });
+  it.each(REFUSED_SAVES)('puts the text back in the composer and says so once when the comment gets %s', async (_case, refusal) => {
+    standIn.current.override({ method: 'POST', path: `clients/workouts/${todays.id}/comments.json`, ...refusal });
     await openThread();
     await send('Squats felt heavy');
     await waitFor(() => expect(screen.getByTestId('composer-input').props.value).toBe('Squats felt heavy'));
     expect(threadTexts()).toEqual(['Will do!', 'Go steady on the first superset.']);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR);
   });
 
   it('keeps unsent text when reopened on the same workout and clears it for another one', async () => {

@@ -15,6 +15,7 @@ import { OWNERS } from '../../store/prescriptions/comments';
 import { byId } from '../../store/prescriptions/find';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { showAlert } from '../alerts/appAlert';
+import { alertIfRefused } from '../alerts/saveAlert';
 import { useBottomSheet } from '../bottomSheet/context';
 import type { SelectedComment } from '../Comment/types';
 import { useMessageComposer } from '../MessageBar';
@@ -73,7 +74,7 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
   const [selectedComment, setSelectedComment] = useState<SelectedComment | null>(null);
   const keyboardShown = useKeyboardShown(profile.keyboardReports);
 
-  // A failed add hands back its text and file, unless the sheet has moved on to another subject.
+  // A failed add is told, and hands back its text and file unless the sheet has moved on to another subject.
   const shownSubject = useRef(toId(subjectId));
   const composer = useMessageComposer((text, file, restore) => {
     const sentFor = toId(subjectId);
@@ -84,11 +85,9 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
       size: file?.size ?? null,
       thumbnail: file?.thumbnail ?? null,
     });
-    void dispatch(add)
-      .unwrap()
-      .catch(() => {
-        if (shownSubject.current === sentFor) restore();
-      });
+    void alertIfRefused(dispatch(add).unwrap()).then((sent) => {
+      if (!sent && shownSubject.current === sentFor) restore();
+    });
   });
 
   const { setMessage, setPickedImage } = composer;

@@ -87,7 +87,11 @@ function makeMetricSheet(roleName: RoleName) {
       }
       if (opening !== closes.current) return;
       Keyboard.dismiss();
-      closing.current = setTimeout(closePressed, CLOSE_DELAY_MS);
+      // The sheet's content stays drawn once closed: its spinner must not turn on behind it.
+      closing.current = setTimeout(() => {
+        setSaving(false);
+        closePressed();
+      }, CLOSE_DELAY_MS);
     };
 
     return (
@@ -122,7 +126,8 @@ function makeMetricSheet(roleName: RoleName) {
             title={existingResult ? 'Save' : 'Add'}
             size="custom"
             buttonStyle={styles.confirm}
-            disabled={!valid || saving}
+            disabled={!valid}
+            busy={saving}
             onPress={confirm}
           />
         </View>

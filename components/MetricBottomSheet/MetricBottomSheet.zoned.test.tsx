@@ -60,8 +60,10 @@ describe('adding a result', () => {
     fireEvent.changeText(resultField(), '35.5');
     expect(isDisabled()).toBe(false);
     fireEvent.press(confirm());
-    // The button stays off while the save is under way.
+    // The button shows it is busy and takes no second press while the save is under way.
     expect(isDisabled()).toBe(true);
+    expect(screen.getByTestId('metricSheetConfirm-busy')).toBeOnTheScreen();
+    fireEvent.press(confirm());
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0]).toMatchObject({
       path: `clients/fmes/${pushUps().id}/fme_results.json`,
@@ -71,6 +73,8 @@ describe('adding a result', () => {
     expect(closePressed).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(closePressed).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(1);
+    expect(screen.queryByTestId('metricSheetConfirm-busy')).toBeNull();
   });
 
   it('stays open with the error alert and what was typed when the server refuses', async () => {
@@ -84,6 +88,7 @@ describe('adding a result', () => {
       expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!', [{ text: 'Okay' }]),
     );
     expect(isDisabled()).toBe(false);
+    expect(screen.queryByTestId('metricSheetConfirm-busy')).toBeNull();
     expect(resultField().props.value).toBe('36');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(closePressed).not.toHaveBeenCalled();

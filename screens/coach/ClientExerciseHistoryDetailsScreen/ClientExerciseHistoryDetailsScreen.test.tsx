@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { GENERIC_API_ERROR } from '../../../app/api';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
@@ -188,7 +189,7 @@ describe('what a workout shows', () => {
     }
   });
 
-  it('shows a typed result as done at once, and puts the item back when its save is refused', async () => {
+  it('shows a typed result as done at once, and puts the item back and says so once when its save is refused', async () => {
     const failure = jest.spyOn(log, 'failure').mockImplementation(() => undefined);
     standIn.current.override({ method: 'PATCH', path: `clients/${CLIENT}/workouts/900/workout-items/2.json`, status: 500, body: {} });
     await showWorkout({});
@@ -197,6 +198,8 @@ describe('what a workout shows', () => {
     expect(stored()).toMatchObject({ status: 'completed', result: null });
     await waitFor(() => expect(failure).toHaveBeenCalledWith('Saving a result failed', expect.any(Error)), { timeout: 4000 });
     expect(stored()).toMatchObject({ status: 'pending', result: null });
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR);
   });
 
   it('shows no warm-up without its text, even with videos', async () => {

@@ -9,6 +9,7 @@ import { sameId, toId, type Id } from '../../../app/ids';
 import { log } from '../../../app/log';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { showSaveRefused } from '../../../components/alerts/saveAlert';
 import { useLoad } from '../../../components/load/useLoad';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
@@ -71,6 +72,7 @@ export default function ClientExerciseHistoryDetailsScreen({ navigation, route }
         () => beforeChange.current.delete(String(savedItemId)),
         (error) => {
           log.failure('Saving a result failed', error);
+          showSaveRefused();
           // The item goes back to what the server holds, so nothing shows as saved that was not.
           const stored = beforeChange.current.get(String(savedItemId));
           beforeChange.current.delete(String(savedItemId));

@@ -1,19 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { GENERIC_API_ERROR } from '../../../app/api';
 import { convertDateForComparisonDate } from '../../../app/dates';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { bottomSheets } from '../../../components/bottomSheet/registry';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import { TRAILING_SAVE_MS } from '../../../components/trailingSave/useKeyedTrailingSave';
 import { fetchByDate as fetchCoachWindow } from '../../../store/coachPrescriptions/actions';
 import { fetchByDate } from '../../../store/prescriptions/actions';
+import { clientRole, coachRole } from '../../../store/prescriptions/roles';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { openRequests, sheetFinishesClosing } from '../../../test/bottomSheet';
 import { detailWrapper } from '../../../test/detailScreens';
 import { renderRouteInStack } from '../../../test/navigation';
 import { planItem, lifestyle as planRecord } from '../../../test/planRecords';
+import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import ClientLifestyleDetails from '../../client/LifestyleDetails/LifestyleDetails';
@@ -36,6 +40,7 @@ const roles = [
     sheet: 'lifestyleComments',
     finishPath: (id: unknown) => `clients/lifestyles/${id}/finish`,
     afterFinish: 'route-Completed Lifestyle',
+    paths: clientRole.paths,
   },
   {
     who: 'coach',
@@ -46,6 +51,7 @@ const roles = [
     sheet: 'coachLifestyleComments',
     finishPath: (id: unknown) => `clients/${RILEY}/lifestyle-nutritions/${id}/finish`,
     afterFinish: 'route-Opener',
+    paths: coachRole.paths,
   },
 ] as const;
 type Role = (typeof roles)[number];
@@ -75,12 +81,16 @@ const serve = (role: Role, plan: LifestyleRecord) => {
   standIn.current.override({ method: 'GET', path, status: 200, body: { lifestyle_nutrition: plan } });
 };
 
+const heldPlan = (role: Role, id: unknown) =>
+  store.getState()[role.slice].lifestyle_nutritions.find((l) => l.id === id) as LifestyleRecord;
+
 const sent = () => standIn.current.requests.map((r) => `${r.method} ${r.path}`);
 const finishButton = () => screen.getByTestId('finish-lifestyle');
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const paramsFor = (role: Role, plan: LifestyleRecord, more: object = {}) =>
   role.who === 'client' ? { lifestyleID: plan.id, ...more } : { lifestyleID: plan.id, clientId: RILEY, ...more };
 
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.spyOn(log, 'info').mockImplementation(() => {});
@@ -139,6 +149,39 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
     expect(screen.getByTestId('lifestyle-details')).toBeOnTheScreen();
     expect(screen.queryByTestId(role.afterFinish)).toBeNull();
+  });
+
+  it.each([
+    ['a Yes', 'yes', 'lifestyleItemYes'],
+    ['a No', 'no', 'lifestyleItemNo'],
+  ] as const)('says once that %s was refused, and the answer goes back', async (_case, button, path) => {
+    const plan = await todaysPlan(role);
+    const item = plan.lifestyle_plan_items[0];
+    standIn.current.override({ method: 'PATCH', path: `${role.scope}/${role.paths[path](plan.id, item.id)}`, status: 500 });
+    open(role, paramsFor(role, plan));
+    fireEvent.press(await screen.findByTestId(`lifestyle-item-0-${button}`));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(heldPlan(role, plan.id).lifestyle_plan_items[0].completed).toBe(item.completed));
+  });
+
+  it.each(REFUSED_SAVES)('says once that notes were refused with %s, and keeps them in their field', async (_case, refusal) => {
+    const plan = await todaysPlan(role);
+    const item = plan.lifestyle_plan_items[0];
+    const path = `${role.scope}/${role.paths.lifestyleItemNotes(plan.id, item.id)}`;
+    standIn.current.override({ method: 'PATCH', path, ...refusal });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(role, paramsFor(role, plan));
+    const notes = await screen.findByTestId('lifestyle-item-0-notes');
+    fireEvent.changeText(notes, 'Slept');
+    fireEvent.changeText(notes, 'Slept well');
+    await act(async () => {
+      jest.advanceTimersByTime(TRAILING_SAVE_MS);
+    });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(standIn.current.requests.filter((r) => r.path === path)).toHaveLength(1);
+    expect(screen.getByTestId('lifestyle-item-0-notes').props.value).toBe('Slept well');
   });
 
   it('opens the comments sheet once when asked to, as soon as the plan is there', async () => {

@@ -6,6 +6,7 @@ import { GENERIC_API_ERROR } from '../../../app/api';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import { useServerPress } from '../../../components/Button/useServerPress';
@@ -64,9 +65,10 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
   const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
     ({ lifestyleID, lifestylePlanItemID, ...more });
 
-  // Notes typed just before leaving are still sent, once their wait has run out.
+  // Notes typed just before leaving are still sent, once their wait has run out; a refusal is told
+  // wherever the user is by then.
   const saveNotes = useKeyedTrailingSave<Id, string>((itemId, text) => {
-    void dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text })));
+    void alertIfRefused(dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text }))).unwrap());
   });
 
   const send = useServerPress(async () => {
@@ -109,8 +111,8 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
                   identifier="A"
                   lightMode={lightMode}
                   testID={`lifestyle-item-${index}`}
-                  yesPressed={() => void dispatch(ops.markLifestylePlanItemAsYes(itemArg(item.id)))}
-                  noPressed={() => void dispatch(ops.markLifestylePlanItemAsNo(itemArg(item.id)))}
+                  yesPressed={() => void alertIfRefused(dispatch(ops.markLifestylePlanItemAsYes(itemArg(item.id))).unwrap())}
+                  noPressed={() => void alertIfRefused(dispatch(ops.markLifestylePlanItemAsNo(itemArg(item.id))).unwrap())}
                   onTextChanged={(text) => saveNotes(item.id, text)}
                   videosPressed={() =>
                     showBottomSheet(

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { GENERIC_API_ERROR } from '../../../app/api';
 import { convertDateForComparisonDate } from '../../../app/dates';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
@@ -13,6 +14,7 @@ import type { WeeklyCheckinRecord } from '../../../store/prescriptions/records';
 import { detailWrapper } from '../../../test/detailScreens';
 import { goToBackground } from '../../../test/mocks/appState';
 import { renderRouteInStack } from '../../../test/navigation';
+import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import ClientWeeklyCheckins from '../../client/WeeklyCheckins/WeeklyCheckins';
@@ -187,6 +189,33 @@ describe.each(roles)('the weekly check-in screen of the $who', (role) => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
     expect(screen.queryByTestId('route-Opener')).toBeNull();
     expect(question('C').findByProps({ testID: 'answer-no' }).props['aria-selected']).toBe(true);
+  });
+
+  it.each(REFUSED_SAVES)('says once that the save on Exit got %s, after the screen has gone', async (_case, refusal) => {
+    const checkin = await checkinOf(role, new Date());
+    standIn.current.override({ method: 'PATCH', path: role.path(checkin.id), ...refusal });
+    open(role, checkin);
+    await loaded(role, checkin);
+    fireEvent.changeText(screen.getByTestId('checkin-answer-A'), 'Tired');
+
+    fireEvent.press(screen.getByTestId('exit-button'));
+    expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(saves(role, checkin).map((body) => answersOf(body)[0])).toEqual(['Tired']);
+  });
+
+  it('says once that the save on going to the background was refused, and keeps the answers', async () => {
+    const checkin = await checkinOf(role, new Date());
+    standIn.current.override({ method: 'PATCH', path: role.path(checkin.id), status: 500, times: 1 });
+    open(role, checkin);
+    await loaded(role, checkin);
+    fireEvent.changeText(screen.getByTestId('checkin-answer-A'), 'Tired');
+
+    act(() => goToBackground());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('checkin-answer-A').props.value).toBe('Tired');
   });
 
   it('shows Finish busy while the save is on its way, and a second press sends nothing', async () => {

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { onAppBackground } from '../../../app/services/appState';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import { useServerPress } from '../../../components/Button/useServerPress';
 import CommentButton from '../../../components/CommentButton/CommentButton';
@@ -52,9 +53,14 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
     (checkin: WeeklyCheckinRecord) => dispatch(ops.saveCheckin({ checkin })),
     [dispatch, ops],
   );
+  // Saves on leaving or backgrounding: nobody waits for them, so a refusal is told wherever the user is.
+  const saveInBackground = useCallback(
+    (checkin: WeeklyCheckinRecord) => void alertIfRefused(save(checkin).unwrap()),
+    [save],
+  );
   const saveLatest = useCallback(() => {
-    if (latestRef.current !== undefined) void save(latestRef.current);
-  }, [latestRef, save]);
+    if (latestRef.current !== undefined) saveInBackground(latestRef.current);
+  }, [latestRef, saveInBackground]);
 
   const homeUnlessHeld = useHomeUnlessHeld(present, navigation);
   useEffect(() => {
@@ -67,7 +73,7 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
   useFocusEffect(
     useCallback(() => {
       const removeLeave = navigation.addListener('beforeRemove', () => {
-        if (latestRef.current !== undefined && latestRef.current !== savedByFinish.current) void save(latestRef.current);
+        if (latestRef.current !== undefined && latestRef.current !== savedByFinish.current) saveInBackground(latestRef.current);
       });
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         saveLatest();
@@ -77,7 +83,7 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
         removeLeave();
         back.remove();
       };
-    }, [navigation, latestRef, save, saveLatest]),
+    }, [navigation, latestRef, saveInBackground, saveLatest]),
   );
 
   const openComments = useDetailComments(

@@ -5,6 +5,7 @@ import { memo, type ComponentProps } from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { GENERIC_API_ERROR } from '../../../app/api';
 import { convertDateForComparisonDate } from '../../../app/dates';
 import type { Id } from '../../../app/ids';
 import type { AppStore } from '../../../app/store';
@@ -20,6 +21,7 @@ import { clientPlan } from '../../../store/prescriptions/actions';
 import type { WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
 import { closeRequests, drawnSheet } from '../../../test/bottomSheet';
 import { workout as planWorkout, workoutItem } from '../../../test/planRecords';
+import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import CoachWorkoutDetails from './CoachWorkoutDetails';
@@ -188,16 +190,48 @@ describe('saving a typed result', () => {
     expect(patchesTo(itemPath(workout, plank))).toEqual([]);
   });
 
-  it('takes back the completion the typing made when the save is refused, and keeps the text', async () => {
+  it.each(REFUSED_SAVES)(
+    'takes back the completion the typing made after %s, says so once, and keeps the text',
+    async (_case, refusal) => {
+      const workout = seededWorkout();
+      const deadlift = itemNamed(workout, 'Romanian Deadlift');
+      standIn.current.override({ method: 'PATCH', path: itemPath(workout, deadlift), ...refusal });
+      await openWorkout('client', { workoutID: workout.id });
+      await type(deadlift, '1');
+      await type(deadlift, '10');
+      expect(heldItem(workout.id, deadlift.id).status).toBe('completed');
+      await pass(2000);
+      await waitFor(() => expect(heldItem(workout.id, deadlift.id).status).toBe('pending'));
+      expect(screen.getByTestId(`workout-item-${deadlift.id}-result`).props.value).toBe('10');
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR);
+    },
+  );
+
+  it('says a save refused after the screen has gone, so the typed text is not dropped unseen', async () => {
     const workout = seededWorkout();
     const deadlift = itemNamed(workout, 'Romanian Deadlift');
     standIn.current.override({ method: 'PATCH', path: itemPath(workout, deadlift), status: 500, body: { error: 'Down' } });
     await openWorkout('client', { workoutID: workout.id });
     await type(deadlift, '10');
-    expect(heldItem(workout.id, deadlift.id).status).toBe('completed');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(screen.queryByTestId('workout-details')).toBeNull());
     await pass(2000);
-    await waitFor(() => expect(heldItem(workout.id, deadlift.id).status).toBe('pending'));
-    expect(screen.getByTestId(`workout-item-${deadlift.id}-result`).props.value).toBe('10');
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('marking an item', () => {
+  it.each(['completed', 'missed'])('pressed %s and refused, goes back to pending and says so once', async (button) => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    standIn.current.override({ method: 'PATCH', path: itemPath(workout, deadlift), status: 500, body: { error: 'Down' } });
+    await openWorkout('client', { workoutID: workout.id });
+    await act(() => fireEvent.press(screen.getByTestId(`workout-item-${deadlift.id}-${button}`)));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(heldItem(workout.id, deadlift.id).status).toBe('pending');
   });
 });
 

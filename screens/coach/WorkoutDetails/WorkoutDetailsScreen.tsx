@@ -10,6 +10,7 @@ import { useKeepAwake } from '../../../app/services/keepAwake';
 import type { RootState } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
+import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import { SecondaryButton } from '../../../components/Button/kinds';
 import { useServerPress } from '../../../components/Button/useServerPress';
@@ -123,11 +124,11 @@ export function makeWorkoutDetails(roleName: RoleName) {
         },
         completed: (itemID) => {
           Keyboard.dismiss();
-          void dispatch(plan.markWorkoutItemAsComplete(ids(itemID)));
+          void alertIfRefused(dispatch(plan.markWorkoutItemAsComplete(ids(itemID))).unwrap());
         },
         missed: (itemID) => {
           Keyboard.dismiss();
-          void dispatch(plan.markWorkoutItemAsMissed(ids(itemID)));
+          void alertIfRefused(dispatch(plan.markWorkoutItemAsMissed(ids(itemID))).unwrap());
         },
         videos: (item) => openVideos(item.selected_exercises, item.name),
         history: (item) =>

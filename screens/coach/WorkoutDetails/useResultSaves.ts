@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import type { Id } from '../../../app/ids';
 import type { AppDispatch, RootState } from '../../../app/store';
+import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import { findWorkoutItem } from '../../../store/prescriptions/find';
 import type { WorkoutItemStatus } from '../../../store/prescriptions/records';
@@ -14,7 +15,8 @@ type Waiting = { text: string; before: WorkoutItemStatus | undefined };
 /**
  * A valid result marks its item completed at once and is saved 2000 ms after that item's last
  * change, each item on its own. The status sent is read when the save goes, so a MISSED pressed
- * in the meantime stays. A refused save takes back the completion the typing made.
+ * in the meantime stays. A refused save takes back the completion the typing made and says so; the
+ * typed text stays in its field.
  */
 export function useResultSaves(store: Store, slice: ScreenRole['slice'], plan: PlanCalls, workoutID: Id | null) {
   const statusNow = useCallback(
@@ -29,12 +31,9 @@ export function useResultSaves(store: Store, slice: ScreenRole['slice'], plan: P
     const current = statusNow(workoutItemID);
     const status: WorkoutItemStatus = current === undefined || current === 'pending' ? 'completed' : current;
     const ids = { workoutID, workoutItemID };
-    try {
-      await store.dispatch(plan.setWorkoutItemResult({ ...ids, text, status })).unwrap();
-    } catch {
-      if (before !== undefined && before !== status) {
-        store.dispatch(plan.revertWorkoutItemStatus({ ...ids, from: status, to: before }));
-      }
+    const saved = await alertIfRefused(store.dispatch(plan.setWorkoutItemResult({ ...ids, text, status })).unwrap());
+    if (!saved && before !== undefined && before !== status) {
+      store.dispatch(plan.revertWorkoutItemStatus({ ...ids, from: status, to: before }));
     }
   });
 
