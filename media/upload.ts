@@ -1,10 +1,9 @@
-import { getDownloadURL, ref, uploadBytesResumable } from 'firebase/storage';
 import { v4 as uuidv4 } from 'uuid';
 
 import { log } from '../app/log';
 import type { UploadedFile } from '../store/prescriptions/operations';
+import { loadStorageTransfer } from './loadStorageTransfer';
 import { readLocalFile } from './platform/fileSystem';
-import { storage } from './storage';
 
 export type UploadResult = Omit<UploadedFile, 'thumbnail'>;
 export type OnProgress = (percent: number) => void;
@@ -31,8 +30,6 @@ export function storageExtension(localUri: string, mimeType: string): string {
 export const storageObjectPath = (localUri: string, mimeType: string) =>
   `images/${uuidv4()}.${storageExtension(localUri, mimeType)}`;
 
-const percentOf = (transferred: number, total: number) => (total > 0 ? Math.floor((transferred / total) * 100) : 100);
-
 /** Frees the bytes read where the platform's blobs hold native memory. */
 const release = (bytes: Blob) => (bytes as Blob & { close?: () => void }).close?.();
 
@@ -51,11 +48,13 @@ type Ending = {
   completed: (file: UploadResult) => void;
 };
 
-/** Reads the file and starts its resumable transfer; done once the listeners are in place. */
+/**
+ * Reads the file and starts its resumable transfer; done once the listeners are in place. A
+ * storage script that does not arrive ends the upload as a failed transfer.
+ */
 async function startUpload(localUri: string, onProgress: OnProgress, ending: Ending): Promise<void> {
   const bytes = await readForUpload(localUri);
   const { size, type } = bytes;
-  const task = uploadBytesResumable(ref(storage, storageObjectPath(localUri, type)), bytes, { contentType: type });
   const end = (report: () => void) => {
     try {
       report();
@@ -63,24 +62,19 @@ async function startUpload(localUri: string, onProgress: OnProgress, ending: End
       release(bytes);
     }
   };
-  task.on(
-    'state_changed',
-    (snapshot) => {
-      if (snapshot.state === 'paused') log.info('Upload is paused');
-      onProgress(percentOf(snapshot.bytesTransferred, snapshot.totalBytes));
-    },
-    (error) => end(() => ending.transferFailed(error)),
-    async () => {
-      let downloadURL: string;
-      try {
-        downloadURL = await getDownloadURL(task.snapshot.ref);
-      } catch (error) {
-        end(() => ending.urlFailed(error));
-        return;
-      }
-      end(() => ending.completed({ downloadURL, type, size }));
-    },
-  );
+  let storageTransfer;
+  try {
+    storageTransfer = await loadStorageTransfer();
+  } catch (error) {
+    end(() => ending.transferFailed(error));
+    return;
+  }
+  storageTransfer.transfer(bytes, storageObjectPath(localUri, type), {
+    progress: onProgress,
+    transferFailed: (error) => end(() => ending.transferFailed(error)),
+    urlFailed: (error) => end(() => ending.urlFailed(error)),
+    stored: (downloadURL) => end(() => ending.completed({ downloadURL, type, size })),
+  });
 }
 
 /**

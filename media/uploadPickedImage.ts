@@ -1,6 +1,5 @@
-import { FirebaseError } from 'firebase/app';
-
 import { GENERIC_API_ERROR } from '../app/api';
+import { ScriptLoadError } from '../app/lazyComponent';
 import { log } from '../app/log';
 import { showAlert } from '../components/alerts/appAlert';
 import type { UploadedFile } from '../store/prescriptions/operations';
@@ -18,9 +17,13 @@ export type UploadSetters = {
 /** The caller's continuation: the local file to upload, and the video still's download URL or null. */
 export type OnReady = (localUri: string, thumbnail: string | null) => void | Promise<void>;
 
-/** Our own failure texts as they are; the storage service's, and anything without a text, as the generic one. */
+/**
+ * Our own failure texts as they are; the storage service's, a storage script that did not
+ * arrive, and anything without a text, as the generic one.
+ */
 export function showUploadError(error: unknown) {
-  const own = error instanceof Error && !(error instanceof FirebaseError) && error.message !== '';
+  // Told by name: the storage SDK's error class would bring the SDK into every script that shows this.
+  const own = error instanceof Error && error.name !== 'FirebaseError' && !(error instanceof ScriptLoadError) && error.message !== '';
   showAlert('Error', own ? error.message : GENERIC_API_ERROR);
 }
 

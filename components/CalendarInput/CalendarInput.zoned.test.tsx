@@ -5,7 +5,7 @@ import CalendarInput from './CalendarInput';
 import { DatePickerModal as PhonePicker } from './NativeDatePicker';
 
 // Drawn with the web build's picker, a dialog around a date input; the phone's picker is checked apart.
-jest.mock('./datePicker', () => require('./datePicker.web'));
+jest.mock('./datePicker', () => require('./WebDatePicker'));
 jest.mock('react-native-modal-datetime-picker', () => 'DateTimePickerModal');
 
 const utc = (text: string) => new Date(text);

@@ -1,11 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView } from 'expo-video';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { PickedFile } from '../../media/types';
 import { showAlert } from '../alerts/appAlert';
+import VideoFill from './VideoFill';
 
 type RendererProps = { file: PickedFile; setPickedImage: (file: PickedFile | null) => void };
 
@@ -32,10 +32,9 @@ export function InputRenderImage({ file, setPickedImage }: RendererProps) {
 }
 
 export function InputRenderVideo({ file, setPickedImage }: RendererProps) {
-  const player = useVideoPlayer(file.uri);
   return (
     <PreviewTile question="Would you like to delete this video?" setPickedImage={setPickedImage} testID="preview-video">
-      <VideoView player={player} nativeControls={false} contentFit="cover" style={styles.fill} />
+      <VideoFill uri={file.uri} style={styles.fill} />
     </PreviewTile>
   );
 }

@@ -11,7 +11,7 @@ import { BottomSheetContext } from '../bottomSheet/context';
 import { CoachMetricBottomSheet, MetricBottomSheet } from './MetricBottomSheet';
 
 // Drawn with the web build's picker, a dialog around a date input.
-jest.mock('../CalendarInput/datePicker', () => require('../CalendarInput/datePicker.web'));
+jest.mock('../CalendarInput/datePicker', () => require('../CalendarInput/WebDatePicker'));
 jest.mock('../alerts/appAlert', () => ({ showAlert: jest.fn() }));
 
 const standIn = withStandIn();

@@ -16,7 +16,7 @@ import MetricResultScreen from './MetricResultScreen';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn() }));
 // Drawn with the web build's picker, a dialog around a date input.
-jest.mock('../../../components/CalendarInput/datePicker', () => require('../../../components/CalendarInput/datePicker.web'));
+jest.mock('../../../components/CalendarInput/datePicker', () => require('../../../components/CalendarInput/WebDatePicker'));
 jest.mock('react-native-modal-datetime-picker', () => 'DateTimePickerModal');
 jest.mock('../../../app/services/device', () => ({ deviceInfo: () => ({ brand: 'apple', apiLevel: null }) }));
 
