@@ -1,3 +1,5 @@
+import { PHONE_COLUMN_WIDTH } from '../../theme';
+
 /** Room kept under the lifted comment for the bar and buttons, and the extra an Edit button needs. */
 const ROOM_BELOW = 100;
 const EDIT_BUTTON_ROOM = 50;
@@ -31,4 +33,13 @@ export function commentCopyTop({ y = 0, height, windowHeight, mayEdit }: Pressed
     moved = true;
   }
   return { top: Number.isFinite(top) ? top : 0, moved };
+}
+
+/**
+ * The stretch of the window the app's screens and sheet stand in: the whole width of a phone, a
+ * centred phone-wide column on a wider window. The overlay's comment and buttons keep to it.
+ */
+export function phoneColumn(windowWidth: number): { left: number; width: number } {
+  const width = Math.min(windowWidth, PHONE_COLUMN_WIDTH);
+  return { left: (windowWidth - width) / 2, width };
 }
