@@ -148,3 +148,15 @@ test('the long-press overlay stands over the pressed comment, inside the phone c
   expect(Math.abs(lifted.x - before.x)).toBeLessThan(40);
   await shot(page, 'comment-overlay-in-column');
 });
+
+test('the lifted comment stays clear of the overlay\'s buttons', async ({ page, person }) => {
+  await openComments(page, person);
+  // The client's own comment, the lowest in the thread, offers Delete and Copy.
+  await person.longPress(bubble(page, 'Will do!'), overlay(page));
+  await expect(overlay(page).getByTestId('comment-action-Delete')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  const menuTop = (await overlay(page).getByTestId('comment-action-Delete').boundingBox())!.y;
+  const lifted = overlay(page).getByTestId('comment-overlay-comment');
+  await expect.poll(async () => (await lifted.boundingBox())!.y + (await lifted.boundingBox())!.height <= menuTop).toBe(true);
+  await shot(page, 'comment-overlay-above-buttons');
+});

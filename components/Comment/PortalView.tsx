@@ -55,6 +55,9 @@ export default function PortalView({
   const [copyTop] = useState(() => new Animated.Value(0));
   const [barTop] = useState(() => Animated.add(copyTop, -BAR_ABOVE_COMMENT));
   const { height, width } = useWindowDimensions();
+  // The buttons' top edge in the window, once laid out: the lifted comment stays above it.
+  const [menu, setMenu] = useState<{ of: SelectedComment; top: number } | null>(null);
+  const menuTop = selection && menu?.of === selection ? menu.top : undefined;
 
   const mayEdit = selection ? mayEditComment(selection, viewerType) : false;
   const pressedY = commentCoordinates?.y ?? 0;
@@ -73,14 +76,14 @@ export default function PortalView({
 
   useEffect(() => {
     if (!selection) return;
-    const { top, moved } = commentCopyTop({ y: pressedY, height: pressedHeight, windowHeight: height, mayEdit });
+    const { top, moved } = commentCopyTop({ y: pressedY, height: pressedHeight, windowHeight: height, mayEdit, menuTop });
     if (moved) {
       copyTop.setValue(pressedY);
       Animated.timing(copyTop, { toValue: top, duration: MOVE_MS, useNativeDriver }).start();
     } else {
       copyTop.setValue(top);
     }
-  }, [selection, pressedY, pressedHeight, height, mayEdit, copyTop]);
+  }, [selection, pressedY, pressedHeight, height, mayEdit, menuTop, copyTop]);
 
   if (!selection) return null;
 
@@ -127,7 +130,7 @@ export default function PortalView({
         >
           <Comment typeView={viewerType} comment={selection} testID="comment-overlay-comment" />
         </Animated.View>
-        {actions.length > 0 && <OverlayActions actions={actions} />}
+        {actions.length > 0 && <OverlayActions actions={actions} onLayout={(event) => setMenu({ of: selection, top: event.nativeEvent.layout.y })} />}
         </View>
         <EmojiPicker open={pickerOpen} onClose={() => setPickerOpen(false)} onPick={react} />
       </View>

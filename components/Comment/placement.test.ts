@@ -17,6 +17,15 @@ describe('where the overlay lifts a pressed comment', () => {
   ])('%s', (_case, y, height, mayEdit, expected) => {
     expect(commentCopyTop({ y, height, windowHeight: WINDOW, mayEdit })).toEqual(expected);
   });
+
+  it.each([
+    ['lifted above itself yet still reaching the buttons rises to end above them', 720, 40, 696, { top: 644, moved: true }],
+    ['ending just above the buttons stays where the rules put it', 300, 60, 372, { top: 300, moved: false }],
+    ['reaching into the buttons from the middle rises above them', 300, 60, 371, { top: 299, moved: true }],
+    ['near the top, put below itself onto the buttons, rises above them', 50, 60, 150, { top: 78, moved: true }],
+  ])('%s', (_case, y, height, menuTop, expected) => {
+    expect(commentCopyTop({ y, height, windowHeight: WINDOW, mayEdit: false, menuTop })).toEqual(expected);
+  });
 });
 
 describe('the stretch of the window the overlay keeps to', () => {

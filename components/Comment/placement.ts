@@ -4,6 +4,8 @@ import { PHONE_COLUMN_WIDTH } from '../../theme';
 const ROOM_BELOW = 100;
 const EDIT_BUTTON_ROOM = 50;
 const NEAR_TOP = 100;
+// Room kept between the lifted comment, grown by its lift, and the buttons under it.
+const ABOVE_MENU = 12;
 
 type Pressed = {
   /** Top edge of the pressed bubble in the window; 0 when unknown. */
@@ -12,13 +14,16 @@ type Pressed = {
   height: number | undefined;
   windowHeight: number;
   mayEdit: boolean;
+  /** Top edge of the overlay's buttons in the window, once they are laid out; none without buttons. */
+  menuTop?: number;
 };
 
 /**
  * Where the overlay lifts a pressed comment: above itself when the space below it is too small,
- * below itself when it sits near the top. `moved` tells whether it leaves the pressed place.
+ * below itself when it sits near the top, and in any case above the buttons, which would cover it.
+ * `moved` tells whether it leaves the pressed place.
  */
-export function commentCopyTop({ y = 0, height, windowHeight, mayEdit }: Pressed): { top: number; moved: boolean } {
+export function commentCopyTop({ y = 0, height, windowHeight, mayEdit, menuTop }: Pressed): { top: number; moved: boolean } {
   // A missing height leaves the top not a number, and such a top becomes 0.
   const h = height ?? Number.NaN;
   const room = mayEdit ? EDIT_BUTTON_ROOM : 0;
@@ -30,6 +35,10 @@ export function commentCopyTop({ y = 0, height, windowHeight, mayEdit }: Pressed
   }
   if (y < NEAR_TOP) {
     top += h;
+    moved = true;
+  }
+  if (menuTop !== undefined && top + h > menuTop - ABOVE_MENU) {
+    top = menuTop - ABOVE_MENU - h;
     moved = true;
   }
   return { top: Number.isFinite(top) ? top : 0, moved };
