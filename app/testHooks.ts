@@ -14,7 +14,7 @@ export function installTestHooks() {
   if (Platform.OS !== 'web' || standInOrigin() === null) return;
   const hooks: TestHooks = {
     openRoute: (name, params) => {
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
     },
   };
   (globalThis as { quorvelTest?: TestHooks }).quorvelTest = hooks;

@@ -129,3 +129,34 @@ test('a reaction to a comment the server no longer has says it was deleted; ever
   await openComments(page, person);
   await expect.poll(async () => (await markReads()).length).toBe(2);
 });
+
+test('the long-press overlay stands over the pressed comment, inside the phone column', async ({ page, person }) => {
+  await openComments(page, person);
+  const pressed = bubble(page, 'Go steady on the first superset.');
+  const before = (await pressed.boundingBox())!;
+  await person.longPress(pressed, overlay(page));
+  await expect(overlay(page).getByTestId('comment-action-Copy')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+
+  const column = (await sheet(page).boundingBox())!;
+  const lifted = (await overlay(page).getByTestId('comment-overlay-copy').boundingBox())!;
+  const copyButton = (await overlay(page).getByTestId('comment-action-Copy').boundingBox())!;
+  expect(copyButton.x).toBeGreaterThanOrEqual(column.x);
+  expect(copyButton.x + copyButton.width).toBeLessThanOrEqual(column.x + column.width);
+  // The coach's comment grows from its left edge, which stays within the column's side margin of where it was.
+  expect(lifted.x).toBeGreaterThanOrEqual(column.x);
+  expect(Math.abs(lifted.x - before.x)).toBeLessThan(40);
+  await shot(page, 'comment-overlay-in-column');
+});
+
+test('the lifted comment stays clear of the overlay\'s buttons', async ({ page, person }) => {
+  await openComments(page, person);
+  // The client's own comment, the lowest in the thread, offers Delete and Copy.
+  await person.longPress(bubble(page, 'Will do!'), overlay(page));
+  await expect(overlay(page).getByTestId('comment-action-Delete')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  const menuTop = (await overlay(page).getByTestId('comment-action-Delete').boundingBox())!.y;
+  const lifted = overlay(page).getByTestId('comment-overlay-comment');
+  await expect.poll(async () => (await lifted.boundingBox())!.y + (await lifted.boundingBox())!.height <= menuTop).toBe(true);
+  await shot(page, 'comment-overlay-above-buttons');
+});

@@ -33,6 +33,18 @@ test.describe('the login page', () => {
 });
 
 test.describe('sign-in errors', () => {
+  test('a focused field shows only its own border, without the browser\'s ring inside it', async ({ page, person }, testInfo) => {
+    // Typing first makes the browser show its ring on the next field focused, as after the keyboard.
+    await person.typeInto(emailField(page), 'client@quorvel.test');
+    await person.typeInto(passwordField(page), PASSWORD);
+    for (const field of [passwordField(page), emailField(page)]) {
+      await person.press(field);
+      await expect(field).toBeFocused();
+      await expect(field).toHaveCSS('outline-width', '0px');
+    }
+    await page.screenshot({ path: testInfo.outputPath('password-focused.png') });
+  });
+
   test('empty fields ask for both', async ({ page, person }) => {
     await person.press(page.getByTestId('login-submit'));
     await expect(page.getByTestId('form-error')).toContainText('Please provide both an email and password');

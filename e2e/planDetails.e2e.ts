@@ -253,3 +253,21 @@ test("the coach's copy of a check-in is light, and Exit alone saves the stored a
     (checkin.weekly_checkin_items as Json[]).map(({ id, answer, weekly_checkin_question_id }) => ({ id, answer, weekly_checkin_question_id })),
   );
 });
+
+test('a notes field tapped as soon as a swipe has reached its page keeps its focus', async ({ page, person }) => {
+  const { lifestyle } = await todays();
+  await openApp(page);
+  await openRoute(page, 'Lifestyle Details', { lifestyleID: lifestyle.id });
+  const pages = page.getByTestId('lifestyle-pages-pages');
+  await expect(page.getByTestId('lifestyle-item-0').getByText('Nutrition', { exact: true })).toBeVisible();
+
+  await person.swipe(pages, 'next');
+  // Only until the row first shows the page, not until it has stayed there.
+  await expect.poll(() => pages.evaluate((row) => Math.abs(row.scrollLeft - row.clientWidth) < 1)).toBe(true);
+  const notes = page.getByTestId('lifestyle-item-1-notes');
+  await person.press(notes);
+  // Typed at a person's pace, so the keys run on past the swipe's last scroll event.
+  await page.keyboard.type('Two bottles', { delay: 40 });
+  await expect(notes).toHaveValue('Two bottles');
+  await expect(notes).toBeFocused();
+});

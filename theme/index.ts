@@ -1,3 +1,4 @@
 export { colors } from './colors';
 export { theme } from './theme';
 export { PHONE_COLUMN_WIDTH } from './layout';
+export { noBrowserFocusRing } from './fieldFocus';

@@ -8,7 +8,6 @@ export type RealtimeHandler = (data: unknown) => void;
 /** One connection to the realtime service, with the channels subscribed on it. */
 export type RealtimeConnection = {
   subscribe: (channel: string, handlers: Record<string, RealtimeHandler>) => void;
-  unsubscribe: (channel: string) => void;
   disconnect: () => void;
 };
 
@@ -44,7 +43,6 @@ export function openRealtimeConnection(token: string | null): RealtimeConnection
       subscribed.bind('pusher:subscription_error', () => log.warn('Realtime channel refused', channel));
       for (const [event, handler] of Object.entries(handlers)) subscribed.bind(event, handler);
     },
-    unsubscribe: (channel) => pusher.unsubscribe(channel),
     disconnect: () => pusher.disconnect(),
   };
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { theme } from '../../theme';
 import Button from '../Button/Button';
@@ -6,9 +6,9 @@ import Button from '../Button/Button';
 export type OverlayAction = { title: 'Edit' | 'Delete' | 'Copy'; onPress: () => void };
 
 /** The overlay's full-width buttons, one under the other near the bottom of the window. */
-export default function OverlayActions({ actions }: { actions: OverlayAction[] }) {
+export default function OverlayActions({ actions, onLayout }: { actions: OverlayAction[]; onLayout: (event: LayoutChangeEvent) => void }) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} onLayout={onLayout}>
       {actions.map(({ title, onPress }) => (
         <Button
           key={title}

@@ -11,7 +11,7 @@ import EmojiPicker from '../EmojiPicker/EmojiPicker';
 import Comment from './Comment';
 import { isOwnComment, mayEditComment } from './commentRules';
 import OverlayActions, { type OverlayAction } from './OverlayActions';
-import { commentCopyTop } from './placement';
+import { commentCopyTop, phoneColumn } from './placement';
 import ReactionBar from './ReactionBar';
 import type { SelectedComment, ViewerRole } from './types';
 
@@ -54,7 +54,10 @@ export default function PortalView({
   const [emojiScale] = useState(() => new Animated.Value(0));
   const [copyTop] = useState(() => new Animated.Value(0));
   const [barTop] = useState(() => Animated.add(copyTop, -BAR_ABOVE_COMMENT));
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  // The buttons' top edge in the window, once laid out: the lifted comment stays above it.
+  const [menu, setMenu] = useState<{ of: SelectedComment; top: number } | null>(null);
+  const menuTop = selection && menu?.of === selection ? menu.top : undefined;
 
   const mayEdit = selection ? mayEditComment(selection, viewerType) : false;
   const pressedY = commentCoordinates?.y ?? 0;
@@ -73,14 +76,14 @@ export default function PortalView({
 
   useEffect(() => {
     if (!selection) return;
-    const { top, moved } = commentCopyTop({ y: pressedY, height: pressedHeight, windowHeight: height, mayEdit });
+    const { top, moved } = commentCopyTop({ y: pressedY, height: pressedHeight, windowHeight: height, mayEdit, menuTop });
     if (moved) {
       copyTop.setValue(pressedY);
       Animated.timing(copyTop, { toValue: top, duration: MOVE_MS, useNativeDriver }).start();
     } else {
       copyTop.setValue(top);
     }
-  }, [selection, pressedY, pressedHeight, height, mayEdit, copyTop]);
+  }, [selection, pressedY, pressedHeight, height, mayEdit, menuTop, copyTop]);
 
   if (!selection) return null;
 
@@ -112,6 +115,7 @@ export default function PortalView({
       <View style={StyleSheet.absoluteFill} testID="comment-overlay">
         <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
         <Pressable testID="comment-overlay-backdrop" accessibilityLabel="Close" style={StyleSheet.absoluteFill} onPress={close} />
+        <View style={[styles.column, phoneColumn(width)]}>
         <Animated.View style={[styles.bar, { transform: [{ translateY: barTop }] }]}>
           <ReactionBar
             appear={emojiScale}
@@ -126,18 +130,21 @@ export default function PortalView({
         >
           <Comment typeView={viewerType} comment={selection} testID="comment-overlay-comment" />
         </Animated.View>
-        {actions.length > 0 && <OverlayActions actions={actions} />}
+        {actions.length > 0 && <OverlayActions actions={actions} onLayout={(event) => setMenu({ of: selection, top: event.nativeEvent.layout.y })} />}
+        </View>
         <EmojiPicker open={pickerOpen} onClose={() => setPickerOpen(false)} onPick={react} />
       </View>
     </Portal>
   );
 }
 
-// The lifted comment stays this far from the window's sides, so it is at most the window less twice this wide.
+// The lifted comment stays this far from the column's sides, so it is at most the column less twice this wide.
 const EDGE = 32;
 
 const styles = StyleSheet.create({
-  // Full-width rows that let presses beside their content through to the blurred window.
+  // Where the app stands in the window; presses beside its content reach the blurred window.
+  column: { position: 'absolute', top: 0, bottom: 0, pointerEvents: 'box-none' },
+  // Rows as wide as the column that let presses beside their content through.
   bar: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center', pointerEvents: 'box-none' },
   copy: { position: 'absolute', top: 0, left: EDGE, right: EDGE, pointerEvents: 'box-none' },
   // It grows from its own side, so that side stays where it is.

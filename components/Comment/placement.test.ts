@@ -1,4 +1,4 @@
-import { commentCopyTop } from './placement';
+import { commentCopyTop, phoneColumn } from './placement';
 
 const WINDOW = 844;
 
@@ -16,5 +16,26 @@ describe('where the overlay lifts a pressed comment', () => {
     ['without a measured height near the top goes to the top', 50, undefined, false, { top: 0, moved: true }],
   ])('%s', (_case, y, height, mayEdit, expected) => {
     expect(commentCopyTop({ y, height, windowHeight: WINDOW, mayEdit })).toEqual(expected);
+  });
+
+  it.each([
+    ['lifted above itself yet still reaching the buttons rises to end above them', 720, 40, 696, { top: 644, moved: true }],
+    ['ending just above the buttons stays where the rules put it', 300, 60, 372, { top: 300, moved: false }],
+    ['reaching into the buttons from the middle rises above them', 300, 60, 371, { top: 299, moved: true }],
+    ['near the top, put below itself onto the buttons, rises above them', 50, 60, 150, { top: 78, moved: true }],
+  ])('%s', (_case, y, height, menuTop, expected) => {
+    expect(commentCopyTop({ y, height, windowHeight: WINDOW, mayEdit: false, menuTop })).toEqual(expected);
+  });
+});
+
+describe('the stretch of the window the overlay keeps to', () => {
+  it.each([
+    ['a small phone: the whole width', 320, { left: 0, width: 320 }],
+    ['a phone: the whole width', 390, { left: 0, width: 390 }],
+    ['a window as wide as the column: the whole width', 440, { left: 0, width: 440 }],
+    ['a tablet: the centred column', 768, { left: 164, width: 440 }],
+    ['a desktop window: the centred column', 1280, { left: 420, width: 440 }],
+  ])('%s', (_case, windowWidth, expected) => {
+    expect(phoneColumn(windowWidth)).toEqual(expected);
   });
 });

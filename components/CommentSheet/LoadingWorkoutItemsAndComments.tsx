@@ -1,4 +1,4 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
+import ContentLoader, { Circle, Rect } from '../ContentLoader/ContentLoader';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { PHONE_COLUMN_WIDTH, theme } from '../../theme';

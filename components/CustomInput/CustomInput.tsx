@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors, theme } from '../../theme';
+import { colors, noBrowserFocusRing, theme } from '../../theme';
 import ErrorBox from '../ErrorBox/ErrorBox';
 import ScaledText from '../ScaledText/ScaledText';
 import { isNotSamsungAndV13 } from './autoCorrect';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   // Typed text and placeholder in the body face, as the rest of the kit; not the platform's font.
-  input: { ...copy['body-regular'], flex: 1, alignSelf: 'stretch' },
+  input: { ...copy['body-regular'], ...noBrowserFocusRing, flex: 1, alignSelf: 'stretch' },
   rightText: { ...copy['body-regular'], color: base.white },
 });
 

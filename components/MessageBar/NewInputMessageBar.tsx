@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type 
 import { errorKind, log } from '../../app/log';
 import { DOCUMENT_LIMIT, documentPickerHandler, takeImageHandler, type DocumentLimit } from '../../media/composerPickers';
 import type { PickedFile } from '../../media/types';
-import { colors, theme } from '../../theme';
+import { colors, noBrowserFocusRing, theme } from '../../theme';
 import { showAlert } from '../alerts/appAlert';
 import { isNotSamsungAndV13 } from '../CustomInput/autoCorrect';
 import { InputRender } from './InputRender';
@@ -154,9 +154,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: theme.typography.copy['caption-regular'].fontFamily,
     paddingVertical: 4,
-    // The input box's border shows the focus; the browser's own ring would double it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
+    // The input box's border shows the focus.
+    ...noBrowserFocusRing,
   },
   separator: { width: 1, height: 30 },
   send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -128,6 +128,18 @@ describe('scroll handling, at most once per 100 ms', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['on the next page, its earlier events handled on the shown one', [WIDTH * 0.3, WIDTH * 0.45, WIDTH]],
+    ['within a pixel of a page, as a browser reports a fractional width', [WIDTH * 0.3, WIDTH * 0.45, WIDTH - 0.5]],
+  ])('leaves the keyboard to a field tapped as a swipe comes to rest %s', (_case, offsets) => {
+    renderList();
+    offsets.forEach(scrollRowTo);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    pass(100);
+    expect(activeBar()).toBe(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a pending call when the list goes away', () => {
     const { setIsOnLastStep, unmount } = renderList();
     scrollRowTo(WIDTH * 0.2);

@@ -52,16 +52,17 @@ export default function PaginatedHorizontalList({
     pace: 'throttled',
     onScroll: (offsetX, width) => {
       const now = latest.current;
-      // The last event of a scroll that has come to rest on the shown page arrives up to an
-      // interval later: it must not close the keyboard of a field tapped in the meantime.
-      const atRest = offsetX === (now.currentIndex ?? now.currentPage) * width;
+      // The last event of a scroll that has come to rest on a page (the shown one or the one it
+      // turned to) arrives up to an interval later: it must not close the keyboard of a field
+      // tapped in the meantime. A browser may give the offset within a pixel of the page.
+      const page = Math.round(offsetX / width);
+      const atRest = Math.abs(offsetX - page * width) < 1;
       if (!atRest) Keyboard.dismiss();
       if (typeof now.currentIndex === 'number') {
         setCurrentPage(now.currentIndex);
         now.setIsOnLastStep?.(now.currentIndex === now.count - 1);
         return;
       }
-      const page = Math.round(offsetX / width);
       if (page === now.currentPage) return;
       latest.current = { ...now, currentPage: page };
       setCurrentPage(page);

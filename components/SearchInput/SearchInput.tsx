@@ -3,7 +3,7 @@ import debounce from 'lodash.debounce';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { noBrowserFocusRing, theme } from '../../theme';
 import { isNotSamsungAndV13 } from '../CustomInput/autoCorrect';
 
 type Props = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'style'> & {
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     backgroundColor: base.white,
   },
   // The body face, as the kit's other inputs, at the search field's own size.
-  input: { flex: 1, fontFamily: theme.typography.copy['body-regular'].fontFamily, fontSize: 16, color: base.black },
+  input: { ...noBrowserFocusRing, flex: 1, fontFamily: theme.typography.copy['body-regular'].fontFamily, fontSize: 16, color: base.black },
 });

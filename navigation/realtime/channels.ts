@@ -99,10 +99,8 @@ const listen =
     });
     return {
       channels: names,
-      end: () => {
-        names.forEach(connection.unsubscribe);
-        connection.disconnect();
-      },
+      // Closing the connection ends its subscriptions; an unsubscribe first would go out after the close.
+      end: () => connection.disconnect(),
     };
   };
 

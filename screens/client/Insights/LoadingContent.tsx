@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import ContentLoader, { Rect, type IContentLoaderProps } from 'react-content-loader/native';
+import ContentLoader, { Rect, type IContentLoaderProps } from '../../../components/ContentLoader/ContentLoader';
 
 import { theme } from '../../../theme';
 

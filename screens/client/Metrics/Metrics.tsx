@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { Dimensions, FlatList, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import ContentLoader, { Rect } from '../../../components/ContentLoader/ContentLoader';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';

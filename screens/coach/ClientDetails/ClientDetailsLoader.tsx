@@ -1,4 +1,4 @@
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import ContentLoader, { Rect } from '../../../components/ContentLoader/ContentLoader';
 import { Dimensions } from 'react-native';
 
 import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';

@@ -1,4 +1,4 @@
-import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
+import ContentLoader, { Circle, Rect } from '../../../components/ContentLoader/ContentLoader';
 import { useWindowDimensions, View } from 'react-native';
 
 const ROWS = [0, 1, 2, 3, 4];

@@ -1,5 +1,5 @@
 import { Dimensions, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
+import ContentLoader, { Rect } from '../../../components/ContentLoader/ContentLoader';
 
 import { theme } from '../../../theme';
 
