@@ -138,6 +138,19 @@ test('Finish with nothing completed is refused, and nothing is sent', async ({ p
   await expect(page.getByTestId('workout-details')).toBeVisible();
 });
 
+/** Every text an element of the test id shows from now on, in order, however briefly it shows. */
+async function recordTexts(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const seen: string[] = [];
+    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, testId);
+  return () => page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+}
+
 test('Finish opens the completion screen, whose counts follow the answer; Exit returns to Home', async ({ page, person }) => {
   const workout = await workoutOn(0);
   const path = `clients/workouts/${workout.id}/complete.json`;
@@ -151,14 +164,16 @@ test('Finish opens the completion screen, whose counts follow the answer; Exit r
   });
   await openTodayFromHome(page, person);
   await person.press(lastStep(page));
+  const countsShown = await recordTexts(page, 'completed-count-number');
   await person.press(page.getByTestId('finish-workout'));
   await expect(page.getByTestId('finish-workout-busy')).toBeVisible();
   await expect(page.getByTestId('completed-workout')).toHaveCount(0);
 
   await expect(page.getByTestId('completed-workout')).toBeVisible();
   await expect(page.getByText('Great work!')).toBeVisible();
-  await expect(page.getByTestId('completed-count-number')).toHaveText('12');
   await expect(page.getByTestId('completed-count-number')).toHaveText('13', { timeout: 5000 });
+  // The count drawn first is the one from before the finish; the answer's follows it.
+  expect(await countsShown()).toEqual(['12', '13']);
   await expect(page.getByTestId('streak-count-number')).toHaveText('6');
   await expect(page.getByText('Completed Workouts')).toBeVisible();
   expect(await patches(path)).toHaveLength(1);
