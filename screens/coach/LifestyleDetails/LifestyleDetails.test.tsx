@@ -127,6 +127,7 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
 
   it('keeps typed notes with their item when a reload puts the items in another order', async () => {
     const plan = await todaysPlan(role);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     open(role, paramsFor(role, plan));
     await waitFor(() => expect(sent()).toHaveLength(1));
     fireEvent.changeText(screen.getByTestId('lifestyle-item-0-notes'), 'Slept well');
@@ -136,6 +137,14 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
     const last = plan.lifestyle_plan_items.length - 1;
     expect(screen.getByTestId(`lifestyle-item-${last}-notes`).props.value).toBe('Slept well');
     expect(screen.getByTestId('lifestyle-item-0-notes').props.value).not.toBe('Slept well');
+
+    // The notes' save ends inside this test, not in a later one.
+    const notesPath = `${role.scope}/${role.paths.lifestyleItemNotes(plan.id, plan.lifestyle_plan_items[0].id)}`;
+    await act(async () => {
+      jest.advanceTimersByTime(TRAILING_SAVE_MS);
+    });
+    await waitFor(() => expect(standIn.current.requests.filter((r) => r.path === notesPath)).toHaveLength(1));
+    await act(async () => {});
   });
 
   it('stays on the plan with the error alert when the server refuses Finish', async () => {
