@@ -1,6 +1,8 @@
 // The records the older slices (workouts, history, check-in, lifestyles, the coach's client history)
 // build before an answer arrives, and the changes that put the server's records in their place: one
 // table says what each slice's temporary-comment and temporary-file cases differ in.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import type { Id } from '../app/ids';
 import { makeTempId } from '../app/tempId';
 import * as checkin from './checkin/actionTypes';
@@ -8,11 +10,15 @@ import * as clientHistory from './client_history/actionTypes';
 import { commentFromAnswer } from './client_history/records';
 import * as history from './history/actionTypes';
 import * as lifestyles from './lifestyles/actionTypes';
+import type { CommentRecord } from './prescriptions/records';
 import { changeById, changeWhere, removeById, replaceOrAppend, withList } from './records';
 import * as workouts from './workouts/actionTypes';
 
-type Json = Record<string, any>;
+/** A record as held, with every field the server sent. */
+type ServerRecord = Record<string, unknown>;
 type RecordChange = <R extends object>(record: R) => R;
+export type ItemChange = (item: ServerRecord) => ServerRecord;
+type WorkoutWithItems = { workout_items?: { status?: unknown }[] };
 
 export type CommentOwnerField = 'workout_id' | 'lifestyle_nutrition_id' | 'weekly_checkin_id';
 
@@ -56,49 +62,49 @@ const appendTo =
 
 /** The server's comment in place of the temporary one with that key; without one, nothing changes. */
 const replaceTempComment =
-  (key: string, tempId: unknown, comment: Json): RecordChange =>
+  (key: string, tempId: unknown, comment: CommentRecord): RecordChange =>
   (record) =>
-    withList(record, key, (list: Json[]) =>
+    withList(record, key, (list: ServerRecord[]) =>
       changeWhere(
         list,
-        (held: Json) => held?.tempId === tempId,
+        (held) => held?.tempId === tempId,
         () => comment,
       ),
     );
 
 /** The server's file in place of the temporary entry with that id, or at the end when it is gone. */
 const placeServerFile =
-  (key: string, tempId: unknown, file: Json): RecordChange =>
+  (key: string, tempId: unknown, file: ServerRecord): RecordChange =>
   (record) =>
-    withList(record, key, (list: Json[]) => replaceOrAppend(list, (held: Json) => held?.id === tempId, file));
+    withList(record, key, (list: ServerRecord[]) => replaceOrAppend(list, (held) => held?.id === tempId, file));
 
 const removeFile =
   (key: string, fileId: unknown): RecordChange =>
   (record) =>
-    withList(record, key, (list: Json[]) => removeById(list, fileId));
+    withList(record, key, (list: ServerRecord[]) => removeById(list, fileId));
 
 /** Changes the item of that id (a number or its text) in one of the record's lists. */
 export const changeItem =
-  (key: string, itemId: unknown, change: (item: Json) => Json): RecordChange =>
+  (key: string, itemId: unknown, change: ItemChange): RecordChange =>
   (record) =>
-    withList(record, key, (list: Json[]) => changeById(list, itemId, change));
+    withList(record, key, (list: ServerRecord[]) => changeById(list, itemId, change));
 
-export const markCompleted = (item: Json): Json => ({ ...item, status: 'completed' });
+export const markCompleted: ItemChange = (item) => ({ ...item, status: 'completed' });
 
 /**
  * A workout with no pending item left is complete (missed items count as done). With one still
  * pending, a workout that `reopens` goes back to pending; otherwise it stays as it was.
  */
-export function settleWorkout<W extends Json>(workout: W, { reopens }: { reopens: boolean }): W {
-  const pending = (workout.workout_items ?? []).some((item: Json) => item.status === 'pending');
+export function settleWorkout<W extends WorkoutWithItems>(workout: W, { reopens }: { reopens: boolean }): W {
+  const pending = (workout.workout_items ?? []).some((item) => item.status === 'pending');
   if (!pending) return { ...workout, status: 'complete', state: 'complete' };
   return reopens ? { ...workout, status: 'pending', state: 'pending' } : workout;
 }
 
 /** An item change in a workout, then the status rule; a workout without that item stays as it was. */
 export const changeWorkoutItem =
-  (itemId: unknown, change: (item: Json) => Json, settle?: { reopens: boolean }) =>
-  <W extends Json>(workout: W): W => {
+  (itemId: unknown, change: ItemChange, settle?: { reopens: boolean }) =>
+  <W extends WorkoutWithItems>(workout: W): W => {
     const changed = changeItem('workout_items', itemId, change)(workout);
     return changed === workout || !settle ? changed : settleWorkout(changed, settle);
   };
@@ -115,7 +121,7 @@ type CommentCases = {
   /** The comment's field naming its owner; none where the slice holds one owner. */
   owner?: CommentOwnerField;
   /** The comment as held, made from the one the action carries once the server has answered. */
-  fromAnswer?: (answer: Json) => Json;
+  fromAnswer?: (answer: unknown) => CommentRecord;
 };
 
 type FileList = 'attachments' | 'workout_item_files';
@@ -142,10 +148,15 @@ export type TempCases = { comments?: CommentCases; files?: FileCases };
 /** A case found for an action: the owner it changes (by id, where the slice holds several) and how. */
 export type TempCase = { ownerId: unknown; change: RecordChange };
 
-function commentCase(cases: CommentCases, a: Json): TempCase | undefined {
+/** The fields the cases read; each case reads only those its own action carries. */
+type TempAction = UnknownAction &
+  Record<CommentCases['record'], CommentRecord> &
+  Record<FileCases['record'], ServerRecord> & { tempId?: unknown };
+
+function commentCase(cases: CommentCases, a: TempAction): TempCase | undefined {
   if (cases.dropped && a.type === cases.dropped) {
     const drop: RecordChange = (record) =>
-      withList(record, cases.thread, (list: Json[]) => list.filter((held) => held?.tempId !== a.tempId));
+      withList(record, cases.thread, (list: ServerRecord[]) => list.filter((held) => held?.tempId !== a.tempId));
     return { ownerId: cases.owner ? a[cases.owner] : undefined, change: drop };
   }
   if (a.type !== cases.temp && a.type !== cases.added) return undefined;
@@ -155,8 +166,8 @@ function commentCase(cases: CommentCases, a: Json): TempCase | undefined {
   return { ownerId, change };
 }
 
-function fileCase(cases: FileCases, a: Json): TempCase | undefined {
-  const onItem = (change: (item: Json) => Json) => changeItem(cases.items, a[cases.item], change);
+function fileCase(cases: FileCases, a: TempAction): TempCase | undefined {
+  const onItem = (change: ItemChange) => changeItem(cases.items, a[cases.item], change);
   const { lists } = cases;
   let change: RecordChange;
   if (a.type === cases.temp) change = onItem(appendTo(lists.temp, a[cases.record]));
@@ -170,7 +181,7 @@ function fileCase(cases: FileCases, a: Json): TempCase | undefined {
 
 /** The temporary-comment or temporary-file case of the action under a slice's table, if it is one. */
 export function tempCase(cases: TempCases, action: { type: string }): TempCase | undefined {
-  const a = action as Json;
+  const a = action as TempAction;
   return (cases.comments && commentCase(cases.comments, a)) ?? (cases.files && fileCase(cases.files, a));
 }
 

@@ -58,11 +58,38 @@ const countsOf = (action: UnknownAction, keys: (keyof User)[]): Partial<User> =>
     }),
   );
 
+type ProfileFields = Pick<User, 'first_name' | 'last_name' | 'avatar_url'>;
+type InsightFields = Pick<
+  User,
+  | 'lifestyle_compliance'
+  | 'exercise_compliance'
+  | 'completed_workouts_count'
+  | 'completed_lifestyles_count'
+  | 'current_streak_count'
+  | 'longest_streak_count'
+  | 'longest_streak_at'
+>;
+
+/** The fields the cases read; each case reads only those its own action carries. */
+type AuthAction = UnknownAction &
+  ProfileFields &
+  InsightFields & {
+    user: User & { email: string };
+    email: string;
+    token: string;
+    training_schedule: User['training_schedule'];
+    equipment_list: EquipmentList;
+    equipment_list_id: unknown;
+    push_tokens: User['push_tokens'];
+    notification_settings: User['notification_settings'];
+    booking_link: User['consult_booking_link'];
+  };
+
 export default function authReducer(state: AuthState = initialState, action: UnknownAction): AuthState {
-  const a = action as UnknownAction & Record<string, any>;
+  const a = action as AuthAction;
   switch (action.type) {
     case types.AUTHENTICATE: {
-      const user = a.user as User;
+      const { user } = a;
       return {
         ...state,
         email: a.email,
@@ -100,7 +127,7 @@ export default function authReducer(state: AuthState = initialState, action: Unk
       }));
     case types.ADD_EQUIPMENT_LIST:
       return withUser(state, (user) => ({
-        equipment_lists: [...(user.equipment_lists ?? []), { ...(a.equipment_list as EquipmentList) }],
+        equipment_lists: [...(user.equipment_lists ?? []), { ...a.equipment_list }],
       }));
     case types.DELETE_EQUIPMENT_LIST:
       return withUser(state, (user) => ({

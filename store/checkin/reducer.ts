@@ -14,7 +14,8 @@ export const initialState = {
 
 export type CheckinState = typeof initialState;
 
-type Json = Record<string, any>;
+/** The fields the cases read; each case reads only those its own action carries. */
+type CheckinAction = UnknownAction & { assigned_weekly_checkin: unknown; weekly_checkin: WeeklyCheckinRecord };
 
 function withHeldCheckin(state: CheckinState, change: (checkin: WeeklyCheckinRecord) => WeeklyCheckinRecord) {
   if (!state.weekly_checkin) return state;
@@ -25,7 +26,7 @@ function withHeldCheckin(state: CheckinState, change: (checkin: WeeklyCheckinRec
 export default function checkinReducer(state: CheckinState = initialState, action: UnknownAction): CheckinState {
   const temp = tempCase(TEMP_CASES.checkin, action);
   if (temp) return withHeldCheckin(state, temp.change);
-  const a = action as UnknownAction & Json;
+  const a = action as CheckinAction;
   switch (action.type) {
     case types.SET_CHECKIN:
     case types.CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN:

@@ -1,11 +1,16 @@
+import type { Id } from '../../app/ids';
 import { field, recordOf } from '../operation';
+import type { CommentRecord } from '../prescriptions/records';
 
-type Json = Record<string, any>;
+type AnswerAttributes = Pick<
+  CommentRecord,
+  'attachments' | 'body' | 'commentable_id' | 'commentable_type' | 'created_at' | 'workout_id'
+>;
 
 /** The comment record made from the server's answer, a resource with its `attributes`. */
-export function commentFromAnswer(answer: unknown) {
-  const data = recordOf<Json>(field(answer, 'data'));
-  const attributes = recordOf<Json>(data.attributes);
+export function commentFromAnswer(answer: unknown): CommentRecord {
+  const data = recordOf<{ id: Id; attributes?: unknown }>(field(answer, 'data'));
+  const attributes = recordOf<AnswerAttributes>(data.attributes);
   const { attachments, body, commentable_id, commentable_type, created_at, workout_id } = attributes;
   return {
     attachments,

@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
-import { changeItem, markCompleted, settleWorkout, tempCase, TEMP_CASES } from '../olderRecords';
+import { changeItem, markCompleted, settleWorkout, tempCase, TEMP_CASES, type ItemChange } from '../olderRecords';
 import type { ExerciseHistoryItem, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeWhere } from '../records';
 import * as types from './actionTypes';
@@ -15,8 +15,15 @@ export const initialState = { client_workout_history: [] as ClientHistoryRow[] }
 
 export type ClientHistoryState = typeof initialState;
 
-type Json = Record<string, any>;
 type WorkoutChange = (workout: WorkoutRecord) => WorkoutRecord;
+
+/** The fields the cases read; each case reads only those its own action carries. */
+type ClientHistoryAction = UnknownAction & {
+  workout_history: ClientHistoryRow[];
+  workout_item: ClientHistoryRow;
+  workout_item_id: unknown;
+  workout_id: unknown;
+};
 
 function withRows(state: ClientHistoryState, change: (row: ClientHistoryRow) => ClientHistoryRow): ClientHistoryState {
   const rows = changeWhere(state.client_workout_history, () => true, change);
@@ -37,7 +44,7 @@ const ownRow = (state: ClientHistoryState, itemId: unknown, change: (row: Client
 
 /** The item changed in the workout, which is then complete once nothing in it is pending. */
 const changeThenSettle =
-  (itemId: unknown, change: (item: Json) => Json): WorkoutChange =>
+  (itemId: unknown, change: ItemChange): WorkoutChange =>
   (workout) =>
     settleWorkout(changeItem('workout_items', itemId, change)(workout), { reopens: false });
 
@@ -47,7 +54,7 @@ export default function clientHistoryReducer(
 ): ClientHistoryState {
   const temp = tempCase(TEMP_CASES.client_history, action);
   if (temp) return inWorkout(state, temp.ownerId, temp.change);
-  const a = action as UnknownAction & Json;
+  const a = action as ClientHistoryAction;
   switch (action.type) {
     case types.GET_CLIENT_HISTORY:
       return { client_workout_history: a.workout_history };

@@ -9,11 +9,19 @@ export const initialState = { ...coachFeed, notificationAssignedWeeklyCheckin: n
 
 export type ClientNotificationsState = typeof initialState;
 
+/** The fields the cases read; each case reads only those its own action carries. */
+type ClientNotificationsAction = UnknownAction &
+  Pick<ClientNotificationsState, 'notifications' | 'unread_count'> & {
+    weekly_checkin: unknown;
+    assigned_weekly_checkin: unknown;
+    workout_id: unknown;
+  };
+
 function clientNotificationsReducer(
   state: ClientNotificationsState = initialState,
   action: UnknownAction,
 ): ClientNotificationsState {
-  const a = action as UnknownAction & Record<string, any>;
+  const a = action as ClientNotificationsAction;
   switch (action.type) {
     case types.CLIENT_GET_NOTIFICATIONS:
       return { ...state, notifications: a.notifications, unread_count: a.unread_count };

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
-import { withReactions, type MessageRecord } from '../messages/messageRecords';
+import { withReactions, type MessageRecord, type Reaction } from '../messages/messageRecords';
 import { changeById, removeById } from '../records';
 import * as types from './actionTypes';
 
@@ -21,8 +21,18 @@ const inConversation =
   (change: (messages: MessageRecord[]) => MessageRecord[]) =>
   (conversation: ConversationRecord): ConversationRecord => ({ ...conversation, messages: change(conversation.messages ?? []) });
 
+/** The fields the cases read; each case reads only those its own action carries. */
+type ConversationsAction = UnknownAction & {
+  conversations: ConversationRecord[];
+  unread_count: number;
+  message: MessageRecord;
+  conversationId: unknown;
+  messageId: unknown;
+  reactions: Reaction[];
+};
+
 function conversationsReducer(state: ConversationsState = initialState, action: UnknownAction): ConversationsState {
-  const a = action as UnknownAction & Record<string, any>;
+  const a = action as ConversationsAction;
   const change = (id: unknown, how: (c: ConversationRecord) => ConversationRecord) =>
     changeById(state.conversations, id, how);
   switch (action.type) {

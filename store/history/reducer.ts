@@ -3,8 +3,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
-import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES } from '../olderRecords';
-import type { ExerciseHistoryItem, WorkoutRecord } from '../prescriptions/records';
+import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES, type ItemChange } from '../olderRecords';
+import type { ExerciseHistoryItem, WorkoutItemRecord, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeWhere } from '../records';
 import * as types from './actionTypes';
 
@@ -15,8 +15,16 @@ export const initialState = { workout_history: [] as HistoryRow[] };
 
 export type HistoryState = typeof initialState;
 
-type Json = Record<string, any>;
 type WorkoutChange = (workout: WorkoutRecord) => WorkoutRecord;
+
+/** The fields the cases read; each case reads only those its own action carries. */
+type HistoryAction = UnknownAction & {
+  workout_history: HistoryRow[];
+  workout: WorkoutRecord;
+  workout_item: WorkoutItemRecord;
+  workout_item_id: unknown;
+  workout_id: unknown;
+};
 
 /** The rows with the changes made; the same state when none changed. */
 function withRows(state: HistoryState, change: (row: HistoryRow) => HistoryRow): HistoryState {
@@ -33,13 +41,13 @@ const inWorkout = (state: HistoryState, workoutId: unknown, change: WorkoutChang
   });
 
 /** The row of the item itself takes the change too. */
-const withOwnRow = (state: HistoryState, itemId: unknown, change: (item: Json) => Json) =>
+const withOwnRow = (state: HistoryState, itemId: unknown, change: ItemChange) =>
   withRows(state, (row) => (sameId(row.id, itemId) ? (change(row) as HistoryRow) : row));
 
 export default function historyReducer(state: HistoryState = initialState, action: UnknownAction): HistoryState {
   const temp = tempCase(TEMP_CASES.history, action);
   if (temp) return inWorkout(state, temp.ownerId, temp.change);
-  const a = action as UnknownAction & Json;
+  const a = action as HistoryAction;
   switch (action.type) {
     case types.SET_HISTORY:
       return { workout_history: a.workout_history };
@@ -51,7 +59,7 @@ export default function historyReducer(state: HistoryState = initialState, actio
       return inWorkout(state, a.workout.id, () => a.workout);
     case types.SET_WORKOUT_ITEM_RESULT_HISTORY: {
       const { id, workout_id, result, status } = a.workout_item;
-      const change = (item: Json) => ({ ...item, result, status });
+      const change: ItemChange = (item) => ({ ...item, result, status });
       const own = withOwnRow(state, id, change);
       return inWorkout(own, workout_id, changeWorkoutItem(id, change, { reopens: true }));
     }

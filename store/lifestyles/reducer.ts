@@ -11,8 +11,14 @@ export const initialState = { lifestyles: [] as LifestyleRecord[], pastLifestyle
 
 export type LifestylesState = typeof initialState;
 
-type Json = Record<string, any>;
 type PlanChange = (plan: LifestyleRecord) => LifestyleRecord;
+
+/** The fields the cases read; each case reads only those its own action carries. */
+type LifestylesAction = UnknownAction & {
+  lifestyles: LifestyleRecord[];
+  past_lifestyles: LifestyleRecord[];
+  lifestyle: LifestyleRecord;
+};
 
 const LISTS = ['lifestyles', 'pastLifestyles'] as const;
 const inFirstList = (state: LifestylesState, id: unknown, change: PlanChange) =>
@@ -33,7 +39,7 @@ export default function lifestylesReducer(
 ): LifestylesState {
   const temp = tempCase(TEMP_CASES.lifestyles, action);
   if (temp) return inFirstList(state, temp.ownerId, temp.change);
-  const a = action as UnknownAction & Json;
+  const a = action as LifestylesAction;
   switch (action.type) {
     case types.SET_LIFESTYLES:
       return { ...state, lifestyles: a.lifestyles };

@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
 import { changeById, removeById } from '../records';
 import * as types from './actionTypes';
-import { withReactions, type MessageRecord } from './messageRecords';
+import { withReactions, type MessageRecord, type Reaction } from './messageRecords';
 
 export type MessagesState = {
   messages: MessageRecord[];
@@ -14,8 +14,17 @@ export type MessagesState = {
 
 export const initialState: MessagesState = { messages: [], unread_count: 0 };
 
+/** The fields the cases read; each case reads only those its own action carries. */
+type MessagesAction = UnknownAction &
+  Pick<MessagesState, 'messages' | 'unread_count' | 'coach' | 'coach_avatar'> & {
+    message: MessageRecord;
+    tempId: string;
+    messageId: unknown;
+    reactions: Reaction[];
+  };
+
 function messagesReducer(state: MessagesState = initialState, action: UnknownAction): MessagesState {
-  const a = action as UnknownAction & Record<string, any>;
+  const a = action as MessagesAction;
   switch (action.type) {
     case types.SET_MESSAGES:
       return { ...state, messages: a.messages, coach: a.coach, coach_avatar: a.coach_avatar, unread_count: a.unread_count };

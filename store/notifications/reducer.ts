@@ -17,7 +17,7 @@ export const initialState = {
 export type NotificationsState = typeof initialState;
 
 function notificationsReducer(state: NotificationsState = initialState, action: UnknownAction): NotificationsState {
-  const a = action as UnknownAction & Record<string, any>;
+  const a = action as UnknownAction & { notifications: NotificationRecord[]; unread_count: number };
   if (action.type === types.GET_NOTIFICATIONS) return { ...state, notifications: a.notifications, unread_count: a.unread_count };
   return state;
 }

@@ -8,13 +8,13 @@ import { appendPage } from '../records';
 import { withPendingComments } from './comments';
 import { byId, findLifestyle, findLifestyleItem, findWorkout, findWorkoutItem } from './find';
 import type { makePlanOperations, StatusLists, WindowLists } from './operations';
-import type { AttachmentRecord, ReactionRecord, WorkoutRecord } from './records';
+import type { AttachmentRecord, ReactionRecord, WorkoutItemRecord, WorkoutRecord } from './records';
 import type { Role } from './roles';
 import type { PrescriptionsState } from './state';
 
 type State = Draft<PrescriptionsState>;
 
-const isRecord = (value: unknown): value is Record<string, any> => value !== null && typeof value === 'object';
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
 function takeWindow(state: State, lists: WindowLists | undefined) {
@@ -54,19 +54,23 @@ function settleWorkout(workout: Draft<WorkoutRecord>) {
   workout.state = done ? 'complete' : 'pending';
 }
 
+/** An item answer carries its workout's pair after the change. */
+type ItemAnswer = WorkoutItemRecord & { workout: NonNullable<WorkoutItemRecord['workout']> };
+
 /** The workout of an item answer, found by the item's `workout_id`, takes the server's pair. */
 function withItemAnswer(
   state: State,
   item: unknown,
-  change: (held: Record<string, any>, answer: Record<string, any>) => void,
+  change: (held: Draft<WorkoutItemRecord>, answer: ItemAnswer) => void,
 ) {
   if (!isRecord(item) || !isRecord(item.workout)) return;
-  const workout = findWorkout(state, item.workout_id);
+  const answer = item as ItemAnswer;
+  const workout = findWorkout(state, answer.workout_id);
   if (!workout) return;
-  const held = workout.workout_items?.find(byId(item.id));
-  if (held) change(held, item);
-  workout.status = item.workout.status;
-  workout.state = item.workout.state;
+  const held = workout.workout_items?.find(byId(answer.id));
+  if (held) change(held, answer);
+  workout.status = answer.workout.status;
+  workout.state = answer.workout.state;
 }
 
 function setReactions(target: { reactions?: ReactionRecord[] } | undefined, reactions: unknown) {

@@ -3,8 +3,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as history from '../history/actionTypes';
-import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES } from '../olderRecords';
-import type { WorkoutRecord } from '../prescriptions/records';
+import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES, type ItemChange } from '../olderRecords';
+import type { WorkoutItemRecord, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeInEveryList, changeInFirstList } from '../records';
 import * as types from './actionTypes';
 
@@ -20,8 +20,18 @@ export const initialState = {
 
 export type WorkoutsState = typeof initialState;
 
-type Json = Record<string, any>;
 type WorkoutChange = (workout: WorkoutRecord) => WorkoutRecord;
+
+/** The fields the cases read; each case reads only those its own action carries. */
+type WorkoutsAction = UnknownAction & {
+  workouts: WorkoutRecord[];
+  past_workouts: WorkoutRecord[];
+  short_term_plans: unknown[];
+  workout: WorkoutRecord;
+  workout_item: WorkoutItemRecord;
+  workout_item_id: unknown;
+  workout_id: unknown;
+};
 
 const LISTS = ['availableWorkouts', 'pastWorkouts'] as const;
 const inFirstList = (state: WorkoutsState, id: unknown, change: WorkoutChange) =>
@@ -34,7 +44,7 @@ export default function workoutsReducer(state: WorkoutsState = initialState, act
   if (temp) return inFirstList(state, temp.ownerId, temp.change);
   const fromHistory = tempCase(TEMP_CASES.workoutsFromHistory, action);
   if (fromHistory) return inBothLists(state, fromHistory.ownerId, fromHistory.change);
-  const a = action as UnknownAction & Json;
+  const a = action as WorkoutsAction;
   switch (action.type) {
     case types.SET_WORKOUTS:
       return { ...state, availableWorkouts: a.workouts, shortTermPlans: a.short_term_plans };
@@ -55,7 +65,7 @@ export default function workoutsReducer(state: WorkoutsState = initialState, act
       return inFirstList(state, a.workout.id, () => a.workout);
     case types.SET_WORKOUT_ITEM_RESULT: {
       const { id, workout_id, result, status } = a.workout_item;
-      const change = (item: Json) => ({ ...item, result, status });
+      const change: ItemChange = (item) => ({ ...item, result, status });
       return inFirstList(state, workout_id, changeWorkoutItem(id, change, { reopens: true }));
     }
     case types.COMPLETE_WORKOUT_ITEM_RESULT:
