@@ -72,7 +72,7 @@ export class Api {
     return response.status === 204 ? null : this._successBody(response);
   }
 
-  /** A request whose success is not read: any answer body succeeds. */
+  /** A request whose success is not read: whatever body a success carries, it succeeds. */
   async send({ method, url, body, headers }: BodyArgs & { method: Method }): Promise<void> {
     await this._request({ method, url, headers, body });
   }

@@ -17,5 +17,11 @@ export function installTestHooks() {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
     },
   };
-  (globalThis as { quorvelTest?: TestHooks }).quorvelTest = hooks;
+  window.quorvelTest = hooks;
+}
+
+declare global {
+  interface Window {
+    quorvelTest?: TestHooks;
+  }
 }

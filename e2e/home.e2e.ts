@@ -84,7 +84,7 @@ test('a comment control opens the sheet, which the backdrop and leaving the Home
   await expect(sheet.getByText('Exercise Comments')).toBeInViewport();
   await sheetAtRest(page);
   // A notification tapped while the sheet is up leads away from the Home.
-  await page.evaluate(() => (window as unknown as { quorvelPush: { tap: (data: object) => void } }).quorvelPush.tap({ screen: 'messages' }));
+  await page.evaluate(() => window.quorvelPush!.tap({ screen: 'messages' }));
   await expect(page.getByTestId('placeholder-Messages')).toBeVisible();
   await expect(sheet).not.toBeInViewport();
   await person.press(page.getByTestId('topbar-back-button'));

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import type { TestHooks } from '../app/testHooks';
+import '../app/testHooks';
 
 /** Opens a route as a tap elsewhere in the app would, through the test build's hook. */
 export const openRoute = (page: Page, name: string, params: object) =>
-  page.evaluate(([route, values]) => (window as unknown as { quorvelTest: TestHooks }).quorvelTest.openRoute(route, values), [
+  page.evaluate(([route, values]) => window.quorvelTest!.openRoute(route, values), [
     name,
     params,
   ] as const);

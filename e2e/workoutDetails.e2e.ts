@@ -142,13 +142,13 @@ test('Finish with nothing completed is refused, and nothing is sent', async ({ p
 async function recordTexts(page: Page, testId: string) {
   await page.evaluate((id) => {
     const seen: string[] = [];
-    (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+    window.seenTexts = seen;
     new MutationObserver(() => {
       const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
       if (text && seen[seen.length - 1] !== text) seen.push(text);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   }, testId);
-  return () => page.evaluate(() => (window as unknown as { seenTexts: string[] }).seenTexts);
+  return () => page.evaluate(() => window.seenTexts ?? []);
 }
 
 test('Finish opens the completion screen, whose counts follow the answer; Exit returns to Home', async ({ page, person }) => {

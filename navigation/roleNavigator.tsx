@@ -11,8 +11,9 @@ import { routePlaceholder, tabPlaceholder } from './placeholderScreens';
 import type { StackEntry, TabEntry } from './routeTables';
 import { makeTabBar, type TabBarLook } from './TabBarComponent';
 
-// Each screen takes its own routes' props, and React Navigation's `Screen` relates a component to one
-// route only when its name is written out: screens drawn in a loop over a table are typed `any`.
+// React Navigation relates a screen's props to a route only when the route's name is written out;
+// for screens laid out from a table, its own tables of screens (the static configuration) take
+// `React.ComponentType<any>`, and so does this one.
 type AnyScreen = ComponentType<any>;
 
 type RoleNavigator = {

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
+import type { BenchMarkName } from '../e2e/pageGlobals';
 import { SEED_PASSWORD } from '../standin/seed';
 import { startStandIn, type StandIn } from '../standin/server';
 
@@ -53,7 +54,7 @@ const todayKey = () => {
  * Notes, in the page, the time a selector first matches and the scripts that had arrived by
  * then, under the given name.
  */
-async function markWhenShown(page: Page, selector: string, name: string) {
+async function markWhenShown(page: Page, selector: string, name: BenchMarkName) {
   await page.addInitScript(
     ({ selector, name }) => {
       const observer = new MutationObserver(() => {
@@ -63,7 +64,7 @@ async function markWhenShown(page: Page, selector: string, name: string) {
           .getEntriesByType('resource')
           .map((entry) => entry.name)
           .filter((url) => url.endsWith('.js'));
-        (window as unknown as Record<string, unknown>)[name] = { at: performance.now(), scripts };
+        window.benchMarks = { ...window.benchMarks, [name]: { at: performance.now(), scripts } };
       });
       observer.observe(document, { childList: true, subtree: true });
     },
@@ -71,8 +72,11 @@ async function markWhenShown(page: Page, selector: string, name: string) {
   );
 }
 
-type Mark = { at: number; scripts: string[] };
-const readMark = (page: Page, name: string) => page.evaluate((name) => (window as unknown as Record<string, Mark>)[name], name);
+async function readMark(page: Page, name: BenchMarkName) {
+  const mark = await page.evaluate((name) => window.benchMarks?.[name], name);
+  if (!mark) throw new Error(`The ${name} mark was never set`);
+  return mark;
+}
 
 /** A cold load (a new context has an empty cache) to the first screen. */
 async function firstScreen(browser: Browser, build: Build) {
@@ -134,7 +138,8 @@ async function openHome(browser: Browser, build: Build) {
 /** The time from the press of the card's button to the frame after the workout's first page is drawn; Exit returns to Home. */
 async function homeCardToWorkout(page: Page) {
   await page.evaluate(() => {
-    const timing = window as unknown as { pressedAt: number; drawn: Promise<number> };
+    const timing: NonNullable<Window['cardPress']> = { pressedAt: 0, drawn: Promise.resolve(0) };
+    window.cardPress = timing;
     timing.drawn = new Promise((resolve) => {
       document.addEventListener('click', () => (timing.pressedAt = performance.now()), { capture: true, once: true });
       const observer = new MutationObserver(() => {
@@ -146,7 +151,7 @@ async function homeCardToWorkout(page: Page) {
     });
   });
   await page.click(`[data-testid="day-page-${todayKey()}"] [data-testid="workout-card-open"]`);
-  const time = await page.evaluate(() => (window as unknown as { drawn: Promise<number> }).drawn);
+  const time = await page.evaluate(() => window.cardPress!.drawn);
   await page.click('[data-testid="exit-button"]');
   await page.waitForSelector('[data-testid="workout-details"]', { state: 'detached' });
   return time;

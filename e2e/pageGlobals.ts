@@ -1,0 +1,14 @@
+// What end-to-end tests and the bench leave on the page's window, so reading them back is typed.
+// The app's own test hooks (`quorvelPush`, `quorvelTest`) are declared beside their code.
+export type BenchMarkName = 'firstScreen' | 'cards';
+/** When a watched screen first showed, and the scripts fetched by then. */
+export type BenchMark = { at: number; scripts: string[] };
+
+declare global {
+  interface Window {
+    seenTestIds?: Set<string>;
+    seenTexts?: string[];
+    benchMarks?: Partial<Record<BenchMarkName, BenchMark>>;
+    cardPress?: { pressedAt: number; drawn: Promise<number> };
+  }
+}
