@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import '../app/testHooks';
 
 /** Opens a route as a tap elsewhere in the app would, through the test build's hook. */
 export const openRoute = (page: Page, name: string, params: object) =>
