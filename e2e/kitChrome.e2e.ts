@@ -130,3 +130,30 @@ test('logging out asks first, in the alert modal', async ({ page, person }) => {
   await person.press(page.getByTestId('alertModal-default'));
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });
+
+test('a long options list scrolls inside the sheet to its last row, which can be picked', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'client@quorvel.test');
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+  await page.evaluate(() => {
+    const options = Array.from({ length: 60 }, (_, at) => ({ value: at, label: `Zone ${at}` }));
+    const picked = (window.seenTexts = [] as string[]);
+    window.quorvelTest!.showBottomSheet('optionsInput', {
+      label: 'Time zone',
+      options,
+      onSelect: (value) => picked.push(String(value)),
+      onCancel: () => {},
+    });
+  });
+  const sheet = page.getByTestId('optionsSheet');
+  await expect(sheet.getByText('Zone 0', { exact: true })).toBeVisible();
+  const last = sheet.getByText('Zone 59', { exact: true });
+  await person.scrollUntil(sheet, last);
+  // The row stands inside the sheet, above its "Cancel".
+  const rowBox = (await last.boundingBox())!;
+  const cancelBox = (await sheet.getByTestId('optionsCancel').boundingBox())!;
+  expect(rowBox.y + rowBox.height).toBeLessThanOrEqual(cancelBox.y);
+  await expect(sheet.getByText('Zone 0', { exact: true })).not.toBeInViewport();
+  await shot(page, 'options-sheet-end');
+  await person.press(last);
+  await expect.poll(() => page.evaluate(() => window.seenTexts)).toEqual(['59']);
+});

@@ -8,6 +8,8 @@ export type Person = {
   pressKey: (key: string) => Promise<void>;
   /** Moves a sideways list by most of its width: a finger's swipe, or a mouse's sideways wheel. */
   swipe: (target: Locator, towards: 'next' | 'previous') => Promise<void>;
+  /** Scrolls a list towards its end until `shown` is in sight: a finger's upward drags, or the mouse wheel. */
+  scrollUntil: (target: Locator, shown: Locator) => Promise<void>;
   /** Pulls an area down from near its top: a finger's drag, or a drag with the mouse button held. */
   pullDown: (target: Locator) => Promise<void>;
   /** Drags a row sideways by `dx` pixels, a finger on a touch screen or the mouse's button held down. */
@@ -17,6 +19,18 @@ export type Person = {
   /** Leaves the page for another tab, then comes back to it. */
   switchAwayAndBack: () => Promise<void>;
 };
+
+/** Wholly inside every scrolling box around it and the window: a person can see all of it. */
+function inSight(element: Element) {
+  const box = element.getBoundingClientRect();
+  for (let around = element.parentElement; around !== null; around = around.parentElement) {
+    const look = getComputedStyle(around);
+    if (look.overflowY === 'visible' && look.overflowX === 'visible') continue;
+    const frame = around.getBoundingClientRect();
+    if (box.top < frame.top || box.bottom > frame.bottom) return false;
+  }
+  return box.top >= 0 && box.bottom <= window.innerHeight;
+}
 
 function personOn(page: Page, hasTouch: boolean): Person {
   const press = (target: Locator, position?: { x: number; y: number }) =>
@@ -60,6 +74,18 @@ function personOn(page: Page, hasTouch: boolean): Person {
         return;
       }
       await dragFrom(x, y, -distance, 0);
+    },
+    scrollUntil: async (target, shown) => {
+      await expect(async () => {
+        if (await shown.evaluate(inSight)) return;
+        const { box, x, y } = await centreOf(target);
+        if (hasTouch) await dragFrom(x, y + box.height / 4, 0, -box.height / 2);
+        else {
+          await page.mouse.move(x, y);
+          await page.mouse.wheel(0, box.height / 2);
+        }
+        expect(await shown.evaluate(inSight)).toBe(true);
+      }).toPass();
     },
     drag: async (target, dx) => {
       const { x, y } = await centreOf(target);

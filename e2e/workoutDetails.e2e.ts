@@ -100,6 +100,27 @@ test('a typed result shows completed at once and is saved once, 2000 ms after th
   await expect(todayOnHome(page).getByTestId('workout-card')).toBeVisible();
 });
 
+test('the time field’s placeholder fits on its one line and the typed time takes the field’s own size', async ({ page, person }) => {
+  const plank = itemNamed(await workoutOn(0), 'Plank Hold');
+  await openTodayFromHome(page, person);
+  await turnTo(page, person, 2);
+  const field = card(page, plank).getByPlaceholder('Format as HH:MM:SS, MM:SS.MS, MM:SS, or SS.MS');
+  await expect(field).toBeVisible();
+  const fits = () =>
+    field.evaluate((input: HTMLInputElement) => {
+      const look = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${look.fontWeight} ${look.fontSize} ${look.fontFamily}`;
+      const room = input.clientWidth - parseFloat(look.paddingLeft) - parseFloat(look.paddingRight);
+      return pen.measureText(input.placeholder).width <= room;
+    });
+  await expect.poll(fits).toBe(true);
+  await shot(page, 'time-placeholder');
+
+  await person.typeInto(field, '01:30');
+  await expect(field).toHaveCSS('font-size', '14px');
+});
+
 test('a refused result says so once, the mark goes and the typed "10" stays', async ({ page, person }) => {
   const workout = await workoutOn(0);
   const deadlift = itemNamed(workout, 'Romanian Deadlift');

@@ -16,7 +16,7 @@ const skyDark = {
 } as const;
 
 /** A typography level; levels without a line height leave it to the platform. */
-function level(fontSize: number, fontFamily: string, lineHeight?: number): TextStyle {
+function level(fontSize: number, fontFamily: string, lineHeight?: number): TextStyle & { fontSize: number } {
   return lineHeight === undefined
     ? { fontSize, fontStyle: 'normal', fontFamily }
     : { fontSize, fontStyle: 'normal', lineHeight, fontFamily };

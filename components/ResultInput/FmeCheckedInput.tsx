@@ -28,6 +28,8 @@ type FieldKind = {
   maxFontSizeMultiplier?: number;
   keyboardAppearance: (lightMode: boolean) => 'light' | 'dark';
   showsSuffix: boolean;
+  /** The placeholder is longer than a phone card is wide: it shrinks to stay on its one line. */
+  fitsPlaceholder: boolean;
 };
 
 const fieldKinds: Record<CheckedKind, FieldKind> = {
@@ -37,14 +39,28 @@ const fieldKinds: Record<CheckedKind, FieldKind> = {
     maxFontSizeMultiplier: 1.2,
     keyboardAppearance: (lightMode) => (lightMode ? 'light' : 'dark'),
     showsSuffix: true,
+    fitsPlaceholder: false,
   },
   time: {
     placeholder: TIME_FORMAT_MESSAGE,
     keyboardType: () => 'numbers-and-punctuation',
     keyboardAppearance: () => 'dark',
     showsSuffix: false,
+    fitsPlaceholder: true,
   },
 };
+
+const fieldFontSize = resultFieldLook.input.fontSize;
+const fieldPadding = resultFieldLook.input.paddingHorizontal * 2;
+// The placeholder's width in its face, in ems, with a little room for other platforms' faces.
+const placeholderEms = 24;
+const smallestPlaceholderSize = 9;
+
+/** The font size at which the placeholder fits a field of this width, never above the field's own. */
+export function placeholderFontSize(fieldWidth: number): number {
+  const fitting = (fieldWidth - fieldPadding) / placeholderEms;
+  return Math.max(smallestPlaceholderSize, Math.min(fieldFontSize, Math.floor(fitting * 2) / 2));
+}
 
 /**
  * A typed result that must be a number or a time. It checks only what the user types: a stored
@@ -61,7 +77,11 @@ function FmeCheckedInput({
 }: FmeFieldProps & { kind: CheckedKind }) {
   const [message, setMessage] = useState('');
   const [showsError, setShowsError] = useState(false);
+  const [fieldWidth, setFieldWidth] = useState<number | null>(null);
   const field = fieldKinds[kind];
+  // The web draws the placeholder in the field's own font, so the field shrinks while it is empty.
+  const placeholderFit =
+    field.fitsPlaceholder && value === '' && fieldWidth !== null ? { fontSize: placeholderFontSize(fieldWidth) } : null;
 
   const changeText = (text: string) => {
     const error = resultError(kind, text);
@@ -75,7 +95,8 @@ function FmeCheckedInput({
       <View style={styles.row}>
         <ResultTextInput
           fromBottomSheet={fromBottomSheet}
-          style={[resultFieldLook.input, inputStyle]}
+          style={[resultFieldLook.input, inputStyle, placeholderFit]}
+          onLayout={field.fitsPlaceholder ? (event) => setFieldWidth(event.nativeEvent.layout.width) : undefined}
           value={value}
           onChangeText={changeText}
           placeholder={field.placeholder}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { log } from '../../app/log';
+import { useSheetTestHook } from '../../app/testHooks';
 import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
 import { BottomSheetContext, type BottomSheetApi } from './context';
 import { bottomSheets, DEFAULT_SNAP_POINTS, type SnapPoints } from './registry';
@@ -47,6 +48,8 @@ export default function BottomSheetProvider({ children }: { children: ReactNode 
     },
     [hideBottomSheet],
   );
+
+  useSheetTestHook(showBottomSheet);
 
   // Opened once the sheet has its new snap points; each sheet has one, so the highest is that one.
   const opening = shown?.opening;
