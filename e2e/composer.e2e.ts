@@ -23,7 +23,7 @@ async function openChat(page: Page, person: Person) {
   );
   await page.goto('/');
   await person.press(page.getByTestId('topbar-home-messages'));
-  await expect(page.getByTestId('placeholder-Messages')).toBeVisible();
+  await expect(page.getByTestId('chat-client')).toBeVisible();
 }
 
 /** Opens "Add a File", chooses an entry and hands the browser's file chooser a fixture. */

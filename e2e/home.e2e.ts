@@ -85,7 +85,7 @@ test('a comment control opens the sheet, which the backdrop and leaving the Home
   await sheetAtRest(page);
   // A notification tapped while the sheet is up leads away from the Home.
   await page.evaluate(() => window.quorvelPush!.tap({ screen: 'messages' }));
-  await expect(page.getByTestId('placeholder-Messages')).toBeVisible();
+  await expect(page.getByTestId('chat-client')).toBeVisible();
   await expect(sheet).not.toBeInViewport();
   await person.press(page.getByTestId('topbar-back-button'));
   await expect(page.getByText('Your daily rx')).toBeVisible();

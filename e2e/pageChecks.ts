@@ -17,3 +17,16 @@ export function failOnPageErrors() {
   });
   test.afterEach(() => expect(pageErrors).toEqual([]));
 }
+
+/** Every text an element of the test id shows from now on, in order, however briefly it shows. */
+export async function recordTexts(page: Page, testId: string) {
+  await page.evaluate((id) => {
+    const seen: string[] = [];
+    window.seenTexts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, testId);
+  return () => page.evaluate(() => window.seenTexts ?? []);
+}

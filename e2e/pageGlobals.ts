@@ -10,5 +10,7 @@ declare global {
     seenTexts?: string[];
     benchMarks?: Partial<Record<BenchMarkName, BenchMark>>;
     cardPress?: { pressedAt: number; drawn: Promise<number> };
+    /** The durations of the long tasks the bench saw. */
+    longTasks?: number[];
   }
 }

@@ -1,5 +1,5 @@
 import type { Subscription } from '../standin/realtime';
-import type { Override, Publish, RecordedRequest } from '../standin/server';
+import type { CoachMessage, Override, Publish, RecordedRequest } from '../standin/server';
 import type { StorageRefusal, StoredObject } from '../standin/storage';
 
 // Another port lets two checkouts run their end-to-end tests side by side.
@@ -32,6 +32,9 @@ export const standIn = {
   /** Sends a realtime event as the server would; yields how many sockets got it. */
   publish: async (event: Publish): Promise<number> =>
     (await (await fetch(`${control}/publish`, { method: 'POST', body: JSON.stringify(event) })).json()).delivered,
+  /** The coach writes to a client; yields the stored message. */
+  coachMessage: async (message: CoachMessage): Promise<{ id: number; body: string }> =>
+    (await (await fetch(`${control}/coach-message`, { method: 'POST', body: JSON.stringify(message) })).json()).message,
   /** Every channel the open realtime sockets have subscribed. */
   subscribedChannels: async (): Promise<string[]> =>
     ((await (await fetch(`${control}/subscriptions`)).json()) as Subscription[]).flatMap((s) => s.channels).sort(),

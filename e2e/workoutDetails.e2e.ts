@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { convertDateForComparisonDate } from '../app/dates';
 import { openRoute } from './openRoute';
-import { failOnPageErrors, shot } from './pageChecks';
+import { failOnPageErrors, recordTexts, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
 import { openWithStoredLogin, PASSWORD } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
@@ -158,19 +158,6 @@ test('Finish with nothing completed is refused, and nothing is sent', async ({ p
   expect(await patches(`clients/workouts/${workout.id}/complete.json`)).toEqual([]);
   await expect(page.getByTestId('workout-details')).toBeVisible();
 });
-
-/** Every text an element of the test id shows from now on, in order, however briefly it shows. */
-async function recordTexts(page: Page, testId: string) {
-  await page.evaluate((id) => {
-    const seen: string[] = [];
-    window.seenTexts = seen;
-    new MutationObserver(() => {
-      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent;
-      if (text && seen[seen.length - 1] !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, testId);
-  return () => page.evaluate(() => window.seenTexts ?? []);
-}
 
 test('Finish opens the completion screen, whose counts follow the answer; Exit returns to Home', async ({ page, person }) => {
   const workout = await workoutOn(0);

@@ -1,4 +1,4 @@
-import ChatComposer from '../screens/client/ChatClient/ChatComposer';
+import ChatClient from '../screens/client/ChatClient/ChatClient';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
@@ -13,7 +13,6 @@ import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
-import { routePlaceholder } from './placeholderScreens';
 import { makeRoleNavigator } from './roleNavigator';
 import { clientRoutes, clientTabs } from './routeTables';
 import { clientTabBar } from './TabBarComponent';
@@ -23,10 +22,9 @@ export default makeRoleNavigator({
   routes: clientRoutes,
   tabBar: clientTabBar,
   look: 'dark',
-  // The chat screen is not built yet; its composer already works below the placeholder.
   screens: {
     ClientHome: Home,
-    ChatClient: routePlaceholder('dark', ChatComposer),
+    ChatClient,
     Insights,
     ExerciseComplianceScreen,
     LifestyleComplianceScreen,

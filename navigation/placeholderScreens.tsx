@@ -19,18 +19,14 @@ import type { Navigator, ScreenProps } from './types';
 
 type TabProps = { navigation: Navigator; route: { name: string } };
 
-/**
- * A stack route's stand-in, under the app's top bar with the route's name; `Footer`, where given,
- * is a finished part of the screen that already works at its foot.
- */
-export function routePlaceholder(look: KitTheme, Footer?: ComponentType): ComponentType<ScreenProps<RouteName>> {
+/** A stack route's stand-in, under the app's top bar with the route's name. */
+export function routePlaceholder(look: KitTheme): ComponentType<ScreenProps<RouteName>> {
   return function RoutePlaceholder({ navigation, route }: ScreenProps<RouteName>) {
     return (
       <BaseScreen withTopbarApp={{ navigation, leftText: route.name, theme: look }}>
         <PlaceholderScreen title={route.name} testID={`placeholder-${route.name}`} theme={look}>
           <RouteParams params={route.params} look={look} />
         </PlaceholderScreen>
-        {Footer && <Footer />}
       </BaseScreen>
     );
   };

@@ -103,7 +103,7 @@ describe('the badge', () => {
   it('is the sum of the four unread counts, signed in or not', () => {
     store = makeStore({
       client_notifications: { ...makeStore().getState().client_notifications, unread_count: 2 },
-      messages: { messages: [], unread_count: 0 },
+      messages: makeStore().getState().messages,
       notifications: { ...makeStore().getState().notifications, unread_count: 3 },
       conversations: { conversations: [], unread_count: 1 },
     });

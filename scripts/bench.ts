@@ -3,7 +3,8 @@
 // the login screen loads and of those loaded by the time the client's Home shows today's cards;
 // the median time from navigation to the first screen over cold page loads, from the Sign In
 // press to today's cards over cold sign-ins, and from a Home card press to the workout's first
-// page; and the requests one Home open sends.
+// page; the requests one Home open sends; and the longest task while the 2,000-message chat opens
+// and is scrolled back to its first message.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -90,9 +91,9 @@ async function firstScreen(browser: Browser, build: Build) {
   return mark;
 }
 
-async function signIn(page: Page) {
+async function signIn(page: Page, email = 'client@quorvel.test') {
   await page.click('[data-testid="login-email"]');
-  await page.keyboard.type('client@quorvel.test');
+  await page.keyboard.type(email);
   await page.click('[data-testid="login-password"]');
   await page.keyboard.type(SEED_PASSWORD);
   const pressedAt = await page.evaluate(() => performance.now());
@@ -157,6 +158,51 @@ async function homeCardToWorkout(page: Page) {
   return time;
 }
 
+const LONG_TASK_MS = 50;
+
+/**
+ * The seeded client with 2,000 messages opens the chat from the Home header and scrolls back until
+ * the first message shows: the tasks longer than 50 ms the page ran meanwhile, and the pages asked.
+ */
+async function chatToOldest(browser: Browser, build: Build) {
+  const standIn = build.standIn!;
+  standIn.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(standIn.origin);
+  await signIn(page, 'chatty@quorvel.test');
+  await page.waitForSelector('[data-testid="topbar-home-messages"]');
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    window.longTasks = tasks;
+    new PerformanceObserver((entries) => entries.getEntries().forEach((entry) => tasks.push(entry.duration))).observe({ type: 'longtask' });
+  });
+  await page.click('[data-testid="topbar-home-messages"]');
+  const list = page.locator('[data-testid="message-list"]');
+  await list.getByText('Message 2000 of 2000', { exact: true }).waitFor();
+  const oldest = list.getByText('Message 1 of 2000', { exact: true });
+  // The list is inverted: its oldest messages lie towards the top, and each older page makes it taller.
+  while ((await oldest.count()) === 0) {
+    const height = await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      return node.scrollHeight;
+    });
+    await page.waitForFunction(
+      (before) => {
+        const node = document.querySelector('[data-testid="message-list"]');
+        return !node || node.scrollHeight > before || node.textContent?.includes('Message 1 of 2000');
+      },
+      height,
+    );
+  }
+  // The frame after the oldest message is drawn ends the measure.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
+  const tasks = await page.evaluate(() => window.longTasks ?? []);
+  const pages = standIn.requests.filter((r) => /^clients\/messages\.json\?page=[1-9]/.test(r.path)).length;
+  await context.close();
+  return { longest: Math.max(0, ...tasks), over: tasks.filter((duration) => duration > LONG_TASK_MS).length, pages };
+}
+
 const loadedScripts = (urls: string[]) => [...new Set(urls.map((url) => basename(new URL(url).pathname)))];
 const bytesLine = ({ raw, gzip, scripts }: Bytes) => `${raw} bytes raw, ${gzip} bytes gzip in ${scripts} script${scripts === 1 ? '' : 's'}`;
 
@@ -175,6 +221,7 @@ async function main() {
   let loginScripts: string[] = [];
   let homeScripts: string[] = [];
   let homeRequests: string[] = [];
+  let chat: Awaited<ReturnType<typeof chatToOldest>> | undefined;
   try {
     for (let i = 0; i < LOADS; i++) {
       for (const build of builds) {
@@ -196,6 +243,7 @@ async function main() {
     for (let i = 0; i < LOADS; i++) {
       for (const [index, build] of builds.entries()) figures.get(build.name)!.workout.push(await homeCardToWorkout(homes[index]));
     }
+    chat = await chatToOldest(browser, builds[0]);
   } finally {
     await browser.close();
     for (const build of builds) await build.standIn?.close();
@@ -216,6 +264,8 @@ async function main() {
   times('first screen drawn', 'firstScreen', 'cold loads');
   times("Sign In press to today's cards", 'cards', 'cold sign-ins');
   times("Home card press to the workout's first page", 'workout', 'openings');
+  const longTasks = `longest task ${chat!.longest.toFixed(0)} ms, ${chat!.over} over ${LONG_TASK_MS} ms`;
+  console.log(`2,000-message chat opened and scrolled back to its first message over ${chat!.pages} older pages: ${longTasks}`);
   console.log(`requests of one Home open:\n${[...counted].map(([request, count]) => `  ${count > 1 ? `${request} ×${count}` : request}`).join('\n')}`);
 }
 

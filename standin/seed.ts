@@ -80,5 +80,8 @@ export function seedAccounts(): Account[] {
     account(user({ id: 3, email: 'both@quorvel.test', first_name: 'Morgan', last_name: 'Reyes', coach_id: 12, client_id: 22 })),
     account(user({ id: 4, email: 'new@quorvel.test', first_name: 'Nico', last_name: 'Lane', client_id: 23, mobile_onboarding_seen: false })),
     account(user({ id: 5, email: 'inactive@quorvel.test', first_name: 'Ivy', last_name: 'Moss', client_id: 24 }), false),
+    account(user({ id: 7, email: 'chatty@quorvel.test', first_name: 'Alex', last_name: 'Park', client_id: 26 })),
+    account(user({ id: 8, email: 'readonly@quorvel.test', first_name: 'Jo', last_name: 'Quinn', client_id: 27, messages_readonly: true })),
+    account(user({ id: 9, email: 'noupload@quorvel.test', first_name: 'Kai', last_name: 'Ross', client_id: 28, client_uploads_disabled: true })),
   ];
 }

@@ -1,9 +1,12 @@
 // Seed messages, conversations, notifications and client lists of the stand-in server.
 // These calls only read, so every answer is built afresh from here.
 
+/** The client whose conversation holds 2,000 messages. */
+export const CHATTY_CLIENT_ID = 26;
+
 const at = (day: number, hour: number) => new Date(Date.UTC(2026, 11, day, hour, 0, 0)).toISOString();
 
-const reaction = (id: number, emoji: string, user_id: number) => ({ id, emoji, user_id });
+const reaction = (id: number, emoji: string, user_id: number, reactor_type: 'Client' | 'Coach') => ({ id, emoji, user_id, reactor_type });
 
 /** Riley's conversation with the coach, newest first. */
 const rileysConversation = {
@@ -11,15 +14,36 @@ const rileysConversation = {
   coach_avatar: '',
   unread_count: 1,
   messages: [
-    { id: 903, body: 'Great squat numbers today. Keep the rest short on Thursday.', created_at: at(27, 18), sender_type: 'Coach', attachments: [], reactions: [] },
-    { id: 902, body: 'Done with the session, legs are toast!', created_at: at(27, 17), sender_type: 'Client', attachments: [], reactions: [reaction(71, '🔥', 1)] },
-    { id: 901, body: 'Welcome aboard, Riley. Your first week is in the app.', created_at: at(20, 9), sender_type: 'Coach', attachments: [], reactions: [] },
+    { id: 903, body: 'Great squat numbers today. Keep the rest short on Thursday.', created_at: at(27, 18), sender_type: 'Coach', recipient_type: 'Client', attachments: [], reactions: [] },
+    { id: 902, body: 'Done with the session, legs are toast!', created_at: at(27, 17), sender_type: 'Client', recipient_type: 'Coach', attachments: [], reactions: [reaction(71, '🔥', 1, 'Coach')] },
+    { id: 901, body: 'Welcome aboard, Riley. Your first week is in the app.', created_at: at(20, 9), sender_type: 'Coach', recipient_type: 'Client', attachments: [], reactions: [] },
   ],
 };
 
+/** A conversation of 2,000 messages, an hour apart, alternating sides, the newest an hour ago. */
+function longConversation() {
+  const now = Date.now();
+  const messages = Array.from({ length: 2000 }, (_, i) => {
+    const coach = i % 2 === 0;
+    return {
+      id: 20000 - i,
+      body: `Message ${2000 - i} of 2000`,
+      created_at: new Date(now - (i + 1) * 3600000).toISOString(),
+      sender_type: coach ? 'Coach' : 'Client',
+      recipient_type: coach ? 'Client' : 'Coach',
+      attachments: [],
+      reactions: [],
+    };
+  });
+  return { coach: 'Casey Hart', coach_avatar: '', unread_count: 0, messages };
+}
+
 /** Each client's (by client id) conversation with the coach; an empty one for the others. */
-export const clientConversation = (clientId: number) =>
-  clientId === 21 ? rileysConversation : { coach: 'Casey Hart', coach_avatar: '', unread_count: 0, messages: [] as typeof rileysConversation.messages };
+export const clientConversation = (clientId: number) => {
+  if (clientId === 21) return rileysConversation;
+  if (clientId === CHATTY_CLIENT_ID) return longConversation();
+  return { coach: 'Casey Hart', coach_avatar: '', unread_count: 0, messages: [] as typeof rileysConversation.messages };
+};
 
 const clients = [
   { id: 21, user_id: 2, first_name: 'Riley', last_name: 'Stone', email: 'client@quorvel.test', avatar: '', active: true, conversation_id: 501 },

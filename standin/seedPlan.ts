@@ -380,5 +380,7 @@ export function seedPlans(today = new Date()): Plan[] {
       [{ day: 0, title: 'Morning mobility', items: [{ name: 'Hip Circles' }, { name: 'Cat-Cow' }] }],
       false,
     ),
+    // The chat's clients: a long conversation, a read-only one and one without uploads.
+    ...[26, 27, 28].map((clientId) => planFor(clientId, 11, today, ids, [], false)),
   ];
 }

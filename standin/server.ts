@@ -7,6 +7,7 @@ import { FILES_PATH, fileServiceAnswer, readForm, recordedForm, type FileService
 import { PAGES_PATH, standInPage } from './pages';
 import { attachRealtime, type Subscription } from './realtime';
 import { routes } from './routes';
+import { coachWrites } from './routes/messages';
 import type { Route, RouteAnswer } from './routes/types';
 import { StandInState } from './state';
 import { createStorage, STORAGE_PREFIX, type StorageRefusal, type StoredObject } from './storage';
@@ -60,6 +61,8 @@ export type StandIn = {
 };
 
 export type Publish = { channel: string; event: string; data?: unknown };
+/** A message the coach writes to a client, as the control call takes it. */
+export type CoachMessage = { client_id: number; body: string };
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -204,6 +207,10 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       return { status: 200, body: { delivered: realtime.publish(channel, event, data) } };
     }
     if (command === 'subscriptions' && request.method === 'GET') return { status: 200, body: realtime.subscriptions() };
+    if (command === 'coach-message' && request.method === 'POST') {
+      const { client_id, body } = JSON.parse(await readText(request)) as CoachMessage;
+      return { status: 200, body: { message: coachWrites(state, client_id, body) } };
+    }
     if (command === 'storage' && request.method === 'GET') return { status: 200, body: storage.objects() };
     if (command === 'storage-refusal' && request.method === 'POST') {
       storage.refuse(JSON.parse(await readText(request)) as StorageRefusal);

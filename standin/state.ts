@@ -5,6 +5,9 @@ import { seedAccounts, type Account } from './seed';
 import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
 
+/** A client's conversation with the coach, newest message first. */
+export type ClientChat = { coach: string; coach_avatar: string; unread_count: number; messages: Record<string, any>[] };
+
 /** The stand-in's in-memory data; routes read and change it. */
 export class StandInState {
   accounts: Account[] = seedAccounts();
@@ -13,8 +16,8 @@ export class StandInState {
   files = new Map<string, StoredFile>();
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
-  /** Messages the clients sent since the last reset, newest first, by client id. */
-  sentMessages = new Map<number, Record<string, unknown>[]>();
+  /** Each client's conversation with the coach, by client id, seeded when first asked for. */
+  clientChats = new Map<number, ClientChat>();
   private tokens = new Map<string, number>();
 
   reset() {
@@ -23,7 +26,7 @@ export class StandInState {
     this.files.clear();
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
-    this.sentMessages.clear();
+    this.clientChats.clear();
     this.tokens.clear();
   }
 

@@ -2,13 +2,10 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '../../app/ids';
-import { log } from '../../app/log';
-import { safeUrl } from '../../app/safeUrl';
-import { openUrl } from '../../app/services/urlOpener';
 import type { Navigator } from '../../navigation/types';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
-import { getType } from '../attachments/mediaType';
+import { openAttachment } from '../attachments/openAttachment';
 import ReactionChips from '../ReactionChips/ReactionChips';
 import CommentEditor from './CommentEditor';
 import { isOwnComment, isTemporaryComment } from './commentRules';
@@ -76,13 +73,7 @@ export default function Comment({
       Keyboard.dismiss();
       return;
     }
-    const url = safeUrl(attachment.attachment_url);
-    if (url === null) return;
-    if (getType(attachment.file_type) === 'document') {
-      openUrl(url).catch((error: unknown) => log.failure('The document could not be opened', error));
-    } else {
-      navigation?.navigate('Image Viewer', { title: '', url });
-    }
+    openAttachment(attachment, navigation);
   };
 
   const longPress = (event: GestureResponderEvent) => {

@@ -1,27 +1,47 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { safeUrl } from '../../app/safeUrl';
+import type { Navigator } from '../../navigation/types';
+import type { MessageState } from '../../store/messages/messageRecords';
 import type { AttachmentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
 import { getType, isVideo } from '../attachments/mediaType';
+import { openAttachment } from '../attachments/openAttachment';
 import ScaledText from '../ScaledText/ScaledText';
 
 type Props = {
   body: string | null | undefined;
-  /** The comment is still on its way to the server: its text and file are placeholders. */
+  /** The comment or message is still on its way to the server: its text and file are placeholders. */
   tempComment: boolean;
   attachment: AttachmentRecord | undefined;
+  /** A message's send state: a failed one says it was not sent. */
+  statusMessage?: MessageState;
+  /** Given, a press on the attachment opens it. */
+  navigation?: Navigator;
 };
 
-/** What a comment says: its first attachment, then its text; a spinner while it is being sent. */
-export default function RenderMediaContent({ body, tempComment, attachment }: Props) {
+/** What a comment or message says: its first attachment, then its text; a spinner while it is being sent. */
+export default function RenderMediaContent({ body, tempComment, attachment, statusMessage, navigation }: Props) {
   if (tempComment) return <ActivityIndicator testID="comment-sending" color={base.white} style={styles.sending} />;
+  const preview = attachment && <AttachmentPreview attachment={attachment} />;
   return (
     <View style={styles.content}>
-      {attachment && <AttachmentPreview attachment={attachment} />}
+      {attachment && navigation ? (
+        <Pressable testID="attachment-open" accessibilityRole="button" onPress={() => openAttachment(attachment, navigation)}>
+          {preview}
+        </Pressable>
+      ) : (
+        preview
+      )}
       {!!body && <ScaledText style={styles.text}>{body}</ScaledText>}
+      {statusMessage === 'FAILED' && (
+        <View testID="message-not-sent" style={styles.notSent}>
+          <Ionicons name="alert-circle" size={16} color={base.feedback.error[700]} />
+          <ScaledText style={styles.notSentText}>Not sent</ScaledText>
+        </View>
+      )}
     </View>
   );
 }
@@ -52,6 +72,8 @@ const styles = StyleSheet.create({
   content: { gap: 8 },
   sending: { paddingHorizontal: 8, paddingVertical: 2 },
   text: { ...theme.typography.copy['body-regular'], color: base.white },
+  notSent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  notSentText: { ...theme.typography.copy['small-text-semibold'], color: base.feedback.error[700] },
   document: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   documentName: { ...theme.typography.copy['caption-bold'], color: base.white },
   media: { width: MEDIA, height: MEDIA, borderRadius: 8, backgroundColor: base.skyDark[800], overflow: 'hidden' },

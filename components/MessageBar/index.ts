@@ -1,4 +1,6 @@
-// The message bar's pieces for comment sheets and chat screens.
+// The message bar's pieces for comment sheets and chat screens, with the chat kit both chat screens stack around it.
+export { MessagesClient } from '../Chat/MessageList';
+export { default as Toolbar } from '../Chat/Toolbar';
 export { default as NewInputMessageBar } from './NewInputMessageBar';
 export { default as ShowMessageBar } from './ShowMessageBar';
 export { useMessageComposer } from './useMessageComposer';

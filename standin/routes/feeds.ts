@@ -1,5 +1,5 @@
 import type { Account } from '../seed';
-import { clientConversation, clientFeeds, coachFeeds } from '../seedFeeds';
+import { clientFeeds, coachFeeds } from '../seedFeeds';
 import { ok, signedIn } from './account';
 import { clientPlan, workoutOf } from './plan';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
@@ -26,27 +26,6 @@ function findMessage(feeds: (typeof coachFeeds)[number], params: Record<string, 
 }
 
 export const feedRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: 'clients/messages.json',
-    handle: signedIn(
-      clientOnly((clientId, { state }) => {
-        const conversation = clientConversation(clientId);
-        const sent = state.sentMessages.get(clientId) ?? [];
-        return ok({ ...conversation, messages: [...sent, ...conversation.messages] });
-      }),
-    ),
-  },
-  {
-    method: 'GET',
-    path: 'clients/messages/:message/reactions.json',
-    handle: signedIn(
-      clientOnly((clientId, { params }) => {
-        const message = clientConversation(clientId).messages.find((m) => same(m.id, params.message));
-        return message ? ok({ reactions: message.reactions }) : notFound();
-      }),
-    ),
-  },
   {
     method: 'GET',
     path: 'clients/notifications.json',

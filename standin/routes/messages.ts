@@ -1,41 +1,165 @@
+// The client's conversation with the coach: pages, sending, marking read, reactions and unsend.
+import type { Account } from '../seed';
 import { clientConversation } from '../seedFeeds';
+import type { ClientChat, StandInState } from '../state';
 import { ok, signedIn } from './account';
-import { refused, type Route } from './types';
+import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
 type Json = Record<string, any>;
 
-let nextMessageId = 5000;
+/** Messages a page of the client's conversation holds. */
+export const CHAT_PAGE_SIZE = 30;
+const UNSEND_WINDOW_MS = 180000;
 
-/** A client's message to the coach, with the attachments it names. */
+let nextId = 5000;
+const newId = () => nextId++;
+
+/** The client's conversation as the stand-in holds it, seeded on first use after each reset. */
+export function chatOf(state: StandInState, clientId: number): ClientChat {
+  let chat = state.clientChats.get(clientId);
+  if (!chat) {
+    chat = structuredClone(clientConversation(clientId)) as ClientChat;
+    state.clientChats.set(clientId, chat);
+  }
+  return chat;
+}
+
+/** A message the coach writes to the client, newest first in the conversation; the control calls use it. */
+export function coachWrites(state: StandInState, clientId: number, body: string): Json {
+  const chat = chatOf(state, clientId);
+  const message = {
+    id: newId(),
+    body,
+    file: null,
+    attachments: [],
+    reactions: [],
+    sender_type: 'Coach',
+    recipient_type: 'Client',
+    recipient_id: clientId,
+    created_at: new Date().toISOString(),
+  };
+  chat.messages.unshift(message);
+  chat.unread_count += 1;
+  return message;
+}
+
+type ChatHandle = (chat: ClientChat, request: RouteRequest, account: Account) => RouteAnswer;
+
+const inChat = (handle: ChatHandle): Route['handle'] =>
+  signedIn((account, request) => {
+    const clientId = account.user.client_id;
+    return clientId ? handle(chatOf(request.state, clientId), request, account) : refused(403, 'Not a client');
+  });
+
+const same = (id: unknown, param: string) => String(id) === param;
+const notFound = () => refused(404, 'Not found');
+
+/** The message the path names. */
+const onMessage = (handle: (message: Json, chat: ClientChat, request: RouteRequest) => RouteAnswer): Route['handle'] =>
+  inChat((chat, request) => {
+    const message = chat.messages.find((m) => same(m.id, request.params.message));
+    return message ? handle(message, chat, request) : notFound();
+  });
+
+const emojiOf = (body: Json | null) => (typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null);
+const reactionsOf = (message: Json) => (message.reactions ??= []) as Json[];
+
+function attachmentsOf(sent: Json): Json[] {
+  return (Array.isArray(sent.attachments_attributes) ? sent.attachments_attributes : []).map((a: Json) => ({
+    id: newId(),
+    attachment_url: a.attachment_url,
+    thumbnail_url: a.thumbnail_url ?? null,
+    file_type: a.file_type,
+    name: String(a.name ?? ''),
+  }));
+}
+
 export const messageRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'clients/messages.json',
+    handle: inChat(({ messages, ...chat }, { query }) => {
+      const page = Math.max(0, Number(query.get('page')) || 0);
+      return ok({ ...chat, messages: messages.slice(page * CHAT_PAGE_SIZE, (page + 1) * CHAT_PAGE_SIZE) });
+    }),
+  },
   {
     method: 'POST',
     path: 'clients/messages.json',
-    handle: signedIn((account, { body, state }) => {
-      const clientId = account.user.client_id;
-      if (!clientId) return refused(403, 'Not a client');
+    handle: inChat((chat, { body }, account) => {
+      if (account.user.messages_readonly) return refused(403, 'Messages are read-only');
       const sent = body?.message;
       if (typeof sent?.body !== 'string') return refused(422, 'message.body must be text');
-      const attachments = (Array.isArray(sent.attachments_attributes) ? sent.attachments_attributes : []).map((a: Json) => ({
-        id: nextMessageId++,
-        attachment_url: a.attachment_url,
-        thumbnail_url: a.thumbnail_url ?? null,
-        file_type: a.file_type,
-        name: String(a.name ?? ''),
-      }));
+      const attachments = attachmentsOf(sent);
+      if (attachments.length > 0 && account.user.client_uploads_disabled) return refused(403, 'Uploads are disabled');
       const message = {
-        id: nextMessageId++,
+        id: newId(),
         body: sent.body === '' && attachments.length > 0 ? null : sent.body,
         file: null,
         attachments,
         reactions: [],
         sender_type: 'Client',
-        sender_id: clientId,
+        sender_id: account.user.client_id,
         recipient_type: 'Coach',
         created_at: new Date().toISOString(),
       };
-      state.sentMessages.set(clientId, [message, ...(state.sentMessages.get(clientId) ?? [])]);
-      return ok({ message, unread_count: clientConversation(clientId).unread_count });
+      chat.messages.unshift(message);
+      return ok({ message, unread_count: chat.unread_count });
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'clients/messages/mark_read.json',
+    handle: inChat((chat) => {
+      chat.unread_count = 0;
+      return ok({ unread_count: 0 });
+    }),
+  },
+  {
+    method: 'GET',
+    path: 'clients/messages/:message/reactions.json',
+    handle: onMessage((message) => ok({ reactions: reactionsOf(message) })),
+  },
+  {
+    method: 'POST',
+    path: 'clients/messages/:message/reactions.json',
+    handle: onMessage((message, _chat, { body }) => {
+      const emoji = emojiOf(body);
+      if (!emoji) return refused(422, 'reaction.emoji must be given');
+      // One reaction per person: a second one replaces the first.
+      message.reactions = [...reactionsOf(message).filter((r) => r.reactor_type !== 'Client'), { id: newId(), emoji, reactor_type: 'Client' }];
+      return ok({ reactions: message.reactions });
+    }),
+  },
+  {
+    method: 'PATCH',
+    path: 'clients/messages/:message/reactions/:reaction.json',
+    handle: onMessage((message, _chat, { body, params }) => {
+      const emoji = emojiOf(body);
+      const reaction = reactionsOf(message).find((r) => same(r.id, params.reaction) && r.reactor_type === 'Client');
+      if (!reaction) return notFound();
+      if (!emoji) return refused(422, 'reaction.emoji must be given');
+      reaction.emoji = emoji;
+      return ok({ reactions: message.reactions });
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: 'clients/messages/:message/reactions/:reaction.json',
+    handle: onMessage((message, _chat, { params }) => {
+      if (!reactionsOf(message).some((r) => same(r.id, params.reaction) && r.reactor_type === 'Client')) return notFound();
+      message.reactions = reactionsOf(message).filter((r) => !same(r.id, params.reaction));
+      return ok({ reactions: message.reactions });
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: 'clients/messages/:message.json',
+    handle: onMessage((message, chat) => {
+      if (message.sender_type !== 'Client') return refused(403, 'Only your own messages can be unsent');
+      if (!(Date.now() - Date.parse(message.created_at) < UNSEND_WINDOW_MS)) return refused(403, 'Too late to unsend');
+      chat.messages = chat.messages.filter((m) => m !== message);
+      return { status: 204 };
     }),
   },
 ];

@@ -1,56 +1,123 @@
 import { apiPath } from '../../app/apiPath';
 import { makeTempId } from '../../app/tempId';
-import { field, listOf, operation, operationWithArgs, recordOf } from '../operation';
+import type { User } from '../auth/user';
+import { field, listOf, operation, operationWithArgs, recordOf, type OperationTools, type SessionState } from '../operation';
 import { attachmentRequest } from '../prescriptions/operations';
 import * as types from './actionTypes';
 import { sent, type MessageRecord } from './messageRecords';
+import type { MessagesState } from './reducer';
+
+type ChatState = SessionState & { auth: { user: User | null }; messages: MessagesState };
+
+/** What a page of the conversation brings; it must carry its messages. */
+function pageOf(answer: Record<string, unknown>) {
+  return {
+    messages: sent(listOf(answer.messages)),
+    coach: answer.coach,
+    coach_avatar: answer.coach_avatar,
+    unread_count: Number(field(answer, 'unread_count')) || 0,
+  };
+}
+
+const page = (number: number) => `clients/messages.json?page=${number}`;
 
 /** The client's conversation with the coach, first page. */
 export const fetchMessages = operation(
   'messages/fetchMessages',
   async (_: void, { getRecord, dispatch }) => {
-    const answer = await getRecord('clients/messages.json?page=0');
-    dispatch({
-      type: types.SET_MESSAGES,
-      messages: sent(listOf(answer.messages)),
-      coach: answer.coach,
-      coach_avatar: answer.coach_avatar,
-      unread_count: Number(field(answer, 'unread_count')) || 0,
-    });
+    dispatch({ type: types.SET_MESSAGES, ...pageOf(await getRecord(page(0))) });
   },
-  { logoutWhenInactive: true },
+  { list: 'messages', logoutWhenInactive: true },
 );
+
+/** An older page, appended; it is dropped when a newer first page came meanwhile. */
+export const fetchMoreMessages = operation<void, number, ChatState>('messages/fetchMoreMessages', async (number, { getRecord, getState, dispatch }) => {
+  const after = getState().messages.firstPages;
+  const answer = await getRecord(page(number));
+  dispatch({ type: types.GET_MORE_MESSAGES, ...pageOf(answer), page: number, after });
+});
+
+export const markAsRead = operation<void, void, ChatState>('messages/markAsRead', async (_, { api, getState, dispatch }) => {
+  if (getState().messages.messages.length === 0) return;
+  await api.patch({ url: 'clients/messages/mark_read.json' });
+  dispatch({ type: types.MARK_AS_READ });
+});
 
 /** A message the coach unsent; nothing to ask the server. */
 export const removeMessageFromConversation = (messageId: number) => ({ type: types.DELETE_MESSAGE, messageId });
 
-// A refused reload leaves the reactions shown as they were: its body is no reaction list.
+/** The chat was left: the failed copies go with it. */
+export const forgetFailedMessages = () => ({ type: types.FORGET_FAILED_MESSAGES });
+
+// A refused reaction change or reload leaves the reactions shown as they were: its body is no reaction list.
+const reactionOptions = (line = 'Failed!!!') => ({ refusalLogLine: line });
+
+async function storeReactions(type: string, messageId: number, answer: unknown, { objectOf, dispatch }: OperationTools) {
+  dispatch({ type, messageId, reactions: listOf(objectOf(answer).reactions) });
+}
+
 export const fetchMessageReactions = operation(
   'messages/fetchMessageReactions',
-  async ({ messageId }: { messageId: number; conversationId?: number }, { getRecord, dispatch }) => {
-    const answer = await getRecord(apiPath`clients/messages/${messageId}/reactions.json`);
-    dispatch({ type: types.GET_MESSAGE_REACTIONS, messageId, reactions: listOf(answer.reactions) });
+  async ({ messageId }: { messageId: number; conversationId?: number }, tools) => {
+    const answer = await tools.api.get({ url: apiPath`clients/messages/${messageId}/reactions.json` });
+    await storeReactions(types.GET_MESSAGE_REACTIONS, messageId, answer, tools);
   },
-  { refusalLogLine: 'fetchMessageReactions - client - Failed!!!' },
+  reactionOptions('fetchMessageReactions - client - Failed!!!'),
 );
+
+const reactionBody = (emoji: string) => JSON.stringify({ reaction: { emoji } });
+
+export const addReactionToMessage = operationWithArgs(
+  'messages/addReactionToMessage',
+  async ([emoji, messageId]: [emoji: string, messageId: number], tools) => {
+    const answer = await tools.api.post({ url: apiPath`clients/messages/${messageId}/reactions.json`, body: reactionBody(emoji) });
+    await storeReactions(types.ADD_REACTION_TO_MESSAGE, messageId, answer, tools);
+  },
+  reactionOptions(),
+);
+
+export const updateReactionOnMessage = operationWithArgs(
+  'messages/updateReactionOnMessage',
+  async ([emoji, messageId, reactionId]: [emoji: string, messageId: number, reactionId: number], tools) => {
+    const url = apiPath`clients/messages/${messageId}/reactions/${reactionId}.json`;
+    const answer = await tools.api.patch({ url, body: reactionBody(emoji) });
+    await storeReactions(types.UPDATE_REACTION_FOR_MESSAGE, messageId, answer, tools);
+  },
+  reactionOptions(),
+);
+
+export const deleteReactionOnMessage = operationWithArgs(
+  'messages/deleteReactionOnMessage',
+  async ([, messageId, reactionId]: [emoji: string, messageId: number, reactionId: number], tools) => {
+    const answer = await tools.api.delete({ url: apiPath`clients/messages/${messageId}/reactions/${reactionId}.json` });
+    await storeReactions(types.DELETE_REACTION_FOR_MESSAGE, messageId, answer, tools);
+  },
+  reactionOptions(),
+);
+
+/** Unsends the client's message; a refusal keeps it and reaches the caller. */
+export const deleteMessage = operation('messages/deleteMessage', async (messageId: number, { api, dispatch }) => {
+  await api.delete({ url: apiPath`clients/messages/${messageId}.json` });
+  dispatch({ type: types.DELETE_MESSAGE, messageId });
+});
+
+export class SendNotAllowedError extends Error {
+  constructor() {
+    super('Something went wrong. Please try again!');
+    this.name = 'SendNotAllowedError';
+  }
+}
 
 /**
  * Sends a message to the coach, with the file that was uploaded for it. A placeholder shows at
  * once; the server's message takes its place, or, when the send is refused or never answered,
- * the failed copy of what was sent.
+ * the failed copy of what was sent. What the chat hides from this client is refused before.
  */
-export const addMessage = operationWithArgs(
+export const addMessage = operationWithArgs<void, [body: string, downloadURL?: string | null, type?: string, size?: number, thumbnail?: string | null], ChatState>(
   'messages/addMessage',
-  async (
-    [body, downloadURL, type, size, thumbnail]: [
-      body: string,
-      downloadURL?: string | null,
-      type?: string,
-      size?: number,
-      thumbnail?: string | null,
-    ],
-    { api, dispatch },
-  ) => {
+  async ([body, downloadURL, type, size, thumbnail], { api, dispatch, getState }) => {
+    const user = getState().auth.user;
+    if (!user?.client_id || user.messages_readonly || (downloadURL && user.client_uploads_disabled)) throw new SendNotAllowedError();
     const tempId = makeTempId();
     const placeholder: MessageRecord = { id: 0, body: 'TEMP', file: 'TEMP', recipient_type: 'Coach', tempId, statusMessage: 'SENDING' };
     dispatch({ type: types.ADD_TEMP_MESSAGE, message: placeholder });
@@ -58,16 +125,17 @@ export const addMessage = operationWithArgs(
       ? { attachments_attributes: [attachmentRequest({ downloadURL, type: type ?? '', size: size ?? 0, thumbnail })] }
       : {};
     const message = { body, ...upload };
-    let outcome: { message: MessageRecord; unread_count: number };
     try {
       const answer = await api.post({ url: 'clients/messages.json', body: JSON.stringify({ message }) });
-      outcome = {
+      dispatch({
+        type: types.ADD_MESSAGE,
         message: { ...recordOf<MessageRecord>(field(answer, 'message')), statusMessage: 'OK' },
         unread_count: Number(field(answer, 'unread_count')) || 0,
-      };
+        tempId,
+      });
     } catch {
-      outcome = { message: { ...message, statusMessage: 'FAILED' }, unread_count: 0 };
+      // The failed copy keeps the temporary key as its row's key; the unread count stays as it was.
+      dispatch({ type: types.ADD_MESSAGE, message: { ...message, tempId, statusMessage: 'FAILED' }, tempId });
     }
-    dispatch({ type: types.ADD_MESSAGE, ...outcome, tempId });
   },
 );

@@ -1,13 +1,19 @@
 // A message as the server sends it; the app adds its send state.
 export type MessageState = 'OK' | 'FAILED' | 'RESENDING' | 'SENDING' | 'NONE';
 
-export type Reaction = { id: number; emoji: string; [field: string]: unknown };
+export type Reaction = { id: number; emoji: string; reactor_type?: 'Client' | 'Coach'; [field: string]: unknown };
 
 export type MessageRecord = {
   id?: number;
-  body?: string;
+  body?: string | null;
+  file?: unknown;
+  recipient_type?: 'Client' | 'Coach';
+  sender_type?: 'Client' | 'Coach';
+  created_at?: string;
+  attachments?: unknown[];
   reactions?: Reaction[];
   conversation_id?: number;
+  /** A placeholder's and a failed copy's own key: neither has a server id. */
   tempId?: string;
   statusMessage?: MessageState;
   [field: string]: unknown;
@@ -18,3 +24,11 @@ export const sent = (messages: unknown[]): MessageRecord[] =>
   messages.map((message) => ({ ...(message as MessageRecord), statusMessage: 'OK' }));
 
 export const withReactions = (reactions: Reaction[]) => (message: MessageRecord) => ({ ...message, reactions });
+
+export const isFailed = (message: MessageRecord) => message.statusMessage === 'FAILED';
+
+/** A placeholder stands for a message on its way: its text and file are not the message's. */
+export const isPlaceholder = (message: Pick<MessageRecord, 'body' | 'file'>) => message.body === 'TEMP' && message.file === 'TEMP';
+
+/** The key of a message's row: its temporary key while it has no server id. */
+export const messageKey = (message: MessageRecord) => message.tempId ?? String(message.id);

@@ -1,18 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { sameId } from '../../app/ids';
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
-import { changeById, removeById } from '../records';
+import { changeById, removeById, removeWhere } from '../records';
 import * as types from './actionTypes';
-import { withReactions, type MessageRecord, type Reaction } from './messageRecords';
+import { isFailed, withReactions, type MessageRecord, type Reaction } from './messageRecords';
 
 export type MessagesState = {
   messages: MessageRecord[];
   unread_count: number;
   coach?: string;
   coach_avatar?: string;
+  /** Older pages held since the last first page: the next one to ask for is one more. */
+  olderPages: number;
+  /** Counts the first pages stored, so an older page asked for before the newest one is dropped. */
+  firstPages: number;
 };
 
-export const initialState: MessagesState = { messages: [], unread_count: 0 };
+export const initialState: MessagesState = { messages: [], unread_count: 0, olderPages: 0, firstPages: 0 };
 
 /** The fields the cases read; each case reads only those its own action carries. */
 type MessagesAction = UnknownAction &
@@ -21,27 +26,81 @@ type MessagesAction = UnknownAction &
     tempId: string;
     messageId: unknown;
     reactions: Reaction[];
+    /** An older page's number and the first page it follows. */
+    page: number;
+    after: number;
   };
+
+const REACTION_ACTIONS: readonly string[] = [
+  types.ADD_REACTION_TO_MESSAGE,
+  types.UPDATE_REACTION_FOR_MESSAGE,
+  types.DELETE_REACTION_FOR_MESSAGE,
+  types.GET_MESSAGE_REACTIONS,
+];
+
+const isHeld = (list: MessageRecord[], id: unknown) => id !== undefined && list.some((message) => sameId(message.id, id));
+
+/** A page's messages after those held, without the ones already there. */
+const appendNew = (list: MessageRecord[], page: MessageRecord[]) => {
+  const fresh = page.filter((message) => !isHeld(list, message.id));
+  return fresh.length === 0 ? list : [...list, ...fresh];
+};
+
+/**
+ * The outcome of a send in place of its placeholder. When the list was reloaded meanwhile it goes
+ * in front, unless the reload already brought the server's message.
+ */
+function settleSend(list: MessageRecord[], tempId: string, outcome: MessageRecord): MessageRecord[] {
+  const others = list.filter((message) => message.tempId !== tempId);
+  if (isHeld(others, outcome.id)) return others;
+  if (others.length === list.length) return [outcome, ...list];
+  return list.map((message) => (message.tempId === tempId ? outcome : message));
+}
 
 function messagesReducer(state: MessagesState = initialState, action: UnknownAction): MessagesState {
   const a = action as MessagesAction;
+  if (REACTION_ACTIONS.includes(action.type)) {
+    return { ...state, messages: changeById(state.messages, a.messageId, withReactions(a.reactions)) };
+  }
   switch (action.type) {
     case types.SET_MESSAGES:
-      return { ...state, messages: a.messages, coach: a.coach, coach_avatar: a.coach_avatar, unread_count: a.unread_count };
+      // Failed copies stay in front until the chat is left, so nothing typed goes unseen.
+      return {
+        ...state,
+        messages: [...state.messages.filter(isFailed), ...a.messages],
+        coach: a.coach,
+        coach_avatar: a.coach_avatar,
+        unread_count: a.unread_count,
+        olderPages: 0,
+        firstPages: state.firstPages + 1,
+      };
+    case types.GET_MORE_MESSAGES:
+      if (a.after !== state.firstPages || a.page !== state.olderPages + 1) return state;
+      return {
+        ...state,
+        messages: appendNew(state.messages, a.messages),
+        coach: a.coach,
+        coach_avatar: a.coach_avatar,
+        unread_count: a.unread_count,
+        // An empty page is asked for again next time.
+        olderPages: a.messages.length > 0 ? a.page : state.olderPages,
+      };
     case types.ADD_TEMP_MESSAGE:
       return { ...state, messages: [a.message, ...state.messages] };
     case types.ADD_MESSAGE:
       return {
         ...state,
-        messages: state.messages.some((message) => message.tempId === a.tempId)
-          ? state.messages.map((message) => (message.tempId === a.tempId ? a.message : message))
-          : state.messages,
-        unread_count: a.unread_count,
+        messages: settleSend(state.messages, a.tempId, a.message),
+        unread_count: typeof a.unread_count === 'number' ? a.unread_count : state.unread_count,
       };
+    case types.MARK_AS_READ:
+      return { ...state, unread_count: 0 };
     case types.DELETE_MESSAGE:
       return { ...state, messages: removeById(state.messages, a.messageId) };
-    case types.GET_MESSAGE_REACTIONS:
-      return { ...state, messages: changeById(state.messages, a.messageId, withReactions(a.reactions)) };
+    case types.REMOVE_TEMP_MESSAGE:
+      return { ...state, messages: removeWhere(state.messages, (message) => message.tempId === a.tempId) };
+    case types.FORGET_FAILED_MESSAGES:
+      return { ...state, messages: removeWhere(state.messages, isFailed) };
     default:
       return state;
   }

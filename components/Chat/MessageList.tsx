@@ -1,0 +1,135 @@
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { log } from '../../app/log';
+import { onAppActive } from '../../app/services/appState';
+import type { Navigator } from '../../navigation/types';
+import { fetchMessages, fetchMoreMessages, forgetFailedMessages, markAsRead } from '../../store/messages/actions';
+import { messageKey, type MessageRecord } from '../../store/messages/messageRecords';
+import { theme } from '../../theme';
+import type { ViewerRole } from '../Comment';
+import { useLoad } from '../load/useLoad';
+import ScaledText from '../ScaledText/ScaledText';
+import BubbleMessage, { type SelectedMessage } from './BubbleMessage';
+import NoMessages from './NoMessages';
+import { createdAt, startOfDay, todaysFirstTime } from './todaySeparator';
+
+type LongPress = (event: GestureResponderEvent, message: SelectedMessage) => void;
+
+type RowProps = {
+  message: MessageRecord;
+  separated: boolean;
+  typeView: ViewerRole;
+  navigation: Navigator;
+  onLongPress?: LongPress;
+};
+
+/** One message, with the "Today" separator above today's earliest. */
+const MessageRow = memo(function MessageRow({ message, separated, ...bubble }: RowProps) {
+  return (
+    <View>
+      {separated && <TodaySeparator />}
+      <BubbleMessage message={message} {...bubble} />
+    </View>
+  );
+});
+
+function TodaySeparator() {
+  return (
+    <View testID="today-separator" style={styles.separator}>
+      <View style={styles.rule} />
+      <ScaledText style={styles.today}>Today</ScaledText>
+      <View style={styles.rule} />
+    </View>
+  );
+}
+
+type ListProps = {
+  messages: MessageRecord[];
+  typeView: ViewerRole;
+  navigation: Navigator;
+  onLongPress?: LongPress;
+  /** Asks for the next older page; the list asks again only once it has ended. */
+  loadOlder: () => Promise<unknown>;
+};
+
+/** A conversation, newest at the bottom; scrolling back asks for older pages. */
+function MessageList({ messages, typeView, navigation, onLongPress, loadOlder }: ListProps) {
+  // The day the chat opened on: its separator does not move at midnight.
+  const [todayStart] = useState(() => startOfDay(new Date()));
+  const todaysFirst = useMemo(() => todaysFirstTime(messages, todayStart), [messages, todayStart]);
+  const asking = useRef(false);
+  const empty = messages.length === 0;
+
+  const askOlder = () => {
+    if (asking.current) return;
+    asking.current = true;
+    void loadOlder().finally(() => {
+      asking.current = false;
+    });
+  };
+
+  return (
+    <View style={styles.fill}>
+      {empty && <NoMessages />}
+      <FlatList
+        testID="message-list"
+        data={messages}
+        inverted={!empty}
+        keyExtractor={messageKey}
+        renderItem={({ item }) => (
+          <MessageRow
+            message={item}
+            separated={todaysFirst !== null && createdAt(item) === todaysFirst}
+            typeView={typeView}
+            navigation={navigation}
+            onLongPress={onLongPress}
+          />
+        )}
+        onEndReached={empty ? undefined : askOlder}
+        onEndReachedThreshold={0.7}
+        keyboardShouldPersistTaps="handled"
+        style={empty ? styles.none : styles.fill}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+type ClientProps = Omit<ListProps, 'loadOlder'>;
+
+/**
+ * The client's conversation with the coach: loads its first page when shown and on each return to
+ * the foreground, marks it read whenever it changes, and forgets its failed copies when it goes.
+ */
+export function MessagesClient(props: ClientProps) {
+  const dispatch = useAppDispatch();
+  const olderPages = useAppSelector((state) => state.messages.olderPages);
+  const load = useCallback(() => dispatch(fetchMessages()).unwrap(), [dispatch]);
+  const { run } = useLoad(load, { failureLogLine: 'The messages did not load' });
+
+  useEffect(() => onAppActive(() => void run('quiet')), [run]);
+  useEffect(() => () => void dispatch(forgetFailedMessages()), [dispatch]);
+  useEffect(() => {
+    void dispatch(markAsRead());
+  }, [dispatch, props.messages]);
+
+  const loadOlder = () =>
+    dispatch(fetchMoreMessages(olderPages + 1))
+      .unwrap()
+      .catch((error: unknown) => log.failure('An older page of messages did not load', error));
+
+  return <MessageList {...props} loadOlder={loadOlder} />;
+}
+
+const { base } = theme.palette;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  none: { flexGrow: 0 },
+  content: { paddingHorizontal: 16, paddingVertical: 12 },
+  separator: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 12 },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: base.neutral[700] },
+  today: { ...theme.typography.copy['small-text-regular'], color: base.neutral[600] },
+});
