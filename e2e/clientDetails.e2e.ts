@@ -63,7 +63,7 @@ test('another client never shows the records of the one seen before', async ({ p
   await openRoute(page, 'Client Details', { client_id: 22 });
   await expect(page.getByTestId('client-details-loader')).toBeVisible();
   await expect(page.getByText('Strength A')).toHaveCount(0);
-  await expect(page.getByText('Morgan Reyes')).toBeVisible();
+  await expect(page.getByText('Dan Brown')).toBeVisible();
   await expect(todayPage(page).getByText("Nothing Rx'd today")).toBeVisible();
   await expect(page.getByText('Strength A')).toHaveCount(0);
 });

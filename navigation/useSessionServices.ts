@@ -1,3 +1,4 @@
+import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useEffect } from 'react';
 import { AppState } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
@@ -8,7 +9,7 @@ import { log } from '../app/log';
 import { navigationRef } from './navigationRef';
 import { setBadgeCount } from '../app/services/badge';
 import { push } from '../app/services/push';
-import type { AppDispatch, AppStore, RootState } from '../app/store';
+import type { AppDispatch, AppStore, RootState, ThunkExtra } from '../app/store';
 import { savePushToken, switchToClient, switchToCoach } from '../store/auth/actions';
 import { holdsRole } from '../store/auth/roles';
 import { fetchNotifications as fetchClientNotifications } from '../store/client_notifications/actions';
@@ -16,6 +17,7 @@ import { fetchClients } from '../store/clients/actions';
 import { fetchConversations } from '../store/conversations/actions';
 import { fetchMessages } from '../store/messages/actions';
 import { fetchNotifications as fetchCoachNotifications } from '../store/notifications/actions';
+import type { SessionState } from '../store/operation';
 import { notificationHandler, type SwitchAccount } from './NotificationHandler';
 import { listenForChanges, listenForCoachChanges } from './realtime/channels';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
@@ -50,7 +52,10 @@ function useSession() {
   );
 }
 
-const load = (dispatch: AppDispatch, operation: () => ReturnType<typeof fetchMessages>) =>
+/** A feed's load: an operation without arguments, whatever it answers. */
+type FeedLoad = () => AsyncThunkAction<unknown, void, { state: SessionState; extra: ThunkExtra }>;
+
+const load = (dispatch: AppDispatch, operation: FeedLoad) =>
   dispatch(operation())
     .unwrap()
     .catch((error) => log.failure('Feed load failed', error));

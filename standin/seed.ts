@@ -77,7 +77,7 @@ export function seedAccounts(): Account[] {
         equipment_lists: [{ id: 301, location: 'Home', equipment: 'Kettlebell 16 kg\nMat' }],
       }),
     ),
-    account(user({ id: 3, email: 'both@quorvel.test', first_name: 'Morgan', last_name: 'Reyes', coach_id: 12, client_id: 22 })),
+    account(user({ id: 3, email: 'both@quorvel.test', first_name: 'Dan', last_name: 'Brown', coach_id: 12, client_id: 22 })),
     account(user({ id: 4, email: 'new@quorvel.test', first_name: 'Nico', last_name: 'Lane', client_id: 23, mobile_onboarding_seen: false })),
     account(user({ id: 5, email: 'inactive@quorvel.test', first_name: 'Ivy', last_name: 'Moss', client_id: 24 }), false),
     account(user({ id: 7, email: 'chatty@quorvel.test', first_name: 'Alex', last_name: 'Park', client_id: 26 })),

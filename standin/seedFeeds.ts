@@ -45,17 +45,28 @@ export const clientConversation = (clientId: number) => {
   return { coach: 'Casey Hart', coach_avatar: '', unread_count: 0, messages: [] as typeof rileysConversation.messages };
 };
 
+/** One client of the coach, as the client list sends it. */
+const client = (id: number, user_id: number, first_name: string, last_name: string, fields: { avatar_url?: string; state?: string; conversation_id?: number | null } = {}) => {
+  const { avatar_url = '', state = 'active', conversation_id = null } = fields;
+  const email = `${first_name.toLowerCase()}@quorvel.test`;
+  return { id, user_id, first_name, last_name, name: `${first_name} ${last_name}`, email, avatar_url, avatar: avatar_url, state, conversation_id };
+};
+
 const clients = [
-  { id: 21, user_id: 2, first_name: 'Riley', last_name: 'Stone', email: 'client@quorvel.test', avatar: '', active: true, conversation_id: 501 },
-  { id: 22, user_id: 3, first_name: 'Morgan', last_name: 'Reyes', email: 'both@quorvel.test', avatar: '', active: true, conversation_id: null },
-  { id: 25, user_id: 6, first_name: 'Sam', last_name: 'Okafor', email: 'sam@quorvel.test', avatar: '', active: false, conversation_id: 502 },
+  client(26, 7, 'Anna', 'Smith', { avatar_url: 'https://files.quorvel.test/avatars/anna.jpg' }),
+  // both@'s own client record
+  { ...client(22, 3, 'Dan', 'Brown'), email: 'both@quorvel.test' },
+  { ...client(21, 2, 'Riley', 'Stone', { conversation_id: 501 }), email: 'client@quorvel.test' },
+  client(27, 8, 'jane', 'doe'),
+  client(25, 6, 'Tom', 'Reed', { state: 'inactive', conversation_id: 502 }),
 ];
+const clientOf = (id: number) => clients.find((c) => c.id === id)!;
 
 const conversations = [
   {
     id: 501,
     client_id: 21,
-    client: clients[0],
+    client: clientOf(21),
     read: false,
     last_message_at: at(27, 17),
     messages: rileysConversation.messages,
@@ -63,7 +74,7 @@ const conversations = [
   {
     id: 502,
     client_id: 25,
-    client: clients[2],
+    client: clientOf(25),
     read: true,
     last_message_at: at(14, 8),
     messages: [{ id: 911, body: 'Travelling this week, back on Monday.', created_at: at(14, 8), sender_type: 'Client', attachments: [], reactions: [] }],

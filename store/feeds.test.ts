@@ -70,11 +70,12 @@ describe('the first loads', () => {
       fetchClients,
       'GET clients.json',
       (s: RootState) => s.clients.clients.map((c) => c.first_name),
-      ['Riley', 'Morgan', 'Sam'],
+      ['Anna', 'Dan', 'Riley', 'jane', 'Tom'],
     ],
   ])('%s fill their slice from one request with the token', async (_case, email, load, request, read, expected) => {
     await signIn(email);
-    await store.dispatch(load());
+    // The loads answer differently; only their ending is awaited here.
+    await store.dispatch(load() as ReturnType<typeof fetchConversations>);
     expect(paths()).toEqual([request]);
     expect(standIn.current.requests[0].headers.authorization).toBe(`Bearer ${state().auth.token}`);
     expect(read(state())).toEqual(expected);

@@ -80,11 +80,39 @@ type CommentAdd = {
   actionKey: 'comment' | 'weekly_checkin_comment';
 };
 
+/** What a comment add is given: the text, the stored file (its address may be missing) and the owner. */
+type CommentSent = StoredFile & { body: string; ownerId: Id };
+
+/** Who writes, and what else both actions carry; the client's own slices add nothing. */
+type CommentWriter = {
+  writer?: 'Client' | 'Coach';
+  fields?: Record<string, unknown>;
+  /** What the added action carries of the answer; read here, so an answer it cannot be made from fails. */
+  fromAnswer?: (answer: Record<string, unknown>) => unknown;
+};
+
 /**
- * A comment through a temporary entry: the entry shows at once, and the server's comment, the
- * answer's `comment`, takes its place. A stored file goes with it when its address is given.
+ * A comment through a temporary entry: the entry shows at once, and the server's comment takes its
+ * place. A stored file goes with it when its address is given.
  */
-export const olderCommentAdd = ({ type, path, bodyKey, ownerField, tempType, addType, actionKey }: CommentAdd) =>
+function commentAdd(
+  { path, bodyKey, ownerField, tempType, addType, actionKey }: Omit<CommentAdd, 'type'>,
+  { body, ownerId, ...file }: CommentSent,
+  { writer = 'Client', fields = {}, fromAnswer = (answer) => recordOf(answer.comment) }: CommentWriter = {},
+): OlderRequest {
+  const tempId = makeTempId();
+  const upload = file.attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
+  return {
+    method: 'POST',
+    path: () => path(ownerId),
+    body: { [bodyKey]: { body, ...upload } },
+    before: { type: tempType, ...fields, [actionKey]: tempComment(ownerField, ownerId, tempId, writer) },
+    action: (answer) => ({ type: addType, [actionKey]: fromAnswer(answer), ...fields, tempId }),
+  };
+}
+
+/** A client's comment, the answer's `comment` taking the temporary entry's place. */
+export const olderCommentAdd = ({ type, ...table }: CommentAdd) =>
   olderOperation(
     type,
     (
@@ -94,18 +122,30 @@ export const olderCommentAdd = ({ type, path, bodyKey, ownerField, tempType, add
       file_type?: string | null,
       size?: number | null,
       thumbnail_url?: string | null,
-    ) => {
-      const tempId = makeTempId();
-      const file = { attachment_url, file_type, size, thumbnail_url };
-      const upload = attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
-      return {
-        method: 'POST',
-        path: () => path(ownerId),
-        body: { [bodyKey]: { body, ...upload } },
-        before: { type: tempType, [actionKey]: tempComment(ownerField, ownerId, tempId) },
-        action: (answer) => ({ type: addType, [actionKey]: recordOf(answer.comment), tempId }),
-      };
-    },
+    ) => commentAdd(table, { body, attachment_url, ownerId, file_type, size, thumbnail_url }),
+  );
+
+/** A coach's comment on a record of one client; both actions name the client. */
+export const olderCoachCommentAdd = (
+  { type, path, ...table }: Omit<CommentAdd, 'path' | 'actionKey'> & { path: (clientId: Id, ownerId: Id) => string },
+  fromAnswer?: CommentWriter['fromAnswer'],
+) =>
+  olderOperation(
+    type,
+    (
+      clientId: Id,
+      body: string,
+      attachment_url: string | null | undefined,
+      ownerId: Id,
+      file_type?: string | null,
+      size?: number | null,
+      thumbnail_url?: string | null,
+    ) =>
+      commentAdd(
+        { ...table, actionKey: 'comment', path: (id) => path(clientId, id) },
+        { body, attachment_url, ownerId, file_type, size, thumbnail_url },
+        { writer: 'Coach', fields: { client_id: clientId }, fromAnswer },
+      ),
   );
 
 type ImageAdd = {

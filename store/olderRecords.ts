@@ -6,8 +6,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Id } from '../app/ids';
 import { makeTempId } from '../app/tempId';
 import * as checkin from './checkin/actionTypes';
+import * as clientExercises from './client_exercises/actionTypes';
 import * as clientHistory from './client_history/actionTypes';
 import { commentFromAnswer } from './client_history/records';
+import * as clientLifestyles from './client_lifestyles/actionTypes';
 import * as history from './history/actionTypes';
 import * as lifestyles from './lifestyles/actionTypes';
 import type { CommentRecord } from './prescriptions/records';
@@ -20,7 +22,7 @@ type RecordChange = <R extends object>(record: R) => R;
 export type ItemChange = (item: ServerRecord) => ServerRecord;
 type WorkoutWithItems = { workout_items?: { status?: unknown }[] };
 
-export type CommentOwnerField = 'workout_id' | 'lifestyle_nutrition_id' | 'weekly_checkin_id';
+export type CommentOwnerField = 'workout_id' | 'lifestyle_nutrition_id' | 'lifestyle_id' | 'weekly_checkin_id';
 
 /** A comment shown in its thread until the server's takes its place; these slices give it no time. */
 export function tempComment(
@@ -120,6 +122,10 @@ type CommentCases = {
   thread: 'comments' | 'lifestyle_comments' | 'weekly_checkin_comments';
   /** The comment's field naming its owner; none where the slice holds one owner. */
   owner?: CommentOwnerField;
+  /** The temporary comment's field naming its owner, where it is not `owner`. */
+  tempOwner?: CommentOwnerField;
+  /** The owner's count of comments, which the server's comment sets to the thread's length. */
+  count?: 'comments_count' | 'lifestyle_comments_count';
   /** The comment as held, made from the one the action carries once the server has answered. */
   fromAnswer?: (answer: unknown) => CommentRecord;
 };
@@ -160,10 +166,21 @@ function commentCase(cases: CommentCases, a: TempAction): TempCase | undefined {
     return { ownerId: cases.owner ? a[cases.owner] : undefined, change: drop };
   }
   if (a.type !== cases.temp && a.type !== cases.added) return undefined;
-  const held = a.type === cases.added && cases.fromAnswer ? cases.fromAnswer(a[cases.record]) : a[cases.record];
-  const ownerId = cases.owner ? held[cases.owner] : undefined;
-  const change = a.type === cases.temp ? appendTo(cases.thread, held) : replaceTempComment(cases.thread, a.tempId, held);
-  return { ownerId, change };
+  const isTemp = a.type === cases.temp;
+  const held = !isTemp && cases.fromAnswer ? cases.fromAnswer(a[cases.record]) : a[cases.record];
+  const owner = isTemp ? (cases.tempOwner ?? cases.owner) : cases.owner;
+  const ownerId = owner ? held[owner] : undefined;
+  if (isTemp) return { ownerId, change: appendTo(cases.thread, held) };
+  const replace = replaceTempComment(cases.thread, a.tempId, held);
+  const { count } = cases;
+  if (!count) return { ownerId, change: replace };
+  const counted: RecordChange = (record) => {
+    const replaced = replace(record);
+    if (replaced === record) return record;
+    const thread = (replaced as ServerRecord)[cases.thread] as unknown[];
+    return { ...replaced, [count]: thread.length };
+  };
+  return { ownerId, change: counted };
 }
 
 function fileCase(cases: FileCases, a: TempAction): TempCase | undefined {
@@ -258,6 +275,27 @@ export const TEMP_CASES = {
       ...workoutComments,
       // The server answers with a resource.
       fromAnswer: commentFromAnswer,
+    },
+  },
+  client_exercises: {
+    comments: {
+      temp: clientExercises.ADD_TEMP_EXERCISE_COMMENT,
+      added: clientExercises.ADD_EXERCISE_COMMENT,
+      ...workoutComments,
+      count: 'comments_count',
+      // The server answers with a resource.
+      fromAnswer: commentFromAnswer,
+    },
+  },
+  client_lifestyles: {
+    comments: {
+      temp: clientLifestyles.ADD_COACH_TEMP_LIFESTYLE_COMMENT,
+      added: clientLifestyles.ADD_COACH_LIFESTYLE_COMMENT,
+      record: 'comment',
+      thread: 'lifestyle_comments',
+      owner: 'lifestyle_nutrition_id',
+      tempOwner: 'lifestyle_id',
+      count: 'lifestyle_comments_count',
     },
   },
 } satisfies Record<string, TempCases>;

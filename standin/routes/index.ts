@@ -3,6 +3,7 @@ import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
 import { olderCoachHistoryRoutes } from './olderCoachHistory';
+import { olderCoachMonthRoutes } from './olderCoachMonth';
 import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
 import { messageRoutes } from './messages';
@@ -17,6 +18,7 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...olderPlanRoutes,
   ...planRoutes,
+  ...olderCoachMonthRoutes,
   ...coachPlanRoutes,
   ...olderCoachHistoryRoutes,
   ...metricRoutes,

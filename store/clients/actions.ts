@@ -1,8 +1,15 @@
 import { listOf, operation } from '../operation';
-import * as types from './actionTypes';
+import type { ClientSummary } from './reducer';
 
-/** The coach's client list. */
-export const fetchClients = operation('clients/fetchClients', async (_: void, { getRecord, dispatch }) => {
-  const answer = await getRecord('clients.json');
-  dispatch({ type: types.GET_CLIENTS, clients: listOf(answer.clients) });
-});
+/**
+ * The coach's client list. A load of it that is answered after a newer one (a pull-to-refresh while
+ * the foreground refresh runs) is dropped.
+ */
+export const fetchClients = operation(
+  'clients/fetchClients',
+  async (_: void, { getRecord }) => {
+    const answer = await getRecord('clients.json');
+    return listOf(answer.clients) as ClientSummary[];
+  },
+  { list: 'clients' },
+);

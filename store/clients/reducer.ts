@@ -1,14 +1,26 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import * as types from './actionTypes';
+import { fetchClients } from './actions';
 
-export type ClientRecord = { id: number; first_name?: string; last_name?: string; [field: string]: unknown };
+/** One client of the coach, as the server sends it. */
+export type ClientSummary = {
+  id: number;
+  first_name?: string;
+  last_name?: string;
+  /** The full name, the one field the client search reads. */
+  name?: string;
+  avatar_url?: string | null;
+  avatar?: string | null;
+  /** "active" for a current client. */
+  state?: string;
+  [field: string]: unknown;
+};
 
-export const initialState = { clients: [] as ClientRecord[] };
+export const initialState = { clients: [] as ClientSummary[] };
 
 export type ClientsState = typeof initialState;
 
 export default function clientsReducer(state: ClientsState = initialState, action: UnknownAction): ClientsState {
-  if (action.type === types.GET_CLIENTS) return { clients: (action as UnknownAction & { clients: ClientRecord[] }).clients };
+  if (fetchClients.fulfilled.match(action)) return { clients: action.payload };
   return state;
 }

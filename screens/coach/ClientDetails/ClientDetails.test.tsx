@@ -24,7 +24,7 @@ let store: AppStore;
 
 const today = () => convertDateForComparisonDate(new Date());
 const RILEY = 21;
-const MORGAN = 22;
+const DAN = 22;
 const ROUTES = ['Conversation Details', 'Workout Details', 'Lifestyle Details', 'Weekly Checkin Details'];
 
 function planOf(clientId: number, lists: object) {
@@ -77,9 +77,9 @@ describe('the coach view of a client', () => {
     ['with an unread conversation opens it, its dot shown', RILEY, true, { conversation_id: 501, source: 'ClientDetails' }],
     [
       'without a conversation opens a new one for the client',
-      MORGAN,
+      DAN,
       false,
-      { conversation_id: null, source: 'ClientDetails', client: expect.objectContaining({ id: MORGAN, first_name: 'Morgan' }) },
+      { conversation_id: null, source: 'ClientDetails', client: expect.objectContaining({ id: DAN, first_name: 'Dan' }) },
     ],
   ])('a client %s from the message button', async (_case, clientId, dot, params) => {
     planOf(clientId, { workouts: [] });
@@ -91,8 +91,8 @@ describe('the coach view of a client', () => {
   });
 
   it('shows an empty day without the message link', async () => {
-    planOf(MORGAN, { workouts: [] });
-    await openClient(MORGAN);
+    planOf(DAN, { workouts: [] });
+    await openClient(DAN);
     await screen.findByTestId('day-pager');
     expect(page().getByText("Nothing Rx'd today")).toBeOnTheScreen();
     expect(page().queryByTestId('empty-day-message')).toBeNull();

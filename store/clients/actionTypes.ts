@@ -1,1 +1,0 @@
-export const GET_CLIENTS = 'GET_CLIENTS';
