@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
+import { seedAvatarFiles, seedNotificationFeeds } from './seedNotifications';
 import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
 
@@ -10,20 +11,23 @@ export class StandInState {
   accounts: Account[] = seedAccounts();
   plans: Plan[] = seedPlans();
   /** The file service's stored files and its multipart uploads under way, by file id. */
-  files = new Map<string, StoredFile>();
+  files = new Map<string, StoredFile>(seedAvatarFiles());
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
   /** Messages the clients sent since the last reset, newest first, by client id. */
   sentMessages = new Map<number, Record<string, unknown>[]>();
+  /** The notification feeds, newest first, by owner ("coach-11", "client-21"). */
+  notificationFeeds = seedNotificationFeeds(this.plans);
   private tokens = new Map<string, number>();
 
   reset() {
     this.accounts = seedAccounts();
     this.plans = seedPlans();
-    this.files.clear();
+    this.files = new Map(seedAvatarFiles());
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
     this.sentMessages.clear();
+    this.notificationFeeds = seedNotificationFeeds(this.plans);
     this.tokens.clear();
   }
 

@@ -46,7 +46,7 @@ describe('the first loads', () => {
       fetchClientNotifications,
       'GET clients/notifications.json?page=0',
       (s: RootState) => ({ count: s.client_notifications.notifications.length, unread: s.client_notifications.unread_count }),
-      { count: 5, unread: 4 },
+      { count: 12, unread: 4 },
     ],
     [
       'coach notifications',
@@ -54,7 +54,7 @@ describe('the first loads', () => {
       fetchCoachNotifications,
       'GET notifications.json?page=0',
       (s: RootState) => ({ count: s.notifications.notifications.length, unread: s.notifications.unread_count }),
-      { count: 3, unread: 2 },
+      { count: 12, unread: 2 },
     ],
     [
       'coach conversations',

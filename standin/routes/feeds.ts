@@ -1,7 +1,6 @@
 import type { Account } from '../seed';
-import { clientConversation, clientFeeds, coachFeeds } from '../seedFeeds';
+import { clientConversation, coachFeeds } from '../seedFeeds';
 import { ok, signedIn } from './account';
-import { clientPlan, workoutOf } from './plan';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
 type Handle = (account: Account, request: RouteRequest) => RouteAnswer;
@@ -49,16 +48,6 @@ export const feedRoutes: Route[] = [
   },
   {
     method: 'GET',
-    path: 'clients/notifications.json',
-    handle: signedIn(
-      clientOnly((clientId) => {
-        const feed = clientFeeds[clientId] ?? { notifications: [], unread: 0 };
-        return ok({ notifications: feed.notifications, unread_count: feed.unread });
-      }),
-    ),
-  },
-  {
-    method: 'GET',
     path: 'clients.json',
     handle: signedIn(coachOnly((feeds) => ok({ clients: feeds.clients }))),
   },
@@ -88,16 +77,5 @@ export const feedRoutes: Route[] = [
         return found ? ok({ reactions: found.message.reactions }) : notFound();
       }),
     ),
-  },
-  {
-    method: 'GET',
-    path: 'notifications.json',
-    handle: signedIn(coachOnly((feeds) => ok({ notifications: feeds.notifications, unread_count: feeds.unread.notifications }))),
-  },
-  {
-    // The client's comment notifications on one of their workouts turn read; the feed is seeded without any.
-    method: 'POST',
-    path: 'clients/workouts/:workoutId/mark_notifications_as_read',
-    handle: clientPlan((plan, { params }) => (workoutOf(plan, params) ? ok({}) : notFound())),
   },
 ];
