@@ -11,6 +11,7 @@ import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDet
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
+import ClientsNotificationsScreen from '../screens/client/Notifications/ClientsNotificationsScreen';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { routePlaceholder } from './placeholderScreens';
@@ -26,6 +27,7 @@ export default makeRoleNavigator({
   // The chat screen is not built yet; its composer already works below the placeholder.
   screens: {
     ClientHome: Home,
+    ClientsNotificationsScreen,
     ChatClient: routePlaceholder('dark', ChatComposer),
     Insights,
     ExerciseComplianceScreen,

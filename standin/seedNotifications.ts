@@ -98,9 +98,9 @@ export function seedNotificationFeeds(plans: Plan[]): Map<string, Json[]> {
   ];
   return new Map([
     // Two unread, neither of them the newest.
-    ['coach-11', feed(8000, 32, coachsClients, clients, (i) => i === 3 || i === 8)],
+    ['coach-11', feed(8000, 50, coachsClients, clients, (i) => i === 3 || i === 8)],
     // The three comment kinds a client opens, and one of a type the app does not know.
-    ['client-21', feed(8500, 30, riley, coach, (i) => i === 0 || i === 1 || i === 2 || i === 11)],
+    ['client-21', feed(8500, 48, riley, coach, (i) => i === 0 || i === 1 || i === 2 || i === 11)],
   ]);
 }
 

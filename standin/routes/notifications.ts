@@ -7,7 +7,7 @@ import { refused, type Route, type RouteAnswer, type RouteRequest } from './type
 
 type Json = Record<string, any>;
 
-export const FEED_PAGE_SIZE = 12;
+export const FEED_PAGE_SIZE = 20;
 
 /** The owner key of the account's feed in that role, or null when it does not hold the role. */
 const ownerOf = (account: Account, role: 'coach' | 'client') => {

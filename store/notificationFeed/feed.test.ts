@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { INACTIVE_ACCOUNT } from '../../app/api';
 import type { AppStore } from '../../app/store';
 import { signedInStore } from '../../test/session';
+import { FEED_PAGE_SIZE } from '../../standin/routes/notifications';
 import { withStandIn } from '../../test/standIn';
 import { AUTHENTICATE } from '../auth/actionTypes';
 import * as clientActions from '../client_notifications/actions';
@@ -142,10 +143,10 @@ describe.each(ROLES)('the %s feed against the server', (_role, email, ops, base,
     await store.dispatch(ops.fetchNotifications()).unwrap();
     await store.dispatch(ops.fetchMoreNotifications(1)).unwrap();
     await store.dispatch(ops.fetchMoreNotifications(1)).unwrap();
-    expect(feed(store).notifications).toHaveLength(24);
+    expect(feed(store).notifications).toHaveLength(2 * FEED_PAGE_SIZE);
     expect(feed(store).pagesSinceFirst).toBe(2);
     await store.dispatch(ops.fetchNotifications()).unwrap();
-    expect(feed(store).notifications).toHaveLength(12);
+    expect(feed(store).notifications).toHaveLength(FEED_PAGE_SIZE);
     expect(feed(store).pagesSinceFirst).toBe(0);
     expect(paths()).toEqual([`GET ${base}.json?page=0`, `GET ${base}.json?page=1`, `GET ${base}.json?page=1`, `GET ${base}.json?page=0`]);
   });
@@ -156,7 +157,7 @@ describe.each(ROLES)('the %s feed against the server', (_role, email, ops, base,
     const further = store.dispatch(ops.fetchMoreNotifications(1));
     await store.dispatch(ops.fetchNotifications()).unwrap();
     await further.unwrap();
-    expect(feed(store).notifications).toHaveLength(12);
+    expect(feed(store).notifications).toHaveLength(FEED_PAGE_SIZE);
     expect(feed(store).pagesSinceFirst).toBe(0);
   });
 
