@@ -11,6 +11,7 @@ import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDet
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
+import ClientsNotificationsScreen from '../screens/client/Notifications/ClientsNotificationsScreen';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { makeRoleNavigator } from './roleNavigator';
@@ -25,6 +26,7 @@ export default makeRoleNavigator({
   screens: {
     ClientHome: Home,
     ChatClient,
+    ClientsNotificationsScreen,
     Insights,
     ExerciseComplianceScreen,
     LifestyleComplianceScreen,

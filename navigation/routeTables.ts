@@ -43,7 +43,7 @@ export const coachRoutes = [
   {
     route: 'Notification Lifestyle Detail Screen',
     screen: 'NotificationLifestyleDetailScreen',
-    params: ['lifestyle_id', 'client_id', 'notification_id'],
+    params: ['lifestyle_id', 'client_id', 'notification_id', 'avatar'],
   },
   {
     route: 'Notification Workout Detail Screen',
@@ -53,7 +53,7 @@ export const coachRoutes = [
   {
     route: 'Notification Weekly Checkin Detail Screen',
     screen: 'NotificationWeeklyCheckinDetailsScreen',
-    params: ['weekly_checkin_id', 'client_id', 'notification_id'],
+    params: ['weekly_checkin_id', 'client_id', 'notification_id', 'avatar'],
   },
   { route: 'Consultation Booking Link', screen: 'BookingLink', params: [] },
   { route: 'Change Password', screen: 'ChangePassword', params: [] },

@@ -1,4 +1,4 @@
-// Seed messages, conversations, notifications and client lists of the stand-in server.
+// Seed messages, conversations and client lists of the stand-in server.
 // These calls only read, so every answer is built afresh from here.
 
 /** The client whose conversation holds 2,000 messages. */
@@ -81,39 +81,8 @@ const conversations = [
   },
 ];
 
-const notification = (id: number, type: string, read: boolean, fields: Record<string, unknown>) => ({
-  id,
-  type,
-  read,
-  created_at: at(27, 12 - (id % 10)),
-  ...fields,
-});
-
-/** What each coach (by coach id) sees. */
-export const coachFeeds: Record<number, { clients: unknown[]; conversations: typeof conversations; notifications: unknown[]; unread: { conversations: number; notifications: number } }> = {
-  11: {
-    clients,
-    conversations,
-    notifications: [
-      notification(801, 'WorkoutCompleted', false, { client_id: 21, workout_id: 3001, message: 'Riley Stone completed Lower Body A' }),
-      notification(802, 'CommentAdded', false, { client_id: 21, workout_id: 3001, message: 'Riley Stone commented on Lower Body A' }),
-      notification(803, 'LifestyleCompleted', true, { client_id: 21, lifestyle_id: 4001, message: 'Riley Stone finished Daily habits' }),
-    ],
-    unread: { conversations: 1, notifications: 2 },
-  },
-  12: { clients: [], conversations: [], notifications: [], unread: { conversations: 0, notifications: 0 } },
-};
-
-/** What each client (by client id) sees. */
-export const clientFeeds: Record<number, { notifications: unknown[]; unread: number }> = {
-  21: {
-    notifications: [
-      notification(851, 'WorkoutAssigned', false, { workout_id: 3002, message: 'Casey Hart assigned Upper Body B' }),
-      notification(852, 'CommentAdded', false, { workout_id: 3001, message: 'Casey Hart commented on Lower Body A' }),
-      notification(853, 'ReactionAdded', false, { message: 'Casey Hart reacted to your message' }),
-      notification(854, 'WeeklyCheckinAssigned', false, { weekly_checkin_id: 5001, message: 'Your weekly check-in is ready' }),
-      notification(855, 'LifestyleAssigned', true, { lifestyle_id: 4001, message: 'Casey Hart updated Daily habits' }),
-    ],
-    unread: 4,
-  },
+/** What each coach (by coach id) sees beside the notification feed. */
+export const coachFeeds: Record<number, { clients: unknown[]; conversations: typeof conversations; unread: { conversations: number } }> = {
+  11: { clients, conversations, unread: { conversations: 1 } },
+  12: { clients: [], conversations: [], unread: { conversations: 0 } },
 };

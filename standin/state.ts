@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
+import { seedAvatarFiles, seedNotificationFeeds } from './seedNotifications';
 import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
 
@@ -13,20 +14,23 @@ export class StandInState {
   accounts: Account[] = seedAccounts();
   plans: Plan[] = seedPlans();
   /** The file service's stored files and its multipart uploads under way, by file id. */
-  files = new Map<string, StoredFile>();
+  files = new Map<string, StoredFile>(seedAvatarFiles());
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
   /** Each client's conversation with the coach, by client id, seeded when first asked for. */
   clientChats = new Map<number, ClientChat>();
+  /** The notification feeds, newest first, by owner ("coach-11", "client-21"). */
+  notificationFeeds = seedNotificationFeeds(this.plans);
   private tokens = new Map<string, number>();
 
   reset() {
     this.accounts = seedAccounts();
     this.plans = seedPlans();
-    this.files.clear();
+    this.files = new Map(seedAvatarFiles());
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
     this.clientChats.clear();
+    this.notificationFeeds = seedNotificationFeeds(this.plans);
     this.tokens.clear();
   }
 

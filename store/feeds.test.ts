@@ -3,6 +3,7 @@ import { INACTIVE_ACCOUNT } from '../app/api';
 import { log } from '../app/log';
 import { makeStore, type AppStore, type RootState } from '../app/store';
 import { SEED_PASSWORD } from '../standin/seed';
+import { FEED_PAGE_SIZE } from '../standin/routes/notifications';
 import { clearDevice } from '../test/device';
 import { withStandIn } from '../test/standIn';
 import { auth } from './auth/actions';
@@ -46,7 +47,7 @@ describe('the first loads', () => {
       fetchClientNotifications,
       'GET clients/notifications.json?page=0',
       (s: RootState) => ({ count: s.client_notifications.notifications.length, unread: s.client_notifications.unread_count }),
-      { count: 5, unread: 4 },
+      { count: FEED_PAGE_SIZE, unread: 4 },
     ],
     [
       'coach notifications',
@@ -54,7 +55,7 @@ describe('the first loads', () => {
       fetchCoachNotifications,
       'GET notifications.json?page=0',
       (s: RootState) => ({ count: s.notifications.notifications.length, unread: s.notifications.unread_count }),
-      { count: 3, unread: 2 },
+      { count: FEED_PAGE_SIZE, unread: 2 },
     ],
     [
       'coach conversations',

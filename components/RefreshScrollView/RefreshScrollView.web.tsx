@@ -56,6 +56,7 @@ export default function RefreshScrollView({ refreshing, onRefresh, tintColor, ch
         {...scroll}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
           scrollTop.current = event.nativeEvent.contentOffset.y;
+          scroll.onScroll?.(event);
         }}
         scrollEventThrottle={16}
       >

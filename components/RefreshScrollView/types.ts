@@ -1,12 +1,9 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ScrollViewProps } from 'react-native';
 
-export type RefreshScrollViewProps = {
+/** A scroll view's props, so a list can draw its rows in one (`renderScrollComponent`). */
+export type RefreshScrollViewProps = Omit<ScrollViewProps, 'refreshControl'> & {
   refreshing: boolean;
   onRefresh: () => void;
   /** The spinner's colour. */
   tintColor: string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
 };

@@ -8,6 +8,7 @@ import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
 import { messageRoutes } from './messages';
 import { metricRoutes } from './metrics';
+import { notificationRoutes } from './notifications';
 import { planRoutes } from './plan';
 import { realtimeRoutes } from './realtime';
 import { sessionRoutes } from './session';
@@ -24,6 +25,7 @@ export const routes: Route[] = [
   ...metricRoutes,
   ...commentRoutes,
   ...feedRoutes,
+  ...notificationRoutes,
   ...photoSessionRoutes,
   ...realtimeRoutes,
   ...messageRoutes,

@@ -1,16 +1,18 @@
 import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
-import { feedLoad } from '../feedLoad';
+import { makeFeedOperations } from '../notificationFeed/operations';
 import { olderOperation } from '../olderOperations';
 import * as types from './actionTypes';
+import { clientFeedTypes } from './feedTypes';
 
-/** The client's feed, first page; an inactive account is logged out. */
-export const fetchNotifications = feedLoad(
-  'client_notifications/fetchNotifications',
-  'clients/notifications.json?page=0',
-  types.CLIENT_GET_NOTIFICATIONS,
-  { logoutWhenInactive: true },
-);
+/** The client's feed; an inactive account's first page logs it out. */
+export const {
+  fetchNotifications,
+  fetchMoreNotifications,
+  markNotificationRead,
+  markAllNotificationsRead,
+  destroyAllNotifications: deleteAllNotifications,
+} = makeFeedOperations({ slice: 'client_notifications', base: 'clients/notifications', types: clientFeedTypes, logoutWhenInactive: true });
 
 /** Marks the comment notifications of one workout read, on the server and then in the feed; a failure is only logged. */
 export const markNotificationsReadForWorkout = olderOperation(

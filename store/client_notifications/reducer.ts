@@ -1,42 +1,32 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { sameId } from '../../app/ids';
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
+import { feedCase } from '../notificationFeed/reducer';
 import { initialState as coachFeed } from '../notifications/reducer';
 import * as types from './actionTypes';
+import { clientFeedTypes } from './feedTypes';
 
 export const initialState = { ...coachFeed, notificationAssignedWeeklyCheckin: null as unknown };
 
 export type ClientNotificationsState = typeof initialState;
 
-/** The fields the cases read; each case reads only those its own action carries. */
-type ClientNotificationsAction = UnknownAction &
-  Pick<ClientNotificationsState, 'notifications' | 'unread_count'> & {
-    weekly_checkin: unknown;
-    assigned_weekly_checkin: unknown;
-    workout_id: unknown;
-  };
+/** The fields the older detail case reads. */
+type ClientNotificationsAction = UnknownAction & { weekly_checkin: unknown; assigned_weekly_checkin: unknown };
 
 function clientNotificationsReducer(
   state: ClientNotificationsState = initialState,
   action: UnknownAction,
 ): ClientNotificationsState {
+  const feed = feedCase(clientFeedTypes, state, action);
+  if (feed) return feed;
   const a = action as ClientNotificationsAction;
   switch (action.type) {
-    case types.CLIENT_GET_NOTIFICATIONS:
-      return { ...state, notifications: a.notifications, unread_count: a.unread_count };
     case types.CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN:
       return {
         ...state,
         notificationWeeklyCheckin: a.weekly_checkin,
         notificationAssignedWeeklyCheckin: a.assigned_weekly_checkin,
       };
-    case types.CLIENT_MARK_NOTIFICATION_READ_FOR_WORKOUT: {
-      const notifications = state.notifications.map((entry) =>
-        entry.type === 'CommentNotification' && sameId(entry.object_id, a.workout_id) ? { ...entry, read: true } : entry,
-      );
-      return { ...state, notifications, unread_count: notifications.filter((entry) => !entry.read).length };
-    }
     default:
       return state;
   }

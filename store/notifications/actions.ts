@@ -1,5 +1,6 @@
-import { feedLoad } from '../feedLoad';
-import * as types from './actionTypes';
+import { makeFeedOperations } from '../notificationFeed/operations';
+import { coachFeedTypes } from './feedTypes';
 
-/** The coach's feed, first page. */
-export const fetchNotifications = feedLoad('notifications/fetchNotifications', 'notifications.json?page=0', types.GET_NOTIFICATIONS);
+/** The coach's feed: every failure, an inactive account's too, is the generic one. */
+export const { fetchNotifications, fetchMoreNotifications, markNotificationRead, markAllNotificationsRead, destroyAllNotifications } =
+  makeFeedOperations({ slice: 'notifications', base: 'notifications', types: coachFeedTypes, logoutWhenInactive: false });

@@ -1,0 +1,3 @@
+import { makeNotificationsTab } from './Notifications';
+
+export default makeNotificationsTab('coach');
