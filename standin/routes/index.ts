@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
+import { intakeRoutes } from './intake';
 import { olderCoachHistoryRoutes } from './olderCoachHistory';
 import { olderPlanRoutes } from './olderPlan';
 import { photoSessionRoutes } from './photoSessions';
@@ -25,4 +26,5 @@ export const routes: Route[] = [
   ...photoSessionRoutes,
   ...realtimeRoutes,
   ...messageRoutes,
+  ...intakeRoutes,
 ];

@@ -238,7 +238,7 @@ describe('logout', () => {
     store = makeStore({
       clients: { clients: [{ id: 1 }] },
       documents: { documents: [{ id: 2 }] },
-      goals: { goal_types: [{ id: 3 }] },
+      goals: { goal_types: [{ id: 3, name: 'Strength' }] },
       layoutController: { hiddenNavigationBar: false },
     });
     await signIn('client@quorvel.test');
