@@ -18,6 +18,10 @@ export const getGoalTypes = operation('goals/getGoalTypes', async (_: void, { ap
 /** The type that asks for a written description: the first whose name is "other" in any case. */
 export const otherGoalType = (goalTypes: GoalType[]) => goalTypes.find((type) => type.name.toLowerCase() === 'other');
 
+/** The chosen ids with this one taken out, or appended when it was not chosen. */
+export const toggleGoalSelection = (chosen: number[], id: number) =>
+  chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id];
+
 const goalsSlice = createSlice({
   name: 'goals',
   initialState: { goal_types: [] as GoalType[] },

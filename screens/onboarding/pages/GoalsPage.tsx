@@ -2,14 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import CustomInput from '../../../components/CustomInput/CustomInput';
-import { otherGoalType } from '../../../store/goals/slice';
+import { otherGoalType, toggleGoalSelection } from '../../../store/goals/slice';
 import OnboardingPage from './OnboardingPage';
 import type { PageProps } from './pageProps';
 import SelectionInput from './SelectionInput';
-
-/** The chosen ids with this one taken out, or appended when it was not chosen. */
-export const toggleGoalSelection = (chosen: number[], id: number) =>
-  chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id];
 
 export default function GoalsPage({ formState, onInputChanged }: PageProps) {
   const goalTypes = useAppSelector((state) => state.goals.goal_types);
