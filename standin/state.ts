@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
+import { seedIntakeForms } from './seedIntake';
 import { seedAvatarFiles, seedNotificationFeeds } from './seedNotifications';
 import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
@@ -17,6 +18,7 @@ export class StandInState {
   files = new Map<string, StoredFile>(seedAvatarFiles());
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
+  intakeForms = seedIntakeForms();
   /** Each client's conversation with the coach, by client id, seeded when first asked for. */
   clientChats = new Map<number, ClientChat>();
   /** The notification feeds, newest first, by owner ("coach-11", "client-21"). */
@@ -29,6 +31,7 @@ export class StandInState {
     this.files = new Map(seedAvatarFiles());
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
+    this.intakeForms = seedIntakeForms();
     this.clientChats.clear();
     this.notificationFeeds = seedNotificationFeeds(this.plans);
     this.tokens.clear();

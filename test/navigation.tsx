@@ -42,7 +42,8 @@ export function renderInStack(
 
 /**
  * Opens `screen` on the route `name` from a first route "Opener", as a tap there would, so that
- * going back has somewhere to go; `routes` are further plain routes it may open.
+ * going back has somewhere to go; `routes` are further plain routes it may open. The container's
+ * `navigation` comes back with the render, for a test that goes back as the platform would.
  */
 export function renderRouteInStack(
   name: string,
@@ -64,5 +65,5 @@ export function renderRouteInStack(
     { wrapper },
   );
   act(() => navigation.navigate(name, params));
-  return rendered;
+  return Object.assign(rendered, { navigation });
 }

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import Onboarding from './Onboarding/Onboarding';
+import OnboardingLanding from './OnboardingLanding/OnboardingLanding';
+import OnboardingSaving from './OnboardingSaving/OnboardingSaving';
 
 export type OnboardingParamList = {
   OnboardingLanding: undefined;
@@ -10,13 +12,10 @@ export type OnboardingParamList = {
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-const OnboardingLanding = () => <PlaceholderScreen title="Welcome" testID="onboarding-landing" />;
-const Onboarding = () => <PlaceholderScreen title="Onboarding" testID="onboarding-steps" />;
-const OnboardingSaving = () => <PlaceholderScreen title="Saving" testID="onboarding-saving" />;
-
+/** A new client's way in; the root switch replaces it once the user record says it was seen. */
 export default function OnboardingNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'transparent' } }}>
       <Stack.Screen name="OnboardingLanding" component={OnboardingLanding} />
       <Stack.Screen name="Onboarding" component={Onboarding} />
       <Stack.Screen name="OnboardingSaving" component={OnboardingSaving} />

@@ -1,4 +1,5 @@
 import type { Account } from '../seed';
+import { GOAL_TYPES } from '../seedIntake';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
 /** A route that needs a known bearer token. */
@@ -41,11 +42,15 @@ export const accountRoutes: Route[] = [
     method: 'PATCH',
     path: 'clients/user.json',
     handle: signedIn((account, { body }) => {
-      const { client_attributes, ...fields } = body?.user ?? {};
+      const { client_attributes, avatar, ...fields } = body?.user ?? {};
       if (client_attributes?.goal_attributes) {
         const { goal_type_ids = [], body: goalBody = '' } = client_attributes.goal_attributes;
-        fields.goal = { id: 1, body: goalBody, goal_types: goal_type_ids.map((id: number) => ({ id, name: `Goal ${id}` })) };
+        const goal_types = goal_type_ids.map((id: number) => GOAL_TYPES.find((type) => type.id === id) ?? { id, name: `Goal ${id}` });
+        fields.goal = { id: 1, body: goalBody, goal_types };
       }
+      // A picked picture is stored as the server would: the record gets an address, not the picture.
+      if (avatar && typeof avatar === 'object') fields.avatar_url = 'https://files.quorvel.test/avatar.jpg';
+      else if (avatar !== undefined) fields.avatar_url = avatar ?? '';
       return ok({ user: update(account, fields) });
     }),
   },

@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
+import { intakeRoutes } from './intake';
 import { olderCoachHistoryRoutes } from './olderCoachHistory';
 import { olderCoachMonthRoutes } from './olderCoachMonth';
 import { olderPlanRoutes } from './olderPlan';
@@ -29,4 +30,5 @@ export const routes: Route[] = [
   ...photoSessionRoutes,
   ...realtimeRoutes,
   ...messageRoutes,
+  ...intakeRoutes,
 ];

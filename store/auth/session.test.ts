@@ -238,7 +238,8 @@ describe('logout', () => {
     store = makeStore({
       clients: { clients: [{ id: 1 }] },
       documents: { documents: [{ id: 2 }] },
-      goals: { goal_types: [{ id: 3 }] },
+      goals: { goal_types: [{ id: 3, name: 'Strength' }] },
+      intake_form: { assigned_intake_form: { questions: [{ id: 4, question: 'Injuries?' }] }, intake_form: { id: 5 } },
       layoutController: { hiddenNavigationBar: false },
     });
     await signIn('client@quorvel.test');

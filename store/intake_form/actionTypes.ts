@@ -1,0 +1,2 @@
+export const GET_INTAKE_FORM = 'GET_INTAKE_FORM';
+export const SAVE_INTAKE_FORM = 'SAVE_INTAKE_FORM';
