@@ -1,3 +1,4 @@
+import BodyProgressScreen from '../screens/client/BodyProgress/BodyProgressScreen';
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
@@ -11,6 +12,9 @@ import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDet
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
+import AddProgressPicturesScreen from '../screens/client/ProgressPictures/AddProgressPicturesScreen';
+import ProgressPicturesScreen from '../screens/client/ProgressPictures/ProgressPicturesScreen';
+import UploadProgressPictureScreen from '../screens/client/UploadProgressPicture/UploadProgressPictureScreen';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { routePlaceholder } from './placeholderScreens';
@@ -41,6 +45,10 @@ export default makeRoleNavigator({
     WorkoutDetails,
     CompletedWorkoutScreen,
     CompletedLifestyleScreen,
+    BodyProgressScreen,
+    UploadProgressPictureScreen,
+    ProgressPicturesScreen,
+    AddProgressPicturesScreen,
   },
   testID: 'client-navigator',
   isClient: true,

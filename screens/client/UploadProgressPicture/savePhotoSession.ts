@@ -1,0 +1,42 @@
+import type { AppDispatch } from '../../../app/store';
+import { log } from '../../../app/log';
+import { handleUploadWait, type UploadResult } from '../../../media/upload';
+import { ADD_FAILED, addPhotoSession, type PosedUploads } from '../../../store/photo_sessions/actions';
+import type { ProgressType } from '../../../store/photo_sessions/records';
+
+export const POSES: ProgressType[] = ['front', 'side', 'back'];
+
+/** The local pictures chosen for a photo session, by pose. */
+export type ChosenPictures = Partial<Record<ProgressType, { uri: string } | null>>;
+
+/** Told while a pose uploads, with its percent; null once the uploads have ended. */
+export type OnUploading = (upload: { pose: ProgressType; percent: number } | null) => void;
+
+/**
+ * Uploads the chosen pictures one after another, front to back, then creates the photo session from
+ * them. Rejects with the add's own text, before anything is created, when any picture fails to go up:
+ * a photo session is never saved without a picture the client chose.
+ */
+export async function savePhotoSession(dispatch: AppDispatch, pictures: ChosenPictures, onUploading: OnUploading = () => {}) {
+  const uploaded: PosedUploads = {};
+  try {
+    for (const pose of POSES) {
+      const picture = pictures[pose];
+      if (!picture) continue;
+      onUploading({ pose, percent: 0 });
+      uploaded[pose] = await uploadPicture(picture.uri, (percent) => onUploading({ pose, percent }));
+    }
+  } finally {
+    onUploading(null);
+  }
+  await dispatch(addPhotoSession(uploaded)).unwrap();
+}
+
+async function uploadPicture(uri: string, onProgress: (percent: number) => void): Promise<UploadResult> {
+  try {
+    return await handleUploadWait(uri, (percent) => onProgress(Math.round(percent)), () => {}, () => {});
+  } catch (error) {
+    log.failure('A progress picture did not upload', error);
+    throw new Error(ADD_FAILED);
+  }
+}
