@@ -17,7 +17,7 @@ export function DateBadge({ title, isMostRecent = false, testID }: { title: stri
 export function ProgressTypeBadge({ type, onPress }: { type: ComparableType; onPress: () => void }) {
   return (
     <Pressable testID="progress-type-badge" accessibilityRole="button" onPress={onPress} style={styles.chip}>
-      <ScaledText style={[styles.text, styles.pose]}>{type}</ScaledText>
+      <ScaledText style={[styles.text, styles.pose]}>{type.toUpperCase()}</ScaledText>
     </Pressable>
   );
 }
@@ -28,5 +28,5 @@ const green = base.hightlight.green[500];
 const styles = StyleSheet.create({
   chip: { borderRadius: 6, backgroundColor: `${base.skyDark[800]}99`, paddingHorizontal: 8, paddingVertical: 2 },
   text: theme.typography.copy['small-text-semibold'],
-  pose: { color: green, textTransform: 'uppercase' },
+  pose: { color: green },
 });

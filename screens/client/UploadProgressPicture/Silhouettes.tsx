@@ -1,20 +1,28 @@
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path } from 'react-native-svg';
 
 type Size = { width?: number; height?: number };
 
 const OUTLINE = { fill: '#3CB4E5', fillOpacity: 0.18, stroke: '#8ED8F5', strokeOpacity: 0.7, strokeWidth: 2 };
 const SHADOW = '#041D25';
 
+const TOP = 8;
+
+type FigureProps = Required<Size> & { canvasHeight: number; head: { cx: number; cy: number; r: number }; body: string; feet: number };
+
 /**
  * A figure drawn on a 197-wide canvas of its own height: the floor shadow at the bottom, the head
- * and the body path above it.
+ * and the body path above it, scaled from its top so that its feet stand on the shadow.
  */
-function Figure({ width, height, canvasHeight, head, body }: Required<Size> & { canvasHeight: number; head: { cx: number; cy: number; r: number }; body: string }) {
+function Figure({ width, height, canvasHeight, head, body, feet }: FigureProps) {
+  const floor = canvasHeight - 20;
+  const scale = (floor - TOP) / (feet - TOP);
   return (
     <Svg width={width} height={height} viewBox={`0 0 197 ${canvasHeight}`}>
-      <Ellipse cx={98.5} cy={canvasHeight - 16} rx={80} ry={14} fill={SHADOW} />
-      <Circle {...head} {...OUTLINE} />
-      <Path d={body} {...OUTLINE} strokeLinejoin="round" />
+      <Ellipse cx={98.5} cy={floor} rx={80} ry={14} fill={SHADOW} />
+      <G transform={`translate(98.5 ${TOP}) scale(${scale}) translate(-98.5 -${TOP})`}>
+        <Circle {...head} {...OUTLINE} />
+        <Path d={body} {...OUTLINE} strokeLinejoin="round" />
+      </G>
     </Svg>
   );
 }
@@ -29,19 +37,19 @@ const maleSide =
   'M90 60h20l1 12c12 4 18 12 19 26l3 46c1 10-2 18-8 22 3 18 4 38 2 56l-3 62c-1 18 0 34 2 44h-22l-5-68-2-60-10 2c-5-14-6-32-3-52l2-18c-3-18-2-34 3-46z';
 
 export function FemaleFrontSilhouetteIcon({ width = 197, height = 385 }: Size) {
-  return <Figure width={width} height={height} canvasHeight={385} head={{ cx: 98.5, cy: 34, r: 26 }} body={femaleFront} />;
+  return <Figure width={width} height={height} canvasHeight={385} head={{ cx: 98.5, cy: 34, r: 26 }} body={femaleFront} feet={304} />;
 }
 
 export function FemaleSideSilhouetteIcon({ width = 197, height = 385 }: Size) {
-  return <Figure width={width} height={height} canvasHeight={385} head={{ cx: 102, cy: 34, r: 25 }} body={femaleSide} />;
+  return <Figure width={width} height={height} canvasHeight={385} head={{ cx: 102, cy: 34, r: 25 }} body={femaleSide} feet={326} />;
 }
 
 export function MaleFrontSilhouetteIcon({ width = 197, height = 365 }: Size) {
-  return <Figure width={width} height={height} canvasHeight={365} head={{ cx: 98.5, cy: 32, r: 26 }} body={maleFront} />;
+  return <Figure width={width} height={height} canvasHeight={365} head={{ cx: 98.5, cy: 32, r: 26 }} body={maleFront} feet={304} />;
 }
 
 export function MaleSideSilhouetteIcon({ width = 197, height = 382 }: Size) {
-  return <Figure width={width} height={height} canvasHeight={382} head={{ cx: 100, cy: 32, r: 26 }} body={maleSide} />;
+  return <Figure width={width} height={height} canvasHeight={382} head={{ cx: 100, cy: 32, r: 26 }} body={maleSide} feet={326} />;
 }
 
 /** The silhouette of a pose for the client's `gender`; the back is drawn from the front. */

@@ -13,7 +13,6 @@ async function verifyPermissions(source: PhotoSource) {
   showAlert('Insufficient Permissions', refusals[source], [{ text: 'Okay' }]);
 }
 
-
 /** The picture made 400 pixels wide, the height in proportion, as a new JPEG. */
 export const resizeImage = (uri: string): Promise<ResizedImage> => resizeToJpeg(uri, { width: 400 }, false);
 
