@@ -15,7 +15,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { deletePhotoSession, getPhotoSessions } from '../../../store/photo_sessions/actions';
 import type { PhotoSession } from '../../../store/photo_sessions/records';
 import { colors } from '../../../theme/colors';
-import { useErrorAlert } from './useErrorAlert';
+import { useErrorAlert } from '../../../components/alerts/useErrorAlert';
 
 type Props = Pick<ScreenProps<'Progress Pictures'>, 'navigation'>;
 

@@ -1,22 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppSelector } from '../../../app/hooks';
 import { log } from '../../../app/log';
-import { showAlert } from '../../../components/alerts/appAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import type { OptionValue } from '../../../components/OptionsInput/options';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import type { ResizedImage } from '../../../media/platform/imageManipulator';
 import type { ScreenProps } from '../../../navigation/types';
-import { ADD_FAILED } from '../../../store/photo_sessions/actions';
 import type { ProgressType } from '../../../store/photo_sessions/records';
 import { theme } from '../../../theme';
 import ExitButton from '../../coach/DetailParts/ExitButton';
 import { openCameraHandler, takeImageHandler } from './pictures';
 import PosePage from './PosePage';
-import { POSES, savePhotoSession, type ChosenPictures } from './savePhotoSession';
+import { POSES, usePhotoSessionSave, type ChosenPictures } from './savePhotoSession';
 
 type Props = Pick<ScreenProps<'Upload Progress Picture'>, 'navigation'>;
 
@@ -27,21 +25,11 @@ const sources = [
 
 /** Front, side and back pictures, one page each, saved together as one photo session. */
 export default function UploadProgressPictureScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const gender = useAppSelector((state) => state.auth.user?.gender);
   const { showBottomSheet, hideBottomSheet } = useBottomSheet();
   const [step, setStep] = useState(0);
   const [images, setImages] = useState<ChosenPictures>({});
-  const [saving, setSaving] = useState(false);
-
-  // A save that ends after the screen has gone must not go back once more, past the viewer.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { saving, save } = usePhotoSessionSave(navigation);
 
   const choosePicture = () => {
     const pose = POSES[step];
@@ -57,23 +45,9 @@ export default function UploadProgressPictureScreen({ navigation }: Props) {
     showBottomSheet('optionsInput', { type: 'actions', options: sources, onSelect, onCancel: hideBottomSheet });
   };
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      await savePhotoSession(dispatch, images);
-    } catch (error) {
-      setSaving(false);
-      showAlert('An error occured!', error instanceof Error && error.message ? error.message : ADD_FAILED, [{ text: 'Okay' }]);
-      return;
-    }
-    setSaving(false);
-    if (shown.current) navigation.goBack();
-    showAlert('Saved', 'Your progess pictures have been saved!', [{ text: 'Okay' }]);
-  };
-
   const next = () => {
     if (step < POSES.length - 1) setStep(step + 1);
-    else void save();
+    else void save(images);
   };
 
   const page = (pose: ProgressType) => (

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { showAlert } from '../../../components/alerts/appAlert';
+import { showAlert } from './appAlert';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
