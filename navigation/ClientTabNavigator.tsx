@@ -1,4 +1,5 @@
 import ChatClient from '../screens/client/ChatClient/ChatClient';
+import BodyProgressScreen from '../screens/client/BodyProgress/BodyProgressScreen';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
@@ -12,6 +13,9 @@ import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResul
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import ClientsNotificationsScreen from '../screens/client/Notifications/ClientsNotificationsScreen';
+import AddProgressPicturesScreen from '../screens/client/ProgressPictures/AddProgressPicturesScreen';
+import ProgressPicturesScreen from '../screens/client/ProgressPictures/ProgressPicturesScreen';
+import UploadProgressPictureScreen from '../screens/client/UploadProgressPicture/UploadProgressPictureScreen';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { makeRoleNavigator } from './roleNavigator';
@@ -41,6 +45,10 @@ export default makeRoleNavigator({
     WorkoutDetails,
     CompletedWorkoutScreen,
     CompletedLifestyleScreen,
+    BodyProgressScreen,
+    UploadProgressPictureScreen,
+    ProgressPicturesScreen,
+    AddProgressPicturesScreen,
   },
   testID: 'client-navigator',
   isClient: true,

@@ -5,6 +5,7 @@ import { extname, resolve, sep } from 'node:path';
 
 import { FILES_PATH, fileServiceAnswer, readForm, recordedForm, type FileServiceAnswer } from './fileService';
 import { PAGES_PATH, standInPage } from './pages';
+import { PICTURES_PATH, standInPicture } from './pictures';
 import { attachRealtime, type Subscription } from './realtime';
 import { routes } from './routes';
 import { coachWrites } from './routes/messages';
@@ -272,6 +273,11 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    if (url.pathname.startsWith(PICTURES_PATH)) {
+      const svg = standInPicture(url.pathname.slice(PICTURES_PATH.length));
+      response.writeHead(svg ? 200 : 404, { 'Content-Type': svg ? 'image/svg+xml' : 'text/plain' }).end(svg ?? 'Not found');
       return;
     }
     if (url.pathname.startsWith(PAGES_PATH)) {

@@ -14,8 +14,8 @@ jest.mock('../alerts/appAlert', () => ({ showAlert: jest.fn() }));
 
 const standIn = withStandIn();
 const PATH = 'clients/photo_sessions/501/attachments/5011';
-// The side picture of the first session, as the progress-pictures viewer hands it over.
-const sidePicture = { id: 5011, photo_session_id: 501, progress_type: 'side', session_id: 501, side_index: 1 };
+// The second picture of the first session, without a pose of its own, as the progress-pictures viewer hands it over.
+const sidePicture = { id: 5011, photo_session_id: 501, session_id: 501, side_index: 1 };
 
 let store: AppStore;
 let closePressed: jest.Mock;
@@ -69,7 +69,7 @@ describe('the pose sheet', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
     expect(failure).toHaveBeenCalledWith('The pose could not be changed', expect.any(Error));
     expect(closePressed).not.toHaveBeenCalled();
-    expect(poseOfSidePicture()).toBe('side');
+    expect(poseOfSidePicture()).toBeUndefined();
   });
 
   it('"Cancel" closes the sheet and sends nothing', () => {

@@ -4,7 +4,7 @@ import { GENERIC_API_ERROR } from '../../app/api';
 import { useAppDispatch } from '../../app/hooks';
 import { log } from '../../app/log';
 import { updatePhotoSessionAttachment } from '../../store/photo_sessions/actions';
-import type { ProgressPictureEntry, ProgressType } from '../../store/photo_sessions/records';
+import type { PictureRef, ProgressType } from '../../store/photo_sessions/records';
 import { showAlert } from '../alerts/appAlert';
 import OptionsInputBottomSheet from '../OptionsInput/OptionsInputBottomSheet';
 import type { Option, OptionValue } from '../OptionsInput/options';
@@ -15,7 +15,7 @@ const poses: Option[] = [
   { label: 'Back', value: 'back' },
 ];
 
-type Props = { attachment: ProgressPictureEntry; closePressed: () => void };
+type Props = { attachment: PictureRef; closePressed: () => void };
 
 /** Changes the pose recorded for one progress picture; closes once the server has taken it. */
 export default function ProgressTypeBottomSheet({ attachment, closePressed }: Props) {

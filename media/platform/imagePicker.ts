@@ -1,4 +1,11 @@
-import { launchImageLibraryAsync, UIImagePickerPreferredAssetRepresentationMode, type ImagePickerAsset } from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+  UIImagePickerPreferredAssetRepresentationMode,
+  type ImagePickerAsset,
+} from 'expo-image-picker';
 
 export type LibraryItem = ImagePickerAsset;
 
@@ -18,5 +25,24 @@ export async function pickLibraryItem(representation: keyof typeof representatio
     legacy: true,
     preferredAssetRepresentationMode: representations[representation],
   });
+  return result.canceled ? null : (result.assets[0] ?? null);
+}
+
+export type PhotoSource = 'camera' | 'library';
+
+/** Asks for the camera or the photo library; says whether access was granted. */
+export async function requestPhotoAccess(source: PhotoSource): Promise<boolean> {
+  const answer = source === 'camera' ? await requestCameraPermissionsAsync() : await requestMediaLibraryPermissionsAsync();
+  return answer.granted;
+}
+
+/**
+ * One still picture from the camera or the photo library, without an editing step, at the quality
+ * given (1 for the full one; the library through the legacy picker on Android when asked); null when
+ * the user cancels.
+ */
+export async function pickPhoto(source: PhotoSource, { quality, legacy = false }: { quality: number; legacy?: boolean }): Promise<LibraryItem | null> {
+  const options = { mediaTypes: ['images' as const], allowsEditing: false, quality };
+  const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync({ ...options, legacy });
   return result.canceled ? null : (result.assets[0] ?? null);
 }

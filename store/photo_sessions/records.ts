@@ -1,17 +1,21 @@
 /** The pose of a progress picture. */
 export type ProgressType = 'front' | 'side' | 'back';
 
-/** One picture of a photo session, as the server sends it. */
-export type PhotoAttachment = {
+type PictureFields = {
   id: number;
   photo_session_id: number;
   attachment_url?: string;
   progress_type?: ProgressType | '';
-  [field: string]: unknown;
 };
+
+/** One picture of a photo session, as the server sends it. */
+export type PhotoAttachment = PictureFields & { [field: string]: unknown };
 
 /** Up to three pictures taken at one time. */
 export type PhotoSession = { id: number; created_at?: string; attachments: PhotoAttachment[]; [field: string]: unknown };
 
-/** A picture as the progress-pictures viewer hands it on: with the id of its photo session. */
-export type ProgressPictureEntry = { id: number; session_id: number; [field: string]: unknown };
+/** One picture as the progress-pictures viewer shows it: with its photo session's id and time, and its place as the server sent it. */
+export type ProgressPictureEntry = PictureFields & { created_at: Date; session_id: number; side_index: number; [field: string]: unknown };
+
+/** What names one picture of one photo session. */
+export type PictureRef = Pick<ProgressPictureEntry, 'id' | 'session_id'>;

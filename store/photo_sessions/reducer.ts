@@ -21,7 +21,20 @@ function withPose(sessions: PhotoSession[], answered: PhotoAttachment): PhotoSes
   return sessions.map((candidate) => (candidate === photoSession ? { ...photoSession, attachments } : candidate));
 }
 
+type PhotoSessionAction = UnknownAction & {
+  photo_sessions?: PhotoSession[];
+  photo_session?: PhotoSession;
+  photo_session_id?: unknown;
+};
+
 export default function photoSessionsReducer(state: PhotoSessionsState = initialState, action: UnknownAction): PhotoSessionsState {
+  const { photo_sessions, photo_session, photo_session_id } = action as PhotoSessionAction;
+  if (action.type === types.GET_PHOTO_SESSIONS) return { photo_sessions: [...(photo_sessions ?? [])] };
+  if (action.type === types.ADD_PHOTO_SESSIONS) return { photo_sessions: [...state.photo_sessions, { ...photo_session! }] };
+  if (action.type === types.DELETE_PHOTO_SESSION) {
+    // A new list in every case, so that what is derived from it is made again.
+    return { photo_sessions: state.photo_sessions.filter((candidate) => !sameId(candidate.id, photo_session_id)) };
+  }
   if (action.type === types.UPDATE_ATTACHMENT) {
     const { attachment } = action as UnknownAction & { attachment: PhotoAttachment };
     const photo_sessions = withPose(state.photo_sessions, attachment);
