@@ -1,3 +1,5 @@
+import AccountSettingsScreen from '../screens/client/AccountSettings/AccountSettingsScreen';
+import ChangePasswordScreen from '../screens/client/ChangePassword/ChangePasswordScreen';
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
@@ -11,6 +13,7 @@ import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDet
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
+import NotificationSettingsScreen from '../screens/client/NotificationSettings/NotificationSettingsScreen';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { routePlaceholder } from './placeholderScreens';
@@ -41,6 +44,9 @@ export default makeRoleNavigator({
     WorkoutDetails,
     CompletedWorkoutScreen,
     CompletedLifestyleScreen,
+    AccountSettingsScreen,
+    NotificationSettingsScreen,
+    ChangePasswordScreen,
   },
   testID: 'client-navigator',
   isClient: true,
