@@ -14,6 +14,7 @@ import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResul
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import NotificationSettingsScreen from '../screens/client/NotificationSettings/NotificationSettingsScreen';
+import TrainingSchedule from '../screens/client/TrainingSchedule/TrainingSchedule';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
 import { routePlaceholder } from './placeholderScreens';
@@ -47,6 +48,7 @@ export default makeRoleNavigator({
     AccountSettingsScreen,
     NotificationSettingsScreen,
     ChangePasswordScreen,
+    TrainingSchedule,
   },
   testID: 'client-navigator',
   isClient: true,
