@@ -2,6 +2,9 @@ import AccountSettingsScreen from '../screens/client/AccountSettings/AccountSett
 import ChangePasswordScreen from '../screens/client/ChangePassword/ChangePasswordScreen';
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
+import AddEquipmentList from '../screens/client/EquipmentLists/AddEquipmentList';
+import EditEquipmentList from '../screens/client/EquipmentLists/EditEquipmentList';
+import EquipmentLists from '../screens/client/EquipmentLists/EquipmentLists';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
 import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
@@ -49,6 +52,9 @@ export default makeRoleNavigator({
     NotificationSettingsScreen,
     ChangePasswordScreen,
     TrainingSchedule,
+    EquipmentLists,
+    AddEquipmentList,
+    EditEquipmentList,
   },
   testID: 'client-navigator',
   isClient: true,
