@@ -1,8 +1,13 @@
-import ChatClient from '../screens/client/ChatClient/ChatClient';
+import AccountSettingsScreen from '../screens/client/AccountSettings/AccountSettingsScreen';
 import BodyProgressScreen from '../screens/client/BodyProgress/BodyProgressScreen';
+import ChangePasswordScreen from '../screens/client/ChangePassword/ChangePasswordScreen';
+import ChatClient from '../screens/client/ChatClient/ChatClient';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import AddEquipmentList from '../screens/client/EquipmentLists/AddEquipmentList';
+import EditEquipmentList from '../screens/client/EquipmentLists/EditEquipmentList';
+import EquipmentLists from '../screens/client/EquipmentLists/EquipmentLists';
 import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
 import Home from '../screens/client/Home/Home';
 import { Insights } from '../screens/client/Insights';
@@ -13,8 +18,10 @@ import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResul
 import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import ClientsNotificationsScreen from '../screens/client/Notifications/ClientsNotificationsScreen';
+import NotificationSettingsScreen from '../screens/client/NotificationSettings/NotificationSettingsScreen';
 import AddProgressPicturesScreen from '../screens/client/ProgressPictures/AddProgressPicturesScreen';
 import ProgressPicturesScreen from '../screens/client/ProgressPictures/ProgressPicturesScreen';
+import TrainingSchedule from '../screens/client/TrainingSchedule/TrainingSchedule';
 import UploadProgressPictureScreen from '../screens/client/UploadProgressPicture/UploadProgressPictureScreen';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
@@ -49,6 +56,13 @@ export default makeRoleNavigator({
     UploadProgressPictureScreen,
     ProgressPicturesScreen,
     AddProgressPicturesScreen,
+    AccountSettingsScreen,
+    NotificationSettingsScreen,
+    ChangePasswordScreen,
+    TrainingSchedule,
+    EquipmentLists,
+    AddEquipmentList,
+    EditEquipmentList,
   },
   testID: 'client-navigator',
   isClient: true,
