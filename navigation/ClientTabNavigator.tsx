@@ -1,5 +1,9 @@
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
+import ConsultationBookingScreen from '../screens/client/ConsultationBooking/ConsultationBookingScreen';
+import DocumentsScreen from '../screens/client/Documents/DocumentsScreen';
+import Goals from '../screens/client/Goals/Goals';
+import IntakeFormScreen from '../screens/client/IntakeForm/IntakeFormScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
 import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
@@ -41,6 +45,10 @@ export default makeRoleNavigator({
     WorkoutDetails,
     CompletedWorkoutScreen,
     CompletedLifestyleScreen,
+    DocumentsScreen,
+    ConsultationBookingScreen,
+    IntakeFormScreen,
+    Goals,
   },
   testID: 'client-navigator',
   isClient: true,
