@@ -71,6 +71,10 @@ const builtScreens = new Set([
   'CoachWorkoutDetails',
   'CompletedWorkoutScreen',
   'CompletedLifestyleScreen',
+  'DocumentsScreen',
+  'ConsultationBookingScreen',
+  'IntakeFormScreen',
+  'Goals',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

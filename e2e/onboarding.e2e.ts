@@ -103,6 +103,7 @@ test('a new client fills every step, and the client navigator takes over after t
   await person.typeInto(field(page, 'ft'), '5');
   await person.typeInto(field(page, 'inches'), '10');
   await person.typeInto(field(page, 'lbs'), '176');
+  await shot(page, 'onboarding-units');
   await person.press(next(page));
 
   // Step 4: "Other" wants a description.
@@ -111,7 +112,8 @@ test('a new client fills every step, and the client navigator takes over after t
   await person.press(page.getByText('Build muscle'));
   await person.press(other);
   await expect(next(page)).toBeDisabled();
-  await person.typeInto(field(page, 'body'), 'Run a marathon');
+  await person.typeInto(page.getByTestId('goal-body'), 'Run a marathon');
+  await shot(page, 'onboarding-goals');
   await person.press(next(page));
 
   // Step 5: the intake form.

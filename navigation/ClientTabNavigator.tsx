@@ -5,12 +5,16 @@ import ChatClient from '../screens/client/ChatClient/ChatClient';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
+import ConsultationBookingScreen from '../screens/client/ConsultationBooking/ConsultationBookingScreen';
+import DocumentsScreen from '../screens/client/Documents/DocumentsScreen';
 import AddEquipmentList from '../screens/client/EquipmentLists/AddEquipmentList';
 import EditEquipmentList from '../screens/client/EquipmentLists/EditEquipmentList';
 import EquipmentLists from '../screens/client/EquipmentLists/EquipmentLists';
 import ExerciseHistory from '../screens/client/ExerciseHistory/ExerciseHistory';
+import Goals from '../screens/client/Goals/Goals';
 import Home from '../screens/client/Home/Home';
 import { Insights } from '../screens/client/Insights';
+import IntakeFormScreen from '../screens/client/IntakeForm/IntakeFormScreen';
 import LifestyleDetails from '../screens/client/LifestyleDetails/LifestyleDetails';
 import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
@@ -63,6 +67,10 @@ export default makeRoleNavigator({
     EquipmentLists,
     AddEquipmentList,
     EditEquipmentList,
+    DocumentsScreen,
+    ConsultationBookingScreen,
+    IntakeFormScreen,
+    Goals,
   },
   testID: 'client-navigator',
   isClient: true,

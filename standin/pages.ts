@@ -11,6 +11,9 @@ const page = (title: string, text: string) => `<!doctype html>
 
 const pages: Record<string, string> = {
   help: page('Help Center', 'Answers to the questions coaches and clients ask most.'),
+  welcome: page('Welcome pack', 'How you and your coach work together.'),
+  guide: page('Training guide', 'Your first four weeks, step by step.'),
+  booking: page('Book a call', 'Pick a time for your next consultation.'),
 };
 
 /** The page at a path below /__pages/, or undefined when there is none. */

@@ -3,7 +3,7 @@
 import type { FormState } from '../../components/form/formReducer';
 import type { PickedFile } from '../../media/types';
 import type { GoalType, User } from '../../store/auth/user';
-import { otherGoalType } from '../../store/goals/slice';
+import { goalsAreValid } from '../../store/goals/slice';
 import { allAnswered, type IntakeAnswerRow } from '../../store/intake_form/records';
 import { isUnitNumber, setCorrectUnits, unitInputsFrom } from './units';
 
@@ -94,7 +94,6 @@ export function seedForm(user: User | null): OnboardingForm {
 /** The steps' validities by index; the intake step is there only with questions to answer. */
 export function stepValidities({ inputValues: values, inputValidities }: OnboardingForm, goalTypes: GoalType[], withIntake: boolean) {
   const valid = (...keys: (keyof OnboardingValues)[]) => keys.every((key) => inputValidities[key] === true);
-  const other = otherGoalType(goalTypes);
   const steps = [
     valid('avatar'),
     valid('first_name', 'last_name'),
@@ -103,7 +102,7 @@ export function stepValidities({ inputValues: values, inputValidities }: Onboard
       (values.units === 'metric'
         ? valid('kg', 'cm')
         : valid('lbs', 'ft', 'inches') && isUnitNumber(values.ft) && isUnitNumber(values.inches)),
-    values.goal_types.length > 0 && (!other || !values.goal_types.includes(other.id) || values.body.trim().length > 0),
+    goalsAreValid(goalTypes, values.goal_types, values.body),
   ];
   return withIntake ? [...steps, allAnswered(values.intake_questions)] : steps;
 }

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
+import { documentRoutes } from './documents';
 import { feedRoutes } from './feeds';
 import { intakeRoutes } from './intake';
 import { olderCoachHistoryRoutes } from './olderCoachHistory';
@@ -31,4 +32,5 @@ export const routes: Route[] = [
   ...realtimeRoutes,
   ...messageRoutes,
   ...intakeRoutes,
+  ...documentRoutes,
 ];

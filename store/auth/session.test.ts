@@ -237,7 +237,8 @@ describe('logout', () => {
     const fresh = makeStore().getState();
     store = makeStore({
       clients: { clients: [{ id: 1 }] },
-      documents: { documents: [{ id: 2 }] },
+      documents: { documents: [{ id: 2, name: 'Welcome pack', description: '' }] },
+      booking: { booking: { last_consultation_date: '2024-03-05', booking_link: 'https://calendar.quorvel.test/riley' } },
       goals: { goal_types: [{ id: 3, name: 'Strength' }] },
       intake_form: { assigned_intake_form: { questions: [{ id: 4, question: 'Injuries?' }] }, intake_form: { id: 5 } },
       layoutController: { hiddenNavigationBar: false },

@@ -1,7 +1,13 @@
-import { holdingReducer } from '../holdingReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const initialState = { booking: {} as Record<string, unknown> };
+import { SET_BOOKING } from './actions';
+import type { Booking } from './records';
+
+export const initialState = { booking: {} as Booking };
 
 export type BookingState = typeof initialState;
 
-export default holdingReducer(initialState);
+export default function bookingReducer(state: BookingState = initialState, action: UnknownAction): BookingState {
+  if (action.type === SET_BOOKING) return { booking: (action as UnknownAction & BookingState).booking };
+  return state;
+}

@@ -1,7 +1,13 @@
-import { holdingReducer } from '../holdingReducer';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-export const initialState = { documents: [] as unknown[] };
+import { GET_DOCUMENTS } from './actions';
+import type { ClientDocument } from './records';
+
+export const initialState = { documents: [] as ClientDocument[] };
 
 export type DocumentsState = typeof initialState;
 
-export default holdingReducer(initialState);
+export default function documentsReducer(state: DocumentsState = initialState, action: UnknownAction): DocumentsState {
+  if (action.type === GET_DOCUMENTS) return { documents: (action as UnknownAction & DocumentsState).documents };
+  return state;
+}

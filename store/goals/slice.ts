@@ -18,6 +18,12 @@ export const getGoalTypes = operation('goals/getGoalTypes', async (_: void, { ap
 /** The type that asks for a written description: the first whose name is "other" in any case. */
 export const otherGoalType = (goalTypes: GoalType[]) => goalTypes.find((type) => type.name.toLowerCase() === 'other');
 
+/** At least one type chosen, and a description that is more than blanks when "other" is among them. */
+export const goalsAreValid = (goalTypes: GoalType[], chosen: number[], body: string) => {
+  const other = otherGoalType(goalTypes);
+  return chosen.length > 0 && (!other || !chosen.includes(other.id) || body.trim().length > 0);
+};
+
 /** The chosen ids with this one taken out, or appended when it was not chosen. */
 export const toggleGoalSelection = (chosen: number[], id: number) =>
   chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id];

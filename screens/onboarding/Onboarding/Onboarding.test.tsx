@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { saveProfile } from '../../../store/auth/accountActions';
+import { getGoalTypes } from '../../../store/goals/slice';
 import { detailWrapper } from '../../../test/detailScreens';
+import { eventually } from '../../../test/eventually';
 import { renderRouteInStack } from '../../../test/navigation';
 import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
@@ -39,6 +41,9 @@ beforeEach(async () => {
 const open = () => renderRouteInStack('Onboarding', Onboarding, {}, { routes: ['OnboardingSaving'], wrapper: detailWrapper(store) });
 const next = () => screen.getByTestId('onboarding-next');
 const saves = () => standIn.current.requests.filter((r) => r.method === 'PATCH').map((r) => r.path);
+
+/** Waits for what the server's answers bring about, with the renders they cause inside one act. */
+const settle = (check: () => void) => act(() => eventually(check));
 
 async function toGoalsStep() {
   await waitFor(() => expect(store.getState().goals.goal_types).toHaveLength(4));
@@ -82,13 +87,14 @@ describe('the onboarding wizard', () => {
   });
 
   it('keeps the catalogue when the goal types fail to load, without a word', async () => {
-    jest.spyOn(log, 'failure').mockImplementation(() => {});
-    open();
-    await waitFor(() => expect(store.getState().goals.goal_types).toHaveLength(4));
+    const failure = jest.spyOn(log, 'failure').mockImplementation(() => {});
+    await store.dispatch(getGoalTypes());
     standIn.current.override({ method: 'GET', path: 'clients/goal_types', status: 500, body: { error: 'Down' } });
     open();
-    await waitFor(() => expect(standIn.current.requests.filter((r) => r.path === 'clients/goal_types')).toHaveLength(2));
+    await settle(() => expect(failure.mock.calls.map(([line]) => line)).toEqual(['getGoalTypes error:']));
+    expect(standIn.current.requests.filter((r) => r.path === 'clients/goal_types')).toHaveLength(2);
     expect(store.getState().goals.goal_types).toHaveLength(4);
+    expect(screen.getByText('Other (please specify)')).toBeOnTheScreen();
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -108,6 +114,8 @@ describe('the onboarding wizard', () => {
     await waitFor(() => expect(next()).toBeEnabled());
 
     fireEvent.press(next());
+    // The stored answers rebuild the intake page as the wizard moves on.
+    await settle(() => expect(store.getState().intake_form.intake_form?.completed_custom_intake_items).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('route-OnboardingSaving')).toBeOnTheScreen());
     const first = path === INTAKE ? ['clients/user.json', INTAKE] : ['clients/user.json'];
     expect(saves()).toEqual([...first, 'clients/user.json', INTAKE]);

@@ -30,7 +30,7 @@ export default function SelectionInput({ label, onPress, isSelected, testID }: P
 const { base } = theme.palette;
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', flexGrow: 1, flexBasis: 0, height: 54, borderRadius: 10, borderWidth: 2, paddingHorizontal: 16, justifyContent: 'center' },
+  card: { alignSelf: 'stretch', height: 54, borderRadius: 10, borderWidth: 2, paddingHorizontal: 16, justifyContent: 'center' },
   unselected: { backgroundColor: base.skyDark[800], borderColor: base.skyDark[500] },
   selected: { backgroundColor: base.skyDark[600], borderColor: base.secondary },
   label: { ...theme.typography.copy['body-regular'], color: base.white },

@@ -40,14 +40,15 @@ export default function UnitsPage(props: PageProps) {
     <OnboardingPage {...PROFILE_TITLE}>
       <View style={styles.row}>
         {systems.map(({ value, label }) => (
-          <SelectionInput
-            key={value}
-            id={value}
-            testID={`onboarding-units-${value}`}
-            label={label}
-            isSelected={units === value}
-            onPress={() => onInputChanged('units', value, true)}
-          />
+          <View key={value} style={styles.half}>
+            <SelectionInput
+              id={value}
+              testID={`onboarding-units-${value}`}
+              label={label}
+              isSelected={units === value}
+              onPress={() => onInputChanged('units', value, true)}
+            />
+          </View>
         ))}
       </View>
       {units === 'imperial' ? (
