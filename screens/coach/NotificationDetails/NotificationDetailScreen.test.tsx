@@ -10,6 +10,7 @@ import { detailWrapper } from '../../../test/detailScreens';
 import { renderRouteInStack } from '../../../test/navigation';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
+import { screenRoles } from '../roles';
 import { lifestyleTitle, workoutTitle } from './kinds';
 import { NotificationLifestyleDetailScreen, NotificationWeeklyCheckinDetailsScreen, NotificationWorkoutDetailsScreen } from './NotificationDetailScreen';
 
@@ -130,6 +131,17 @@ describe('a notification screen', () => {
     expect(screen.getByTestId('notification-details-title')).toHaveTextContent('Workout');
     expect(screen.getByTestId('notification-item-1-identifier')).toHaveTextContent('A');
     expect(screen.getByTestId('notification-comments')).toHaveTextContent(/^COMMENTS$/);
+  });
+
+  it("never shows a record held for another client as this client's", async () => {
+    const kind = KINDS[0];
+    const entry = await entryOf(kind);
+    await store.dispatch(screenRoles.coach.plan(Number(entry.client_id)).fetchWorkout(Number(entry.object_id)));
+    expect(store.getState().coachPrescriptions.workouts).toHaveLength(1);
+    open(kind, { ...entry, client_id: 999 });
+    await opened(kind);
+    expect(screen.getByTestId('notification-details-title')).toHaveTextContent('Workout');
+    expect(screen.queryByTestId('notification-item-0')).toBeNull();
   });
 
   it('opens nothing and sends nothing for ids that are not whole numbers', async () => {
