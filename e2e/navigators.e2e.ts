@@ -24,7 +24,7 @@ test.describe('the coach navigator', () => {
     await expect(page.getByTestId('coach-navigator')).toBeVisible();
     await expect(tabLabels(page)).toHaveText(['Home', 'Notifications', 'Chat', 'Profile']);
     await expect(page.getByTestId('tab-badge-Chat')).toHaveText('1');
-    await expect(page.getByTestId('tab-badge-Notifications')).toHaveText('2');
+    await expect(page.getByTestId('tab-badge-Notifications')).toHaveText('4');
     await expect(page.getByTestId('tab-badge-Profile')).toHaveCount(0);
     await page.screenshot({ path: testInfo.outputPath('coach-tabs.png') });
 
@@ -75,6 +75,9 @@ const builtScreens = new Set([
   'ConsultationBookingScreen',
   'IntakeFormScreen',
   'Goals',
+  'NotificationWorkoutDetailsScreen',
+  'NotificationLifestyleDetailScreen',
+  'NotificationWeeklyCheckinDetailsScreen',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

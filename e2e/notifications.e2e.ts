@@ -16,7 +16,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 const ROLES = [
-  { role: 'coach', email: 'coach@quorvel.test', title: 'NOTIFICATIONS', base: 'notifications', channel: 'coach-notifications-11', unread: ['8003', '8008'] },
+  { role: 'coach', email: 'coach@quorvel.test', title: 'NOTIFICATIONS', base: 'notifications', channel: 'coach-notifications-11', unread: ['8000', '8003', '8008', '8009'] },
   { role: 'client', email: 'client@quorvel.test', title: 'Notifications', base: 'clients/notifications', channel: 'client-notifications-21', unread: ['8500', '8501', '8502', '8511'] },
 ] as const;
 

@@ -24,20 +24,20 @@ test.describe('while a coach is signed in', () => {
     await signIn(page, person, 'coach@quorvel.test');
     await expect(page.getByTestId('coach-navigator')).toBeVisible();
     await listeningOn(['coach-notifications-11', 'presence-coach-messages-11', 'coach-reactions-11', 'coach-comment-11']);
-    // Two unread notifications and one unread conversation.
-    await expect.poll(() => badge(page)).toBe('3');
+    // Four unread notifications and one unread conversation.
+    await expect.poll(() => badge(page)).toBe('5');
     await expect.poll(() => requestsOf('notifications.json?page=0')).toBe(1);
 
     await standIn.override({
       method: 'GET',
       path: 'notifications.json',
       status: 200,
-      body: { notifications: [{ id: 804, type: 'WorkoutCompleted', read: false, client_id: 21, workout_id: 3002 }], unread_count: 3 },
+      body: { notifications: [{ id: 804, type: 'WorkoutCompleted', read: false, client_id: 21, workout_id: 3002 }], unread_count: 5 },
     });
     expect(await standIn.publish({ channel: 'coach-notifications-11', event: 'notification_sent', data: { notification_id: 804 } })).toBe(1);
 
     await expect.poll(() => requestsOf('notifications.json?page=0')).toBe(2);
-    await expect.poll(() => badge(page)).toBe('4');
+    await expect.poll(() => badge(page)).toBe('6');
     await page.screenshot({ path: testInfo.outputPath('coach-after-notification.png') });
   });
 

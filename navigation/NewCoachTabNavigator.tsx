@@ -1,5 +1,10 @@
 import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
+import {
+  NotificationLifestyleDetailScreen,
+  NotificationWeeklyCheckinDetailsScreen,
+  NotificationWorkoutDetailsScreen,
+} from '../screens/coach/NotificationDetails/NotificationDetailScreen';
 import Notifications from '../screens/coach/Notifications';
 import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
 import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
@@ -13,7 +18,17 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: { ClientDetails, Notifications, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
+  screens: {
+    ClientDetails,
+    Notifications,
+    NotificationWorkoutDetailsScreen,
+    NotificationLifestyleDetailScreen,
+    NotificationWeeklyCheckinDetailsScreen,
+    CoachWorkoutDetails,
+    CoachLifestyleDetails,
+    CoachWeeklyCheckins,
+    CoachExerciseHistory,
+  },
   testID: 'coach-navigator',
   isClient: false,
 });

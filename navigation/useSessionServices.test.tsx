@@ -114,7 +114,7 @@ describe('the badge', () => {
   it('follows the counts of a login and goes to 0 at logout', async () => {
     show();
     await signIn('coach@quorvel.test');
-    await waitFor(() => expect(badgeCounts.at(-1)).toBe(3));
+    await waitFor(() => expect(badgeCounts.at(-1)).toBe(5));
     await settled(3);
     await act(async () => {
       store.dispatch(logout());

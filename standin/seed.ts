@@ -60,7 +60,7 @@ function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first
 export function seedAccounts(): Account[] {
   const account = (u: SeedUser, active = true): Account => ({ password: SEED_PASSWORD, active, user: u });
   return [
-    account(user({ id: 1, email: 'coach@quorvel.test', first_name: 'Casey', last_name: 'Hart', coach_id: 11, coach_notifications_unread_count: 2, coach_messages_unread_count: 1 })),
+    account(user({ id: 1, email: 'coach@quorvel.test', first_name: 'Casey', last_name: 'Hart', coach_id: 11, coach_notifications_unread_count: 4, coach_messages_unread_count: 1 })),
     account(
       user({
         id: 2,

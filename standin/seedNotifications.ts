@@ -44,24 +44,31 @@ const COMMENTS: Json[] = [
 
 const RECORDS = { workout: 'workouts', lifestyle: 'lifestyles', checkin: 'checkins' } as const;
 
+/** Which of a plan's workouts the workout entries point at. */
+type WorkoutPick = (workouts: Json[]) => Json | undefined;
+
+/** The workout of today, which the client's Home shows. */
+const todaysWorkout: WorkoutPick = (workouts) => workouts.find((w) => w.due_date === convertDateForComparisonDate(new Date()));
+/** The latest workout with an item's photo or video, which a coach opens from the feed. */
+const workoutWithFiles: WorkoutPick = (workouts) =>
+  [...workouts].reverse().find((w) => w.workout_items.some((item: Json) => item.attachments.length > 0));
+
 /** The plan an entry points into (the first of `plans` that holds such records) and the record's id. */
-function subjectOf(plans: Plan[], type: string): { plan: Plan; objectId: number } {
+function subjectOf(plans: Plan[], type: string, pickWorkout: WorkoutPick): { plan: Plan; objectId: number } {
   const records = RECORDS[SUBJECT[type] ?? 'workout'];
   const plan = plans.find((p) => p[records].length > 0)!;
-  const day = convertDateForComparisonDate(new Date());
-  // Workout entries point at the workout of today, which the Home shows.
-  const record = records === 'workouts' ? (plan.workouts.find((w) => w.due_date === day) ?? plan.workouts[0]) : plan[records][0];
+  const record = records === 'workouts' ? (pickWorkout(plan.workouts) ?? plan.workouts[0]) : plan[records][0];
   return { plan, objectId: record.id };
 }
 
 type Person = { name: string; initials: string; avatar: string };
 
 /** `count` entries, one hour apart from the newest; `unread` picks the entries left unread. */
-function feed(firstId: number, count: number, plans: Plan[], people: Person[], unread: (index: number) => boolean): Json[] {
+function feed(firstId: number, count: number, plans: Plan[], people: Person[], unread: (index: number) => boolean, pickWorkout: WorkoutPick): Json[] {
   const newest = Date.UTC(2026, 11, 27, 18);
   return Array.from({ length: count }, (_, i) => {
     const type = TYPES[i % TYPES.length];
-    const { plan, objectId } = subjectOf([...plans.slice(i % plans.length), ...plans], type);
+    const { plan, objectId } = subjectOf([...plans.slice(i % plans.length), ...plans], type, pickWorkout);
     const person = people[i % people.length];
     const comment = type === 'CommentNotification' || type === 'LifestyleCommentNotification' ? COMMENTS[Math.floor(i / TYPES.length) % COMMENTS.length] : {};
     return {
@@ -97,10 +104,10 @@ export function seedNotificationFeeds(plans: Plan[]): Map<string, Json[]> {
     { name: 'Casey Hart', initials: 'CH', avatar: AVATAR_FILES.gone },
   ];
   return new Map([
-    // Two unread, neither of them the newest.
-    ['coach-11', feed(8000, 50, coachsClients, clients, (i) => i === 3 || i === 8)],
+    // Unread: the newest (a workout comment), a workout, a lifestyle plan and a check-in.
+    ['coach-11', feed(8000, 50, coachsClients, clients, (i) => [0, 3, 8, 9].includes(i), workoutWithFiles)],
     // The three comment kinds a client opens, and one of a type the app does not know.
-    ['client-21', feed(8500, 48, riley, coach, (i) => i === 0 || i === 1 || i === 2 || i === 11)],
+    ['client-21', feed(8500, 48, riley, coach, (i) => i === 0 || i === 1 || i === 2 || i === 11, todaysWorkout)],
   ]);
 }
 

@@ -55,7 +55,7 @@ describe('the first loads', () => {
       fetchCoachNotifications,
       'GET notifications.json?page=0',
       (s: RootState) => ({ count: s.notifications.notifications.length, unread: s.notifications.unread_count }),
-      { count: FEED_PAGE_SIZE, unread: 2 },
+      { count: FEED_PAGE_SIZE, unread: 4 },
     ],
     [
       'coach conversations',

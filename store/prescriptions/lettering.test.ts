@@ -4,6 +4,8 @@ describe('superset lettering', () => {
   it.each([
     [[true, false, false], ['A1', 'A2', 'B']],
     [[true, true, false, false], ['A1', 'A2', 'A3', 'B']],
+    [[true, true, false, false, true, false], ['A1', 'A2', 'A3', 'B', 'C1', 'C2']],
+    [[undefined, undefined, false, false], ['A', 'A', 'A', 'B']],
     [[null, true, false], ['A', 'A2', 'A3']],
     [[null, null], ['A', 'A']],
     [[false, false], ['A', 'B']],

@@ -1,0 +1,2 @@
+export { default as NotificationDetailsHeader } from './NotificationDetailsHeader';
+export { default as SmallCalendarIcon } from './SmallCalendarIcon';
