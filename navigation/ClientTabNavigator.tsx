@@ -2,6 +2,7 @@ import AccountSettingsScreen from '../screens/client/AccountSettings/AccountSett
 import ChangePasswordScreen from '../screens/client/ChangePassword/ChangePasswordScreen';
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
+import EditProfileScreen from '../screens/client/EditProfile/EditProfileScreen';
 import AddEquipmentList from '../screens/client/EquipmentLists/AddEquipmentList';
 import EditEquipmentList from '../screens/client/EquipmentLists/EditEquipmentList';
 import EquipmentLists from '../screens/client/EquipmentLists/EquipmentLists';
@@ -55,6 +56,7 @@ export default makeRoleNavigator({
     EquipmentLists,
     AddEquipmentList,
     EditEquipmentList,
+    EditProfileScreen,
   },
   testID: 'client-navigator',
   isClient: true,
