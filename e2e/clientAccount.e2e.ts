@@ -32,8 +32,8 @@ async function expectAlert(page: Page, title: string, message: string) {
   await expect(page.getByTestId('alert-message')).toHaveText(message);
 }
 
-/** Changes the client's lists on the server, as another device would, before the app signs in. */
-async function onServer(method: 'POST' | 'DELETE', path: string, body?: object) {
+/** Changes the client's record on the server, as another device would, before the app signs in. */
+async function onServer(method: 'POST' | 'PATCH' | 'DELETE', path: string, body?: object) {
   const { jwt } = await standIn.login(EMAIL, PASSWORD);
   await fetch(`http://127.0.0.1:${E2E_PORT}/api/v2/${path}`, {
     method,
@@ -226,4 +226,72 @@ test('equipment: a client without lists is invited to add one', async ({ page, p
   await expect(page.getByTestId('empty-content-title')).toHaveText('Nothing added yet');
   await expect(page.getByTestId('empty-content-text')).toHaveText('Add any equipment that you have\navailable for remote training');
   await shot(page, 'equipment-empty');
+});
+
+test('edit profile: the form saves itself whole as fields are left, choices and a birthday are made, and on the way back', async ({
+  page,
+  person,
+}) => {
+  const PROFILE = 'clients/user.json';
+  await standIn.reset();
+  await onServer('PATCH', PROFILE, { user: { height: 180, weight: 80, birthday: '1990-05-12' } });
+  await page.goto('/');
+  await signIn(page, person, EMAIL);
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+  await openRoute(page, 'Edit Profile', {});
+  const saves = async () => (await sent('PATCH', PROFILE)).slice(1).map((request) => (request.body as Json).user);
+  await expect(page.getByTestId('profile-first_name')).toHaveValue('Riley');
+  await shot(page, 'edit-profile-personal');
+
+  // Leaving Name sends the whole form, without an avatar.
+  await person.press(page.getByTestId('profile-first_name'));
+  await person.press(page.getByTestId('profile-last_name'));
+  await expect.poll(async () => (await saves()).length).toBe(1);
+  const [first] = await saves();
+  expect(first).toMatchObject({ first_name: 'Riley', last_name: 'Stone', email: EMAIL, units: 'metric', height: '180', weight: '80' });
+  expect(first).not.toHaveProperty('avatar');
+
+  // An emptied Email is refused.
+  await person.press(page.getByTestId('profile-email'));
+  await person.pressKey('ControlOrMeta+A');
+  await person.pressKey('Backspace');
+  await person.press(page.getByTestId('profile-phone_number'));
+  await expect(page.getByText('Please provide an email')).toBeVisible();
+  await expectAlert(page, 'Form is invalid', 'Please check the form for errors!');
+  await shot(page, 'edit-profile-invalid');
+  await person.press(page.getByTestId('alert-button-Okay'));
+  await person.typeInto(page.getByTestId('profile-email'), EMAIL);
+  await person.press(page.getByTestId('profile-phone_number'));
+  // Name, Last Name (left for Email) and Email again; the empty Email sent nothing.
+  await expect.poll(async () => (await saves()).length).toBe(3);
+  expect((await saves()).at(-1)).toMatchObject({ email: EMAIL });
+
+  // A confirmed birthday goes as an ISO text.
+  await person.press(page.getByTestId('profile-birthday'));
+  await person.press(page.getByTestId('date-picker-input'));
+  await person.pressKey('ArrowLeft');
+  await person.pressKey('ArrowLeft');
+  await page.keyboard.type('06011991');
+  await person.press(page.getByTestId('date-picker-confirm'));
+  await expect(page.getByTestId('profile-birthday')).toHaveText('6/1/1991');
+  await expect.poll(async () => (await saves()).at(-1)?.birthday).toBe('1991-06-01T00:00:00.000Z');
+
+  // Imperial shows the stored 180 as 15 ft 0 in and saves it as it is; the weight stays 80.
+  await person.press(page.getByTestId('profile-tab-body-stats'));
+  await expect(page.getByTestId('profile-weight')).toHaveValue('80');
+  await person.press(page.getByTestId('profile-units'));
+  const sheet = page.getByTestId('optionsSheet');
+  await person.press(sheet.getByText('Imperial', { exact: true }));
+  await expect(page.getByTestId('profile-ft')).toHaveValue('15');
+  await expect(page.getByTestId('profile-inches')).toHaveValue('0');
+  await expect(page.getByTestId('profile-weight')).toHaveValue('80');
+  await expect.poll(async () => (await saves()).at(-1)?.units).toBe('imperial');
+  expect((await saves()).at(-1)).toMatchObject({ units: 'imperial', height: 180, weight: '80', lbs: '80' });
+  await shot(page, 'edit-profile-body-stats');
+
+  // The back arrow saves once more, since the form differs from its opening values, and leaves.
+  const before = (await saves()).length;
+  await person.press(back(page));
+  await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+  await expect.poll(async () => (await saves()).length).toBe(before + 1);
 });

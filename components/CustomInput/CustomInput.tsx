@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   // Typed text and placeholder in the body face, as the rest of the kit; not the platform's font.
-  input: { ...copy['body-regular'], ...noBrowserFocusRing, flex: 1, alignSelf: 'stretch' },
+  // A browser's input keeps a width of its own unless allowed to shrink, which would push a suffix out.
+  input: { ...copy['body-regular'], ...noBrowserFocusRing, flex: 1, minWidth: 0, alignSelf: 'stretch' },
   rightText: { ...copy['body-regular'], color: base.white },
 });
 
