@@ -40,7 +40,7 @@ test('the client’s Home header leads to the profile editor and back', async ({
   await shot(page, 'client-home');
 
   await person.press(page.getByTestId('progress-90'));
-  await expect(page.getByTestId('placeholder-Edit Profile')).toBeVisible();
+  await expect(page.getByTestId('edit-profile')).toBeVisible();
   await expect(page.getByTestId('topbar').getByText('Edit Profile')).toBeVisible();
   await shot(page, 'edit-profile-bar');
   await person.press(page.getByTestId('topbar-back-button'));

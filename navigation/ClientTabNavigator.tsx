@@ -7,6 +7,7 @@ import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/Exerci
 import LifestyleComplianceScreen from '../screens/client/ComplianceScreens/LifestyleComplianceScreen';
 import ConsultationBookingScreen from '../screens/client/ConsultationBooking/ConsultationBookingScreen';
 import DocumentsScreen from '../screens/client/Documents/DocumentsScreen';
+import EditProfileScreen from '../screens/client/EditProfile/EditProfileScreen';
 import AddEquipmentList from '../screens/client/EquipmentLists/AddEquipmentList';
 import EditEquipmentList from '../screens/client/EquipmentLists/EditEquipmentList';
 import EquipmentLists from '../screens/client/EquipmentLists/EquipmentLists';
@@ -71,6 +72,7 @@ export default makeRoleNavigator({
     ConsultationBookingScreen,
     IntakeFormScreen,
     Goals,
+    EditProfileScreen,
   },
   testID: 'client-navigator',
   isClient: true,

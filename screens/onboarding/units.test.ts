@@ -21,6 +21,8 @@ describe('the unit functions', () => {
     ['10,5', 10.5, true],
     ['abc', NaN, false],
     ['5 ft', NaN, false],
+    ['1e3', NaN, false],
+    ['0x10', NaN, false],
   ])('reads %p as %p', (text, number, readable) => {
     expect(unitNumber(text)).toBe(number);
     expect(isUnitNumber(text)).toBe(readable);

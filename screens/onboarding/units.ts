@@ -8,14 +8,25 @@ export type UnitInputs = {
   ft: string;
   inches: string;
   lbs: string;
-  height?: string | number;
-  weight?: string;
+  height?: unknown;
+  weight?: unknown;
 };
 
-/** A typed number, a decimal comma read as a point; an empty text is 0, anything else no number. */
+export const unitOptions = [
+  { value: 'imperial', label: 'Imperial' },
+  { value: 'metric', label: 'Metric' },
+];
+
+export const isMetric = (units: unknown) => units === 'metric';
+
+/**
+ * A typed number, a decimal comma read as a point; an empty text is 0, anything else no number
+ * (NaN), so a height that would go out as null is refused.
+ */
 export function unitNumber(text: string): number {
-  const trimmed = text.trim();
-  return trimmed === '' ? 0 : Number(trimmed.replace(',', '.'));
+  const trimmed = text.trim().replace(',', '.');
+  if (trimmed === '') return 0;
+  return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(trimmed) ? Number(trimmed) : NaN;
 }
 
 export const isUnitNumber = (text: string) => !Number.isNaN(unitNumber(text));
@@ -27,7 +38,7 @@ export const ftAndInToIn = ({ ft, inches }: { ft: number; inches: number }) => f
 
 /** Writes the final `weight` and `height` into the given values for their unit system, and returns them. */
 export function setCorrectUnits<Values extends UnitInputs>(values: Values): Values {
-  if (values.units === 'metric') {
+  if (isMetric(values.units)) {
     values.weight = values.kg;
     values.height = values.cm;
   } else {

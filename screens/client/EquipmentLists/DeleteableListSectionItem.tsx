@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Pressable as GesturePressable } from 'react-native-gesture-handler';
 
@@ -10,9 +11,11 @@ import { theme } from '../../../theme';
 type Props = { id: number; title: string; onPress: () => void; onDelete: (id: number) => void };
 
 const ACTIONS_WIDTH = 192;
+const TAP_SLOP = 10;
 
 /** A list's row: a press opens it; swiped left it offers Delete, which asks first. */
 export default function DeleteableListSectionItem({ id, title, onPress, onDelete }: Props) {
+  const pressedAt = useRef(0);
   const askToDelete = (close: () => void) => {
     close();
     showAlert('Delete Equipment List', 'Are you sure you want to delete this equipment list?', [
@@ -27,7 +30,7 @@ export default function DeleteableListSectionItem({ id, title, onPress, onDelete
       renderActions={(close) => (
         // The row's own gesture system, so a tap on the revealed action is not taken for a swipe.
         <GesturePressable
-          accessibilityRole="button"
+          role="button"
           onPress={() => askToDelete(close)}
           style={styles.delete}
           testID={`equipment-delete-${id}`}
@@ -37,7 +40,13 @@ export default function DeleteableListSectionItem({ id, title, onPress, onDelete
       )}
     >
       <Pressable
-        onPress={onPress}
+        onPressIn={(event) => {
+          pressedAt.current = event.nativeEvent.pageX;
+        }}
+        // A mouse let go after dragging the row sideways still clicks it: that is a swipe, not a tap.
+        onPress={(event) => {
+          if (Math.abs(event.nativeEvent.pageX - pressedAt.current) < TAP_SLOP) onPress();
+        }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         role="button"
         testID={`equipment-list-${id}`}

@@ -48,7 +48,9 @@ export default function EquipmentLists({ navigation }: ScreenProps<'Equipment Li
           />
         )}
         ItemSeparatorComponent={Gap}
-        ListEmptyComponent={<EmptyContent title="Nothing added yet" content={'Add any equipment that you have\navailable for remote training'} />}
+        ListEmptyComponent={
+          <EmptyContent title="Nothing added yet" content={'Add any equipment that you have\navailable for remote training'} wideContent />
+        }
         testID="equipment-lists"
       />
     </BaseScreen>

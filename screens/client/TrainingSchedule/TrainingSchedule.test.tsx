@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
-import { SAVE_PROFILE } from '../../../store/auth/actionTypes';
+import { LOGOUT, SAVE_PROFILE } from '../../../store/auth/actionTypes';
 import { openClientRoute } from '../../../test/clientRoute';
 import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
@@ -105,6 +105,20 @@ describe('saving the schedule', () => {
     expect(saves()).toEqual([]);
     await answered();
     expect(sentSchedule()).toEqual({ ...ALL_OFF, thursday_am: true, thursday_pm: true });
+  });
+});
+
+describe('a logout', () => {
+  it('drops a change still waiting, so it never reaches the next account', async () => {
+    await open({ training_schedule: ALL_OFF });
+    toggle('monday_am');
+    act(() => {
+      store.dispatch({ type: LOGOUT });
+    });
+    await pass(2000);
+    await waitFor(() => expect(heldSchedule()).toBeNull());
+    expect(saves()).toEqual([]);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { updateTrainingSchedule } from '../../../store/auth/accountActions';
 import type { TrainingScheduleRecord } from '../../../store/auth/user';
 import { theme } from '../../../theme';
-import { heldSchedule, holdSchedule, subscribeToHeldSchedule } from './heldSchedule';
+import { heldSchedule, heldScheduleOwner, holdSchedule, subscribeToHeldSchedule } from './heldSchedule';
 
 type Key = keyof TrainingScheduleRecord;
 
@@ -31,21 +31,29 @@ function fullSchedule(record: Partial<TrainingScheduleRecord> | undefined): Trai
 export default function TrainingSchedule({ navigation }: ScreenProps<'Training Schedule'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const stored = useAppSelector((state) => state.auth.user?.training_schedule);
+  const user = useAppSelector((state) => state.auth.user);
   const held = useSyncExternalStore(subscribeToHeldSchedule, heldSchedule);
-  const shown = held ?? fullSchedule(stored);
+  const owner = user?.id;
+  const shown = held && heldScheduleOwner() === owner ? held : fullSchedule(user?.training_schedule);
 
-  // The save outlives the screen: a refusal is told wherever the person is by then.
-  const save = (copy: TrainingScheduleRecord) =>
-    dispatch(updateTrainingSchedule(copy))
+  // The save outlives the screen: a refusal is told wherever the person is by then. Once its owner
+  // has logged out it is dropped, so it never reaches another account.
+  const save = (copy: TrainingScheduleRecord) => {
+    if (store.getState().auth.user?.id !== owner) return Promise.resolve();
+    return dispatch(updateTrainingSchedule(copy))
       .unwrap()
       .catch((error: unknown) => {
         showSaveFailed(error);
         throw error;
       });
+  };
 
-  const toggle = (key: Key) =>
-    holdSchedule({ ...shown, [key]: !shown[key] }, save, () => fullSchedule(store.getState().auth.user?.training_schedule));
+  const toggle = (key: Key) => {
+    if (owner === undefined) return;
+    holdSchedule({ ...shown, [key]: !shown[key] }, owner, save, () =>
+      fullSchedule(store.getState().auth.user?.training_schedule),
+    );
+  };
 
   return (
     <BaseScreen withTopbarApp={{ navigation, leftText: 'Schedule' }}>

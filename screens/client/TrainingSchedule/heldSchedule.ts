@@ -5,7 +5,8 @@ import type { TrainingScheduleRecord } from '../../../store/auth/user';
 
 type Schedule = TrainingScheduleRecord;
 
-type Held = { copy: Schedule; timer?: ReturnType<typeof setTimeout> };
+/** `owner` is the user whose schedule it is: another account signed in later never sees or sends it. */
+type Held = { copy: Schedule; owner: number; timer?: ReturnType<typeof setTimeout> };
 
 let held: Held | null = null;
 const listeners = new Set<() => void>();
@@ -13,6 +14,9 @@ const changed = () => listeners.forEach((listener) => listener());
 
 /** The changed schedule, while it waits or is being sent; null once the server has answered. */
 export const heldSchedule = (): Schedule | null => held?.copy ?? null;
+
+/** Whose the held schedule is. */
+export const heldScheduleOwner = (): number | undefined => held?.owner;
 
 export function subscribeToHeldSchedule(listener: () => void) {
   listeners.add(listener);
@@ -35,9 +39,14 @@ export function withoutRefused(later: Schedule, refused: Schedule, stored: Sched
  * Holds `copy` and sends it once 2000 ms have passed without another change; an earlier copy still
  * waiting is dropped. `save` rejects when the server did not take it; `stored` is then what it holds.
  */
-export function holdSchedule(copy: Schedule, save: (copy: Schedule) => Promise<unknown>, stored: () => Schedule) {
+export function holdSchedule(
+  copy: Schedule,
+  owner: number,
+  save: (copy: Schedule) => Promise<unknown>,
+  stored: () => Schedule,
+) {
   clearTimeout(held?.timer);
-  const entry: Held = { copy };
+  const entry: Held = { copy, owner };
   entry.timer = setTimeout(() => {
     entry.timer = undefined;
     // What goes is the held copy as it stands then: a refusal before may have turned days back.

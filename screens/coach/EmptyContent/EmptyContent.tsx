@@ -12,17 +12,19 @@ type Props = {
   /** The line under the title: a text, or a run of texts of which some may be tappable. */
   content?: ReactNode;
   lightMode?: boolean;
+  /** Room for a content of several lines, each of which should stay whole. */
+  wideContent?: boolean;
 };
 
 /** What a page shows when it has nothing to list: the clipboard picture, a title and a line of text. */
-export default function EmptyContent({ title, content, lightMode = false }: Props) {
+export default function EmptyContent({ title, content, lightMode = false, wideContent = false }: Props) {
   return (
     <View style={styles.column} testID="empty-content">
       <EmptyDayIcon style={styles.icon} ellipseColor={lightMode ? base.neutral[400] : undefined} />
       <ScaledText style={[styles.title, { color: lightMode ? base.black : base.white }]} testID="empty-content-title">
         {title}
       </ScaledText>
-      <ScaledText style={styles.content} testID="empty-content-text">
+      <ScaledText style={[styles.content, wideContent && styles.wide]} testID="empty-content-text">
         {content}
       </ScaledText>
     </View>
@@ -34,4 +36,5 @@ const styles = StyleSheet.create({
   icon: { marginBottom: 16 },
   title: { ...theme.typography.heading.hero3, marginBottom: 8, textAlign: 'center' },
   content: { ...theme.typography.copy['body-regular'], color: base.neutral[700], width: 178, textAlign: 'center' },
+  wide: { width: 'auto', paddingHorizontal: 16 },
 });
