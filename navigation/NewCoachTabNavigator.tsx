@@ -1,6 +1,7 @@
 import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
 import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
+import Home from '../screens/coach/Home/Home';
 import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
 import CoachWorkoutDetails from '../screens/coach/WorkoutDetails/CoachWorkoutDetails';
 import { makeRoleNavigator } from './roleNavigator';
@@ -12,7 +13,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: { ClientDetails, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
+  screens: { Home, ClientDetails, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
   testID: 'coach-navigator',
   isClient: false,
 });

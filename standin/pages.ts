@@ -13,5 +13,16 @@ const pages: Record<string, string> = {
   help: page('Help Center', 'Answers to the questions coaches and clients ask most.'),
 };
 
+// A client's picture: a plain disc with initials, so that the list shows a picture that loads.
+const picture = (initials: string, colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" fill="${colour}"/><text x="32" y="41" font-family="sans-serif" font-size="24" fill="#ffffff" text-anchor="middle">${initials}</text></svg>`;
+
+const pictures: Record<string, string> = {
+  'avatars/anna.svg': picture('A', '#3E8E7E'),
+};
+
+/** The picture at a path below /__pages/, or undefined when there is none. */
+export const standInPicture = (name: string): string | undefined => (Object.hasOwn(pictures, name) ? pictures[name] : undefined);
+
 /** The page at a path below /__pages/, or undefined when there is none. */
 export const standInPage = (name: string): string | undefined => (Object.hasOwn(pages, name) ? pages[name] : undefined);

@@ -1,5 +1,6 @@
 // Seed messages, conversations, notifications and client lists of the stand-in server.
 // These calls only read, so every answer is built afresh from here.
+import { PAGES_PATH } from './pages';
 
 const at = (day: number, hour: number) => new Date(Date.UTC(2026, 11, day, hour, 0, 0)).toISOString();
 
@@ -28,8 +29,11 @@ const client = (id: number, user_id: number, first_name: string, last_name: stri
   return { id, user_id, first_name, last_name, name: `${first_name} ${last_name}`, email, avatar_url, avatar: avatar_url, state, conversation_id };
 };
 
-const clients = [
-  client(26, 7, 'Anna', 'Smith', { avatar_url: 'https://files.quorvel.test/avatars/anna.jpg' }),
+export type SeedClient = ReturnType<typeof client>;
+
+const clients: SeedClient[] = [
+  // A picture the stand-in serves itself, addressed on its own origin when the list is sent.
+  client(26, 7, 'Anna', 'Smith', { avatar_url: `${PAGES_PATH}avatars/anna.svg` }),
   // both@'s own client record
   { ...client(22, 3, 'Dan', 'Brown'), email: 'both@quorvel.test' },
   { ...client(21, 2, 'Riley', 'Stone', { conversation_id: 501 }), email: 'client@quorvel.test' },
@@ -66,7 +70,7 @@ const notification = (id: number, type: string, read: boolean, fields: Record<st
 });
 
 /** What each coach (by coach id) sees. */
-export const coachFeeds: Record<number, { clients: unknown[]; conversations: typeof conversations; notifications: unknown[]; unread: { conversations: number; notifications: number } }> = {
+export const coachFeeds: Record<number, { clients: SeedClient[]; conversations: typeof conversations; notifications: unknown[]; unread: { conversations: number; notifications: number } }> = {
   11: {
     clients,
     conversations,

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
 
 import { FILES_PATH, fileServiceAnswer, readForm, recordedForm, type FileServiceAnswer } from './fileService';
-import { PAGES_PATH, standInPage } from './pages';
+import { PAGES_PATH, standInPage, standInPicture } from './pages';
 import { attachRealtime, type Subscription } from './realtime';
 import { routes } from './routes';
 import type { Route, RouteAnswer } from './routes/types';
@@ -265,6 +265,11 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const picture = url.pathname.startsWith(PAGES_PATH) && standInPicture(url.pathname.slice(PAGES_PATH.length));
+    if (picture) {
+      response.writeHead(200, { 'Content-Type': MIME['.svg'] }).end(picture);
       return;
     }
     if (url.pathname.startsWith(PAGES_PATH)) {

@@ -1,3 +1,4 @@
+import { GENERIC_API_ERROR } from '../../app/api';
 import { showAlert } from './appAlert';
 
 /** The alert of a load that failed, offering to run it again. */
@@ -6,4 +7,10 @@ export function showRetryAlert(retry: () => void) {
     { text: 'Cancel', style: 'cancel' },
     { text: 'Try again', style: 'default', onPress: retry },
   ]);
+}
+
+/** The text of a failure, told after the retry alert by the screens that keep it. */
+export function showFailureText(error: unknown) {
+  const message = error instanceof Error && error.message !== '' ? error.message : GENERIC_API_ERROR;
+  showAlert('An error occured!', message, [{ text: 'Okay' }]);
 }

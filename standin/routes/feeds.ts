@@ -1,5 +1,5 @@
 import type { Account } from '../seed';
-import { clientConversation, clientFeeds, coachFeeds } from '../seedFeeds';
+import { clientConversation, clientFeeds, coachFeeds, type SeedClient } from '../seedFeeds';
 import { ok, signedIn } from './account';
 import { clientPlan, workoutOf } from './plan';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
@@ -14,6 +14,10 @@ const coachOnly = (handle: (feeds: (typeof coachFeeds)[number], request: RouteRe
 
 const clientOnly = (handle: (clientId: number, request: RouteRequest) => RouteAnswer): Handle => (account, request) =>
   account.user.client_id ? handle(account.user.client_id, request) : refused(403, 'Not a client');
+
+/** A client whose picture the stand-in serves, its address put on the origin the request came to. */
+const onOrigin = (client: SeedClient, origin: string): SeedClient =>
+  client.avatar_url.startsWith('/') ? { ...client, avatar_url: origin + client.avatar_url, avatar: origin + client.avatar } : client;
 
 const notFound = () => refused(404, 'Not found');
 const same = (id: unknown, param: string) => String(id) === param;
@@ -60,7 +64,7 @@ export const feedRoutes: Route[] = [
   {
     method: 'GET',
     path: 'clients.json',
-    handle: signedIn(coachOnly((feeds) => ok({ clients: feeds.clients }))),
+    handle: signedIn(coachOnly((feeds, { headers }) => ok({ clients: feeds.clients.map((client) => onOrigin(client, `http://${headers.host}`)) }))),
   },
   {
     method: 'GET',

@@ -1,0 +1,41 @@
+import { useCallback, useState } from 'react';
+
+import { useAppDispatch } from '../../../app/hooks';
+import { log } from '../../../app/log';
+import { useLoad } from '../../../components/load/useLoad';
+import { fetchClients } from '../../../store/clients/actions';
+import { fetchConversations } from '../../../store/conversations/actions';
+
+const failureTold = { tellsFailure: true } as const;
+
+/**
+ * The Home tab's loads, once per mount: the clients, then, whether they came or not, the
+ * conversations (for the Chat tab and the badge). The skeleton shows until both have ended, and
+ * during a refresh or a retry of the clients, which reload alone.
+ */
+export function useClientListLoads() {
+  const dispatch = useAppDispatch();
+  const loadClients = useCallback(() => {
+    log.info('Loading home');
+    return dispatch(fetchClients()).unwrap();
+  }, [dispatch]);
+  const loadConversations = useCallback(() => dispatch(fetchConversations()).unwrap(), [dispatch]);
+
+  const clients = useLoad(loadClients, { ...failureTold, retry: 'refresh', failureLogLine: 'Clients load failed' });
+  const clientsEnded = clients.phase === 'ready' || clients.phase === 'failed';
+  // Due from the first end of the clients load on, so a refresh of the clients does not start them again.
+  const [conversationsDue, setConversationsDue] = useState(false);
+  if (clientsEnded && !conversationsDue) setConversationsDue(true);
+  const conversations = useLoad(conversationsDue ? loadConversations : null, {
+    ...failureTold,
+    failureLogLine: 'Conversations load failed',
+  });
+
+  const refreshing = clients.phase === 'refreshing';
+  const { run } = clients;
+  return {
+    skeleton: !conversationsDue || clients.phase === 'loading' || refreshing || conversations.phase === 'loading',
+    refreshing,
+    refresh: useCallback(() => void run('refresh'), [run]),
+  };
+}
