@@ -52,6 +52,8 @@ test.describe('the client navigator', () => {
 
 // Screens that are built no longer stand in as placeholders; their own end-to-end tests open them.
 const builtScreens = new Set([
+  'Billing',
+  'ProgramSubscriptionsScreen',
   'Insights',
   'ExerciseComplianceScreen',
   'LifestyleComplianceScreen',

@@ -1,3 +1,4 @@
+import Billing from '../screens/client/Billing/Billing';
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
 import ExerciseComplianceScreen from '../screens/client/ComplianceScreens/ExerciseComplianceScreen';
@@ -10,6 +11,7 @@ import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import Metrics from '../screens/client/Metrics/Metrics';
+import ProgramSubscriptionsScreen from '../screens/client/ProgramSubscriptions/ProgramSubscriptionsScreen';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
@@ -28,6 +30,8 @@ export default makeRoleNavigator({
     ClientHome: Home,
     ChatClient: routePlaceholder('dark', ChatComposer),
     Insights,
+    Billing,
+    ProgramSubscriptionsScreen,
     ExerciseComplianceScreen,
     LifestyleComplianceScreen,
     MetricDetailsScreen,

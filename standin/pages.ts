@@ -11,6 +11,7 @@ const page = (title: string, text: string) => `<!doctype html>
 
 const pages: Record<string, string> = {
   help: page('Help Center', 'Answers to the questions coaches and clients ask most.'),
+  'invoice-301': page('Invoice in_301', 'Strength Program, $49.99, paid on Mar 07, 2024.'),
 };
 
 // A client's picture: a plain disc with initials, so that the list shows a picture that loads.
@@ -26,3 +27,7 @@ export const standInPicture = (name: string): string | undefined => (Object.hasO
 
 /** The page at a path below /__pages/, or undefined when there is none. */
 export const standInPage = (name: string): string | undefined => (Object.hasOwn(pages, name) ? pages[name] : undefined);
+
+/** An address of the stand-in's own pages, put on the origin a request came to; others stay as they are. */
+export const onOwnOrigin = <T>(address: T, host: string | undefined): T | string =>
+  typeof address === 'string' && address.startsWith(PAGES_PATH) ? `http://${host}${address}` : address;

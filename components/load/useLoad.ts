@@ -9,7 +9,7 @@ export type LoadPhase = 'loading' | 'refreshing' | 'ready' | 'failed';
 /** How a run shows: the skeleton, the pull-to-refresh indicator, or nothing new. */
 export type RunLook = 'skeleton' | 'refresh' | 'quiet';
 
-type LoadOptions = {
+export type LoadOptions = {
   /** Logged when a run fails. */
   failureLogLine?: string;
   /** What "Try again" does: the load once more, shown so ("quiet" unless given), or the screen's own retry. */

@@ -1,3 +1,4 @@
+import { onOwnOrigin } from '../pages';
 import type { Account } from '../seed';
 import { clientConversation, clientFeeds, coachFeeds, type SeedClient } from '../seedFeeds';
 import { ok, signedIn } from './account';
@@ -16,8 +17,11 @@ const clientOnly = (handle: (clientId: number, request: RouteRequest) => RouteAn
   account.user.client_id ? handle(account.user.client_id, request) : refused(403, 'Not a client');
 
 /** A client whose picture the stand-in serves, its address put on the origin the request came to. */
-const onOrigin = (client: SeedClient, origin: string): SeedClient =>
-  client.avatar_url.startsWith('/') ? { ...client, avatar_url: origin + client.avatar_url, avatar: origin + client.avatar } : client;
+const onOrigin = (client: SeedClient, host: string | undefined): SeedClient => ({
+  ...client,
+  avatar_url: onOwnOrigin(client.avatar_url, host),
+  avatar: onOwnOrigin(client.avatar, host),
+});
 
 const notFound = () => refused(404, 'Not found');
 const same = (id: unknown, param: string) => String(id) === param;
@@ -64,7 +68,7 @@ export const feedRoutes: Route[] = [
   {
     method: 'GET',
     path: 'clients.json',
-    handle: signedIn(coachOnly((feeds, { headers }) => ok({ clients: feeds.clients.map((client) => onOrigin(client, `http://${headers.host}`)) }))),
+    handle: signedIn(coachOnly((feeds, { headers }) => ok({ clients: feeds.clients.map((client) => onOrigin(client, headers.host)) }))),
   },
   {
     method: 'GET',

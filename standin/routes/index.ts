@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { billingRoutes } from './billing';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
@@ -25,6 +26,7 @@ export const routes: Route[] = [
   ...commentRoutes,
   ...feedRoutes,
   ...photoSessionRoutes,
+  ...billingRoutes,
   ...realtimeRoutes,
   ...messageRoutes,
 ];

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import { useLoad } from '../../../components/load/useLoad';
+import { useLoadAfter } from '../../../components/load/useLoadAfter';
 import { fetchClients } from '../../../store/clients/actions';
 import { fetchConversations } from '../../../store/conversations/actions';
 
@@ -22,19 +23,12 @@ export function useClientListLoads() {
   const loadConversations = useCallback(() => dispatch(fetchConversations()).unwrap(), [dispatch]);
 
   const clients = useLoad(loadClients, { ...failureTold, retry: 'refresh', failureLogLine: 'Clients load failed' });
-  const clientsEnded = clients.phase === 'ready' || clients.phase === 'failed';
-  // Due from the first end of the clients load on, so a refresh of the clients does not start them again.
-  const [conversationsDue, setConversationsDue] = useState(false);
-  if (clientsEnded && !conversationsDue) setConversationsDue(true);
-  const conversations = useLoad(conversationsDue ? loadConversations : null, {
-    ...failureTold,
-    failureLogLine: 'Conversations load failed',
-  });
+  const conversations = useLoadAfter(clients, loadConversations, { ...failureTold, failureLogLine: 'Conversations load failed' });
 
   const refreshing = clients.phase === 'refreshing';
   const { run } = clients;
   return {
-    skeleton: !conversationsDue || clients.phase === 'loading' || refreshing || conversations.phase === 'loading',
+    skeleton: clients.phase === 'loading' || refreshing || conversations.phase === 'loading',
     refreshing,
     refresh: useCallback(() => void run('refresh'), [run]),
   };
