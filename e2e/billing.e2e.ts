@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
-import { expect, test } from './person';
+import { expect, test, type Person } from './person';
 import { openWithStoredLogin } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
@@ -96,4 +96,80 @@ test('failed loads offer to try again behind the lists; a failed cancellation ha
   await person.press(page.getByTestId('alert-button-Try again'));
   await expect(page.getByTestId('subscription-details').getByText('Apr 07, 2024')).toBeVisible();
   await expect(page.getByTestId('cancel-subscription')).toHaveCount(0);
+});
+
+test.describe('the card on file', () => {
+  const typeCard = async (page: Page, person: Person, number: string) => {
+    await person.typeInto(page.getByTestId('card-number'), number);
+    await person.typeInto(page.getByTestId('card-expiry'), '12/30');
+    await person.typeInto(page.getByTestId('card-cvc'), '123');
+  };
+  const cardRequests = async () =>
+    (await standIn.requests()).filter((r) => r.method === 'POST' && (r.path.startsWith('clients/setup_intents') || r.path.startsWith('clients/payment_methods')));
+
+  test('the card icon opens it; a new card is confirmed by the provider and saved by the server', async ({ page, person }) => {
+    await openRoute(page, 'Program Subscriptions', {});
+    await person.press(page.getByTestId('billing-topbar-right-icon'));
+    await expect(page.getByText('Update Card')).toBeVisible();
+    await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 3/2027');
+    await expect(page.getByTestId('card-number')).toBeVisible();
+    await shot(page, 'update-card');
+
+    // An incomplete number is refused by the provider: no payment method is asked for.
+    await typeCard(page, person, '4242 4242');
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Error code: incomplete_number');
+    await expect(page.getByTestId('alert-message')).toHaveText('Your card number is incomplete.');
+    await shot(page, 'update-card-refused');
+    await person.press(page.getByTestId('alert-dialog').getByRole('button'));
+    expect((await cardRequests()).map((r) => r.path)).toEqual(['clients/setup_intents.json']);
+
+    await person.press(page.getByTestId('card-number'));
+    await page.keyboard.press('End');
+    await page.keyboard.type(' 4242 4242');
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Payment Details Saved');
+    await person.press(page.getByTestId('alert-dialog').getByRole('button'));
+    await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 12/2030');
+    await shot(page, 'update-card-saved');
+
+    const [, second, method] = await cardRequests();
+    expect(second.path).toBe('clients/setup_intents.json');
+    expect(method.path).toBe('clients/payment_methods.json');
+    const body = method.body as { setupIntent: object };
+    expect(Object.keys(body)).toEqual(['setupIntent']);
+    expect(body.setupIntent).toMatchObject({ status: 'succeeded', payment_method: 'pm_standin_visa_4242_12_2030' });
+  });
+
+  test("the server's refusals are told, and the card on file stays", async ({ page, person }) => {
+    await openRoute(page, 'Program Subscriptions', {});
+    await expect(page.getByTestId('subscription-7')).toBeVisible();
+    await openRoute(page, 'Update Card', {});
+    await typeCard(page, person, '4242 4242 4242 4242');
+
+    await standIn.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: { error: 'Your bank refused the card.' }, times: 1 });
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Payment Method Error:');
+    await expect(page.getByTestId('alert-message')).toHaveText('Your bank refused the card.');
+    await person.press(page.getByTestId('alert-dialog').getByRole('button'));
+
+    await standIn.override({ method: 'POST', path: 'clients/payment_methods.json', status: 500, body: {}, times: 1 });
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong!');
+    await person.press(page.getByTestId('alert-dialog').getByRole('button'));
+
+    // A refused setup intent is not handed to the provider.
+    await standIn.override({ method: 'POST', path: 'clients/setup_intents.json', status: 500, body: { clientSecret: 'seti_x_secret_y' }, times: 1 });
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
+    await person.press(page.getByTestId('alert-button-Try again'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Payment Details Saved');
+    await person.press(page.getByTestId('alert-dialog').getByRole('button'));
+    await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 12/2030');
+  });
+
+  test('without a card on file it says so', async ({ page }) => {
+    await openRoute(page, 'Update Card', {});
+    await expect(page.getByTestId('card-on-file')).toHaveText('No Card on file');
+  });
 });

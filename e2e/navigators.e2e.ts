@@ -54,6 +54,7 @@ test.describe('the client navigator', () => {
 const builtScreens = new Set([
   'Billing',
   'ProgramSubscriptionsScreen',
+  'UpdateCard',
   'Insights',
   'ExerciseComplianceScreen',
   'LifestyleComplianceScreen',

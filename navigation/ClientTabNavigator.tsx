@@ -11,6 +11,7 @@ import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import Metrics from '../screens/client/Metrics/Metrics';
+import UpdateCard from '../screens/client/UpdateCard/UpdateCard';
 import ProgramSubscriptionsScreen from '../screens/client/ProgramSubscriptions/ProgramSubscriptionsScreen';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
@@ -32,6 +33,7 @@ export default makeRoleNavigator({
     Insights,
     Billing,
     ProgramSubscriptionsScreen,
+    UpdateCard,
     ExerciseComplianceScreen,
     LifestyleComplianceScreen,
     MetricDetailsScreen,

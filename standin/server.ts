@@ -9,6 +9,7 @@ import { attachRealtime, type Subscription } from './realtime';
 import { routes } from './routes';
 import type { Route, RouteAnswer } from './routes/types';
 import { StandInState } from './state';
+import { STRIPE_JS_PATH, stripeJs } from './stripeJs';
 import { createStorage, STORAGE_PREFIX, type StorageRefusal, type StoredObject } from './storage';
 
 export const API_BASE = '/api/v2';
@@ -265,6 +266,10 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    if (url.pathname === STRIPE_JS_PATH) {
+      response.writeHead(200, { 'Content-Type': MIME['.js'] }).end(stripeJs);
       return;
     }
     const picture = url.pathname.startsWith(PAGES_PATH) && standInPicture(url.pathname.slice(PAGES_PATH.length));
