@@ -11,6 +11,9 @@ import MetricDetails from '../screens/client/MetricDetails/MetricDetails';
 import MetricDetailsScreen from '../screens/client/MetricDetailsScreen/MetricDetailsScreen';
 import MetricResultScreen from '../screens/client/MetricResultScreen/MetricResultScreen';
 import Metrics from '../screens/client/Metrics/Metrics';
+import BillingScreen from '../screens/client/OlderBilling/BillingScreen';
+import InvoicesScreen from '../screens/client/OlderBilling/InvoicesScreen';
+import UpdateCardScreen from '../screens/client/OlderBilling/UpdateCardScreen';
 import UpdateCard from '../screens/client/UpdateCard/UpdateCard';
 import ProgramSubscriptionsScreen from '../screens/client/ProgramSubscriptions/ProgramSubscriptionsScreen';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
@@ -34,6 +37,9 @@ export default makeRoleNavigator({
     Billing,
     ProgramSubscriptionsScreen,
     UpdateCard,
+    InvoicesScreen,
+    BillingScreen,
+    UpdateCardScreen,
     ExerciseComplianceScreen,
     LifestyleComplianceScreen,
     MetricDetailsScreen,

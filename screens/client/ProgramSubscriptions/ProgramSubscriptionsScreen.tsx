@@ -14,6 +14,7 @@ import { theme } from '../../../theme';
 import { BillingTypeCardStatus } from '../Billing/BillingParts';
 import { currencyPrice } from '../Billing/prices';
 import { cancellationSet } from '../Billing/statusLabel';
+import { useCreditCardHeaderButton } from '../OlderBilling/CreditCardHeaderButton';
 
 const CANCEL_FAILED = 'An error occurred when trying to cancel the subscription, would you like to try again?';
 
@@ -23,6 +24,7 @@ export default function ProgramSubscriptionsScreen({ navigation, route }: Screen
   const id = toId(route.params?.program_id);
   const program = useAppSelector((state) => (id === null ? undefined : state.billing.programs.find((held) => sameId(held.id, id))));
   const [cancelling, setCancelling] = useState(false);
+  useCreditCardHeaderButton(navigation);
 
   const cancel = async () => {
     if (id === null) return;

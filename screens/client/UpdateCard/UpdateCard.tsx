@@ -5,10 +5,9 @@ import { useAppSelector } from '../../../app/hooks';
 import { CardField, PaymentProvider } from '../../../app/services/payments';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
-import ScaledText from '../../../components/ScaledText/ScaledText';
 import type { ScreenProps } from '../../../navigation/types';
 import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
-import { cardLine, expiryLine, hasCard } from './cardOnFile';
+import CardOnFile from './CardOnFile';
 import { useCardSave } from './useCardSave';
 
 const { base } = theme.palette;
@@ -19,16 +18,7 @@ export default function UpdateCard({ navigation }: ScreenProps<'Update Card'>) {
   return (
     <BaseScreen withTopbarApp={{ navigation, leftText: 'Update Card', theme: 'dark' }}>
       <View style={styles.content}>
-        {hasCard(billing_details) ? (
-          <View testID="card-on-file">
-            <ScaledText style={styles.line}>{cardLine(billing_details, ' **** **** **** ')}</ScaledText>
-            <ScaledText style={styles.line}>{expiryLine(billing_details)}</ScaledText>
-          </View>
-        ) : (
-          <ScaledText style={styles.line} testID="card-on-file">
-            No Card on file
-          </ScaledText>
-        )}
+        <CardOnFile details={billing_details} joint=" **** **** **** " style={styles.line} />
         <PaymentProvider publishableKey={config.stripe_pk} stripeAccountId={stripe_connect_id} merchantIdentifier={settings.stripeMerchantId}>
           <NewCard />
         </PaymentProvider>

@@ -16,10 +16,11 @@ import { createPaymentMethod, createSetupIntent, updatePaymentMethod } from '../
 export function useCardSave() {
   const dispatch = useAppDispatch();
   const confirmCardSetup = useConfirmCardSetup();
-  const [busy, setBusy] = useState(false);
+  // Attempts under way: the older screen lets a second press start a second attempt beside the first.
+  const [running, setRunning] = useState(0);
 
   const save = useCallback(async function attempt() {
-    setBusy(true);
+    setRunning((count) => count + 1);
     try {
       const clientSecret = await dispatch(createSetupIntent()).unwrap();
       const confirmation = await confirmCardSetup(clientSecret);
@@ -40,9 +41,9 @@ export function useCardSave() {
       log.failure('Saving a card failed', error);
       showRetryAlert(() => void attempt());
     } finally {
-      setBusy(false);
+      setRunning((count) => count - 1);
     }
   }, [dispatch, confirmCardSetup]);
 
-  return { busy, save };
+  return { busy: running > 0, save };
 }
