@@ -7,6 +7,8 @@ const env = {
   pusherHost: process.env.EXPO_PUBLIC_PUSHER_HOST,
   pusherPort: process.env.EXPO_PUBLIC_PUSHER_PORT,
   stripePk: process.env.EXPO_PUBLIC_STRIPE_PK,
+  stripeMerchantId: process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID,
+  stripeJsUrl: process.env.EXPO_PUBLIC_STRIPE_JS_URL,
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
   bookingHost: process.env.EXPO_PUBLIC_BOOKING_HOST,
   testHooks: process.env.EXPO_PUBLIC_TEST_HOOKS,
@@ -61,6 +63,10 @@ export const settings = Object.freeze({
   sentryDsn: env.sentryDsn || '',
   /** Host of the outside appointment-booking service, whose pages open in the system browser. */
   bookingHost: env.bookingHost ?? 'calendly.com',
+  /** The merchant identifier the payment provider is set up with on phones. */
+  stripeMerchantId: env.stripeMerchantId || 'merchant.app.quorvel',
+  /** Test and demo builds: the address of the stand-in's payment script, loaded in place of the provider's own. */
+  stripeJsUrl: env.stripeJsUrl || '',
   /** End-to-end builds only: lets a test deliver a push tap or a foreground push. */
   testHooks: env.testHooks === '1',
   /** The Firebase web app that holds uploaded files. */

@@ -37,6 +37,13 @@ export const convertDateToMDDYStringUserTimezone = formatIn('local', 'MMM D, Y')
 export const getCurrentMonthFromDate = formatIn('local', 'MMMM');
 export const getCurrentYearFromDate = formatIn('local', 'YYYY');
 
+/** A day written as "MMM DD, YYYY" (Mar 07, 2024), as local midnight; null for any other text. */
+export function readMonthDayYear(text: unknown): Date | null {
+  if (typeof text !== 'string') return null;
+  const day = moment(text, 'MMM DD, YYYY', 'en', true);
+  return day.isValid() ? day.toDate() : null;
+}
+
 /** The time between the date and now in words, without "ago" or "in" (5 minutes, 3 days). */
 export const timeFromDate = (date: DateInput) => read(date, 'local').fromNow(true);
 

@@ -16,7 +16,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a client opened by id shows "Client not found" until the client list arrives, then the light day view', async ({ page, person }, testInfo) => {
-  await standIn.override({ method: 'GET', path: 'clients.json', status: 200, body: { clients: [] }, times: 1 });
+  // The shell's load and the Home tab's.
+  await standIn.override({ method: 'GET', path: 'clients.json', status: 200, body: { clients: [] }, times: 2 });
   await signIn(page, person, 'coach@quorvel.test');
   await expect(page.getByTestId('coach-navigator')).toBeVisible();
   await openRoute(page, 'Client Details', { client_id: '21' });
@@ -27,7 +28,7 @@ test('a client opened by id shows "Client not found" until the client list arriv
 
   // The list arrives with the next return to the app.
   await person.switchAwayAndBack();
-  await expect(page.getByText('Riley Stone')).toBeVisible();
+  await expect(page.getByTestId('client-details-scroll').getByText('Riley Stone')).toBeVisible();
   await expect(page.getByText('Client not found')).toHaveCount(0);
   await expect(todayPage(page).getByTestId('workout-card-title')).toHaveText('Strength A');
   await expect(page.getByTestId('client-details-messages').getByTestId('unread-dot')).toBeVisible();
@@ -63,7 +64,7 @@ test('another client never shows the records of the one seen before', async ({ p
   await openRoute(page, 'Client Details', { client_id: 22 });
   await expect(page.getByTestId('client-details-loader')).toBeVisible();
   await expect(page.getByText('Strength A')).toHaveCount(0);
-  await expect(page.getByText('Dan Brown')).toBeVisible();
+  await expect(page.getByTestId('client-details-scroll').getByText('Dan Brown')).toBeVisible();
   await expect(todayPage(page).getByText("Nothing Rx'd today")).toBeVisible();
   await expect(page.getByText('Strength A')).toHaveCount(0);
 });

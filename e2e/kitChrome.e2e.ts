@@ -119,6 +119,7 @@ test('logging out asks first, in the alert modal', async ({ page, person }) => {
   await expect(page.getByTestId('topbar-home-messages')).toHaveCount(0);
   await shot(page, 'coach-home');
 
+  await person.press(page.getByTestId('tab-Profile'));
   await person.press(page.getByTestId('logout-link'));
   await expect(page.getByTestId('alertModal')).toBeVisible();
   await expect(page.getByText('Sure you want to log out?')).toBeVisible();

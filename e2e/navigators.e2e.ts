@@ -52,6 +52,12 @@ test.describe('the client navigator', () => {
 
 // Screens that are built no longer stand in as placeholders; their own end-to-end tests open them.
 const builtScreens = new Set([
+  'Billing',
+  'ProgramSubscriptionsScreen',
+  'UpdateCard',
+  'InvoicesScreen',
+  'BillingScreen',
+  'UpdateCardScreen',
   'Insights',
   'ExerciseComplianceScreen',
   'LifestyleComplianceScreen',

@@ -1,4 +1,5 @@
 import AccountSettingsScreen from '../screens/client/AccountSettings/AccountSettingsScreen';
+import Billing from '../screens/client/Billing/Billing';
 import BodyProgressScreen from '../screens/client/BodyProgress/BodyProgressScreen';
 import ChangePasswordScreen from '../screens/client/ChangePassword/ChangePasswordScreen';
 import ChatClient from '../screens/client/ChatClient/ChatClient';
@@ -24,9 +25,14 @@ import Metrics from '../screens/client/Metrics/Metrics';
 import MetricsGroup from '../screens/client/MetricsGroup/MetricsGroup';
 import ClientsNotificationsScreen from '../screens/client/Notifications/ClientsNotificationsScreen';
 import NotificationSettingsScreen from '../screens/client/NotificationSettings/NotificationSettingsScreen';
+import BillingScreen from '../screens/client/OlderBilling/BillingScreen';
+import InvoicesScreen from '../screens/client/OlderBilling/InvoicesScreen';
+import UpdateCardScreen from '../screens/client/OlderBilling/UpdateCardScreen';
+import ProgramSubscriptionsScreen from '../screens/client/ProgramSubscriptions/ProgramSubscriptionsScreen';
 import AddProgressPicturesScreen from '../screens/client/ProgressPictures/AddProgressPicturesScreen';
 import ProgressPicturesScreen from '../screens/client/ProgressPictures/ProgressPicturesScreen';
 import TrainingSchedule from '../screens/client/TrainingSchedule/TrainingSchedule';
+import UpdateCard from '../screens/client/UpdateCard/UpdateCard';
 import UploadProgressPictureScreen from '../screens/client/UploadProgressPicture/UploadProgressPictureScreen';
 import WeeklyCheckins from '../screens/client/WeeklyCheckins/WeeklyCheckins';
 import WorkoutDetails from '../screens/client/WorkoutDetails/WorkoutDetails';
@@ -44,6 +50,12 @@ export default makeRoleNavigator({
     ChatClient,
     ClientsNotificationsScreen,
     Insights,
+    Billing,
+    ProgramSubscriptionsScreen,
+    UpdateCard,
+    InvoicesScreen,
+    BillingScreen,
+    UpdateCardScreen,
     ExerciseComplianceScreen,
     LifestyleComplianceScreen,
     MetricDetailsScreen,

@@ -1,12 +1,13 @@
 import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
+import Home from '../screens/coach/Home/Home';
+import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
 import {
   NotificationLifestyleDetailScreen,
   NotificationWeeklyCheckinDetailsScreen,
   NotificationWorkoutDetailsScreen,
 } from '../screens/coach/NotificationDetails/NotificationDetailScreen';
 import Notifications from '../screens/coach/Notifications';
-import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
 import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
 import CoachWorkoutDetails from '../screens/coach/WorkoutDetails/CoachWorkoutDetails';
 import { makeRoleNavigator } from './roleNavigator';
@@ -19,6 +20,7 @@ export default makeRoleNavigator({
   tabBar: coachTabBar,
   look: 'light',
   screens: {
+    Home,
     ClientDetails,
     Notifications,
     NotificationWorkoutDetailsScreen,

@@ -6,8 +6,14 @@ import { makeStore, type RootState } from '../app/store';
 import ClientTabNavigator from './ClientTabNavigator';
 import NewCoachTabNavigator from './NewCoachTabNavigator';
 
-// The tabs alone: the client Home's day plan loads have their own tests.
+// The tabs alone: both Home tabs' loads have their own tests.
 jest.mock('../screens/client/Home/Home', () => () => null);
+jest.mock('../screens/coach/Home/Home', () => {
+  const { View } = jest.requireActual('react-native');
+  return function CoachHome() {
+    return <View testID="coach-home" />;
+  };
+});
 
 type Counts = { conversations?: number; notifications?: number; client_notifications?: number };
 
@@ -51,7 +57,7 @@ describe('the tab bars', () => {
   it('starts on Home; a tap on another tab selects it, on the focused tab or a long press changes nothing', () => {
     renderNavigator(NewCoachTabNavigator, {});
     expect(tab('Home')).toBeSelected();
-    expect(screen.getByTestId('placeholder-Home')).toBeVisible();
+    expect(screen.getByTestId('coach-home')).toBeVisible();
 
     fireEvent(tab('Chat'), 'longPress');
     fireEvent.press(tab('Home'));

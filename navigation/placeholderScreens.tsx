@@ -32,8 +32,11 @@ export function routePlaceholder(look: KitTheme): ComponentType<ScreenProps<Rout
   };
 }
 
-/** A tab's stand-in; the Home tabs carry the Home header and a way to log out. */
-export function tabPlaceholder(look: KitTheme, { home = false, isClient = false } = {}): ComponentType<TabProps> {
+/**
+ * A tab's stand-in; the Home tabs carry the Home header, and the Profile tabs, where the account
+ * actions will be, a way to log out.
+ */
+export function tabPlaceholder(look: KitTheme, { home = false, profile = false, isClient = false } = {}): ComponentType<TabProps> {
   return function TabPlaceholder({ navigation, route }: TabProps) {
     const user = useAppSelector((state) => state.auth.user);
     const unreadMessages = useAppSelector((state) => state.messages.unread_count > 0);
@@ -50,7 +53,7 @@ export function tabPlaceholder(look: KitTheme, { home = false, isClient = false 
           />
         )}
         <PlaceholderScreen title={route.name} testID={`placeholder-${route.name}`} theme={look}>
-          {home && <LogoutLink look={look} />}
+          {profile && <LogoutLink look={look} />}
         </PlaceholderScreen>
       </View>
     );

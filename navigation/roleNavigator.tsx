@@ -43,7 +43,7 @@ export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, isClien
   const placeholder = routePlaceholder(look);
   const routeScreen = (screen: string): AnyScreen => withWebView[screen] ?? placeholder;
   const tabScreen = (tab: TabEntry): AnyScreen =>
-    screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', isClient });
+    screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', profile: tab.route === 'Profile', isClient });
   const tabScreens = tabs.map((tab) => ({ ...tab, component: tabScreen(tab) }));
   const background = { backgroundColor: look === 'light' ? base.white : base.primaryBG };
 

@@ -24,7 +24,7 @@ export const coachTabs = [
 ] as const satisfies readonly TabEntry[];
 
 export const coachRoutes = [
-  { route: 'Client Details', screen: 'ClientDetails', params: ['client_id'] },
+  { route: 'Client Details', screen: 'ClientDetails', params: ['client_id', 'first_name', 'last_name', 'avatar'] },
   { route: 'Workout Details', screen: 'CoachWorkoutDetails', params: ['workoutID', 'clientId', 'workoutItemId', 'showComments', 'prevScreen', 'prevScreenParams'] },
   {
     route: 'Lifestyle Details',

@@ -20,6 +20,7 @@ export EXPO_PUBLIC_STORAGE_EMULATOR="127.0.0.1:${port}"
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:${port}/api/v2" \
   EXPO_PUBLIC_PUSHER_KEY="$realtime_key" EXPO_PUBLIC_PUSHER_HOST=127.0.0.1 EXPO_PUBLIC_PUSHER_PORT="$port" \
   EXPO_PUBLIC_TEST_HOOKS=1 \
+  EXPO_PUBLIC_STRIPE_PK=pk_standin_quorvel EXPO_PUBLIC_STRIPE_JS_URL="http://127.0.0.1:${port}/__stripe/v3.js" \
   EXPO_PUBLIC_UPLOAD_HOST="http://127.0.0.1:${port}/__files" EXPO_PUBLIC_UPLOAD_CDN="http://127.0.0.1:${port}/__files/cdn" \
   EXPO_PUBLIC_UPLOAD_PUBLIC_KEY=5eed0000000000000001 \
   node_modules/.bin/expo export --platform web --output-dir "$out" --clear > "${out%/}.build.log" 2>&1 \

@@ -1,10 +1,19 @@
-// Drawn stand-ins for the seeded progress pictures, below /__pictures/: a figure on a coloured ground.
+// Drawn stand-ins below /__pictures/: the seeded progress pictures (a figure on a coloured ground) and
+// clients' pictures (a plain disc with initials), so that lists show pictures that load.
 export const PICTURES_PATH = '/__pictures/';
 
 const grounds = ['#1F6F8B', '#7A4E9C', '#2E8B57', '#B5651D', '#8B2E4F', '#44607A'];
 
-/** The picture named "<session>-<position>.svg", or undefined for any other name. */
+const avatar = (initials: string, colour: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" fill="${colour}"/><text x="32" y="41" font-family="sans-serif" font-size="24" fill="#ffffff" text-anchor="middle">${initials}</text></svg>`;
+
+const avatars: Record<string, string> = {
+  'avatars/anna.svg': avatar('A', '#3E8E7E'),
+};
+
+/** The picture named "<session>-<position>.svg" or a client's under "avatars/", or undefined for any other name. */
 export function standInPicture(name: string): string | undefined {
+  if (Object.hasOwn(avatars, name)) return avatars[name];
   const match = /^(\d{1,6})-(\d)\.svg$/.exec(name);
   if (!match) return undefined;
   const [, session, position] = match;

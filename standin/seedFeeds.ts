@@ -1,5 +1,6 @@
 // Seed messages, conversations and client lists of the stand-in server.
 // These calls only read, so every answer is built afresh from here.
+import { PICTURES_PATH } from './pictures';
 
 /** The client whose conversation holds 2,000 messages. */
 export const CHATTY_CLIENT_ID = 26;
@@ -52,8 +53,11 @@ const client = (id: number, user_id: number, first_name: string, last_name: stri
   return { id, user_id, first_name, last_name, name: `${first_name} ${last_name}`, email, avatar_url, avatar: avatar_url, state, conversation_id };
 };
 
-const clients = [
-  client(26, 7, 'Anna', 'Smith', { avatar_url: 'https://files.quorvel.test/avatars/anna.jpg' }),
+export type SeedClient = ReturnType<typeof client>;
+
+const clients: SeedClient[] = [
+  // A picture the stand-in serves itself, addressed on its own origin when the list is sent.
+  client(26, 7, 'Anna', 'Smith', { avatar_url: `${PICTURES_PATH}avatars/anna.svg` }),
   // both@'s own client record
   { ...client(22, 3, 'Dan', 'Brown'), email: 'both@quorvel.test' },
   { ...client(21, 2, 'Riley', 'Stone', { conversation_id: 501 }), email: 'client@quorvel.test' },
@@ -82,7 +86,7 @@ const conversations = [
 ];
 
 /** What each coach (by coach id) sees beside the notification feed. */
-export const coachFeeds: Record<number, { clients: unknown[]; conversations: typeof conversations; unread: { conversations: number } }> = {
+export const coachFeeds: Record<number, { clients: SeedClient[]; conversations: typeof conversations; unread: { conversations: number } }> = {
   11: { clients, conversations, unread: { conversations: 1 } },
   12: { clients: [], conversations: [], unread: { conversations: 0 } },
 };

@@ -11,6 +11,7 @@ import { routes } from './routes';
 import { coachWrites } from './routes/messages';
 import type { Route, RouteAnswer } from './routes/types';
 import { StandInState } from './state';
+import { STRIPE_JS_PATH, stripeJs } from './stripeJs';
 import { createStorage, STORAGE_PREFIX, type StorageRefusal, type StoredObject } from './storage';
 
 export const API_BASE = '/api/v2';
@@ -273,6 +274,10 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     }
     if (request.method === 'OPTIONS') {
       response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    if (url.pathname === STRIPE_JS_PATH) {
+      response.writeHead(200, { 'Content-Type': MIME['.js'] }).end(stripeJs);
       return;
     }
     if (url.pathname.startsWith(PICTURES_PATH)) {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
+import { seedBilling } from './seedBilling';
 import { seedIntakeForms } from './seedIntake';
 import { seedAvatarFiles, seedNotificationFeeds } from './seedNotifications';
 import { seedPhotoSessions } from './seedPhotoSessions';
@@ -19,6 +20,7 @@ export class StandInState {
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
   intakeForms = seedIntakeForms();
+  billing = seedBilling();
   /** Each client's conversation with the coach, by client id, seeded when first asked for. */
   clientChats = new Map<number, ClientChat>();
   /** The notification feeds, newest first, by owner ("coach-11", "client-21"). */
@@ -32,6 +34,7 @@ export class StandInState {
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
     this.intakeForms = seedIntakeForms();
+    this.billing = seedBilling();
     this.clientChats.clear();
     this.notificationFeeds = seedNotificationFeeds(this.plans);
     this.tokens.clear();

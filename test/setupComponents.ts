@@ -11,6 +11,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom
 jest.mock('@expo/vector-icons', () => require('./mocks/vectorIcons'));
 // The phone's date picker library ships untranspiled sources; screens that hold a date field draw it.
 jest.mock('react-native-modal-datetime-picker', () => 'DateTimePickerModal');
+// The payment provider's native side is absent under Jest; its own stand-in takes its place.
+jest.mock('@stripe/stripe-react-native', () => require('@stripe/stripe-react-native/jest/mock.js'));
 // The swipe gesture has no native side here; rows draw their actions as if swiped open.
 jest.mock('../components/SwipeableRow/SwipeableRow', () => require('./mocks/swipeableRow'));
 

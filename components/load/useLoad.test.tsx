@@ -122,6 +122,18 @@ describe('a screen load', () => {
     expect(result.current.phase).toBe('ready');
   });
 
+  it.each([
+    ['its own text', new Error('Something went wrong. Please try again!'), 'Something went wrong. Please try again!'],
+    ['the generic text, for a failure without one', 'refused', 'Something went wrong. Please try again!'],
+  ])('told to, follows the retry alert with the failure\'s text: %s', async (_case, failure, text) => {
+    mount(() => Promise.reject(failure), { tellsFailure: true });
+    await pass(0);
+    expect(alerts().map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)])).toEqual([
+      ['Error', 'An error occurred, would you like to try again?', ['Cancel', 'Try again']],
+      ['An error occured!', text, ['Okay']],
+    ]);
+  });
+
   it('a failure during a refresh ends the indicator and offers to try again', async () => {
     const load = loadAnswering(['ok', 'refused']);
     const { result } = mount(load);

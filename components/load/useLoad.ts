@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { log } from '../../app/log';
-import { showRetryAlert } from '../alerts/retryAlert';
+import { showFailureText, showRetryAlert } from '../alerts/retryAlert';
 
 /** Where a screen's load stands: the skeleton shows while it is "loading". */
 export type LoadPhase = 'loading' | 'refreshing' | 'ready' | 'failed';
@@ -9,11 +9,13 @@ export type LoadPhase = 'loading' | 'refreshing' | 'ready' | 'failed';
 /** How a run shows: the skeleton, the pull-to-refresh indicator, or nothing new. */
 export type RunLook = 'skeleton' | 'refresh' | 'quiet';
 
-type LoadOptions = {
+export type LoadOptions = {
   /** Logged when a run fails. */
   failureLogLine?: string;
   /** What "Try again" does: the load once more, shown so ("quiet" unless given), or the screen's own retry. */
   retry?: RunLook | (() => void);
+  /** The screen tells the failure's own text too, in a second alert after the retry alert. */
+  tellsFailure?: boolean;
 };
 
 export type ScreenLoad = {
@@ -30,14 +32,17 @@ const phaseBefore = (load: unknown): LoadPhase => (load ? 'loading' : 'ready');
  * to try again. Only the newest run changes the phase or alerts, and only while the screen is shown:
  * a run that ends after the screen has gone changes only the store.
  */
-export function useLoad(load: (() => Promise<unknown>) | null, { failureLogLine, retry = 'quiet' }: LoadOptions = {}): ScreenLoad {
+export function useLoad(
+  load: (() => Promise<unknown>) | null,
+  { failureLogLine, retry = 'quiet', tellsFailure = false }: LoadOptions = {},
+): ScreenLoad {
   const [state, setState] = useState({ of: load, phase: phaseBefore(load) });
-  const latest = useRef({ load, failureLogLine, retry });
+  const latest = useRef({ load, failureLogLine, retry, tellsFailure });
   const newest = useRef(0);
   const shown = useRef(false);
 
   useLayoutEffect(() => {
-    latest.current = { load, failureLogLine, retry };
+    latest.current = { load, failureLogLine, retry, tellsFailure };
   });
 
   useEffect(() => {
@@ -62,11 +67,12 @@ export function useLoad(load: (() => Promise<unknown>) | null, { failureLogLine,
       await (once ?? own)();
       settle('ready');
     } catch (error) {
-      const { failureLogLine: line, retry: again } = latest.current;
+      const { failureLogLine: line, retry: again, tellsFailure: tells } = latest.current;
       if (line) log.failure(line, error);
       if (!isNewest()) return;
       settle('failed');
       showRetryAlert(() => (typeof again === 'function' ? again() : void runLoad(again)));
+      if (tells) showFailureText(error);
     }
   }, []);
 

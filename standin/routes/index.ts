@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { billingRoutes } from './billing';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { documentRoutes } from './documents';
@@ -29,6 +30,7 @@ export const routes: Route[] = [
   ...feedRoutes,
   ...notificationRoutes,
   ...photoSessionRoutes,
+  ...billingRoutes,
   ...realtimeRoutes,
   ...messageRoutes,
   ...intakeRoutes,

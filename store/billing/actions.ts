@@ -1,0 +1,65 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import { ApiError, GENERIC_API_ERROR } from '../../app/api';
+import { apiPath } from '../../app/apiPath';
+import { field, listOf, operation, recordOf } from '../operation';
+import type { BillingDetails, Invoice, ProgramSubscription } from './records';
+
+/** What both list answers carry beside their list: the card on file and the connected account. */
+const accountOf = (answer: Record<string, unknown>) => ({
+  billing_details: (field<BillingDetails | null>(answer, 'billingDetails') ?? null) as BillingDetails | null,
+  stripe_connect_id: field<string | null>(answer, 'stripe_connect_id') ?? null,
+});
+
+/** The client's invoices, with the card on file. */
+export const fetchInvoices = operation('billing/fetchInvoices', async (_: void, { getRecord }) => {
+  const answer = await getRecord('clients/invoices.json');
+  return { invoices: listOf(answer.invoices) as Invoice[], ...accountOf(answer) };
+});
+
+/** The client's program subscriptions, with the card on file. */
+export const fetchProgramSubscriptions = operation('billing/fetchProgramSubscriptions', async (_: void, { getRecord }) => {
+  const answer = await getRecord('clients/program_subscriptions.json');
+  return { programs: listOf(answer.programs) as ProgramSubscription[], ...accountOf(answer) };
+});
+
+/** Cancels one subscription; the server answers with the record as it now stands. */
+export const cancelSubscription = operation('billing/cancelSubscription', async (id: number, { api, objectOf }) => {
+  const answer = objectOf(await api.delete({ url: apiPath`clients/program_subscriptions/${id}.json` }));
+  return recordOf<ProgramSubscription>(answer.program);
+});
+
+/** The card the server now holds, from its payment-method answer; nothing is sent. */
+export const updatePaymentMethod = createAction<BillingDetails>('billing/updatePaymentMethod');
+
+/** A new setup intent on the server, for one card; its secret lets the payment provider confirm it. */
+export const createSetupIntent = operation('billing/createSetupIntent', async (_: void, { api, objectOf }) => {
+  const { clientSecret } = objectOf(await api.post({ url: 'clients/setup_intents.json' }));
+  if (typeof clientSecret !== 'string' || clientSecret === '') throw new ApiError(GENERIC_API_ERROR, 200);
+  return clientSecret;
+});
+
+const PAYMENT_METHOD_FAILED = 'Something went wrong!';
+
+/**
+ * The confirmed setup intent made the client's payment method: the card the server now holds, or
+ * the server's own error (a refusal without one, or an answer without either, reads as a plain failure).
+ * Only a request that gets no answer rejects.
+ */
+export const createPaymentMethod = operation(
+  'billing/createPaymentMethod',
+  async (setupIntent: Record<string, unknown>, { api }): Promise<{ billingDetails: BillingDetails } | { error: string }> => {
+    let answer: unknown;
+    try {
+      answer = await api.post({ url: 'clients/payment_methods.json', body: JSON.stringify({ setupIntent }) });
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      answer = error.body;
+    }
+    const refusal = field<unknown>(answer, 'error');
+    if (typeof refusal === 'string' && refusal !== '') return { error: refusal };
+    const billingDetails = field<unknown>(answer, 'billingDetails');
+    if (billingDetails !== null && typeof billingDetails === 'object') return { billingDetails: billingDetails as BillingDetails };
+    return { error: PAYMENT_METHOD_FAILED };
+  },
+);
