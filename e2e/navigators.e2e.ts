@@ -84,6 +84,19 @@ const builtScreens = new Set([
   'NotificationWorkoutDetailsScreen',
   'NotificationLifestyleDetailScreen',
   'NotificationWeeklyCheckinDetailsScreen',
+  'AccountSettingsScreen',
+  'NotificationSettingsScreen',
+  'ChangePasswordScreen',
+  'TrainingSchedule',
+  'EquipmentLists',
+  'AddEquipmentList',
+  'EditEquipmentList',
+  'EditProfileScreen',
+  'BodyProgressScreen',
+  'UploadProgressPictureScreen',
+  'ProgressPicturesScreen',
+  'AddProgressPicturesScreen',
+  'ChatClient',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */
