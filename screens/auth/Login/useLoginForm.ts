@@ -3,32 +3,16 @@ import { Keyboard } from 'react-native';
 
 import type { AppDispatch } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { FORM_INPUT_UPDATE, formReducer, type FormState } from '../../../components/form/formReducer';
 import { auth, forgotPassword } from '../../../store/auth/actions';
-
-const FORM_INPUT_UPDATE = 'FORM_INPUT_UPDATE';
 
 type FieldId = 'email' | 'password';
 
-type FormState = {
-  inputValues: Record<FieldId, string>;
-  inputValidities: Record<FieldId, boolean>;
-  formIsValid: boolean;
-};
-
-type FormAction = { type: typeof FORM_INPUT_UPDATE; input: FieldId; value: string; isValid: boolean };
-
-const initialForm: FormState = {
+const initialForm: FormState<Record<FieldId, string>> = {
   inputValues: { email: '', password: '' },
   inputValidities: { email: false, password: false },
   formIsValid: false,
 };
-
-export function formReducer(state: FormState, action: FormAction): FormState {
-  if (action.type !== FORM_INPUT_UPDATE) return state;
-  const inputValues = { ...state.inputValues, [action.input]: action.value };
-  const inputValidities = { ...state.inputValidities, [action.input]: action.isValid };
-  return { inputValues, inputValidities, formIsValid: Object.values(inputValidities).every(Boolean) };
-}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
