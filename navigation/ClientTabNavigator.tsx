@@ -1,3 +1,4 @@
+import AccountScreen from '../screens/client/AccountScreen/AccountScreen';
 import BodyProgressScreen from '../screens/client/BodyProgress/BodyProgressScreen';
 import ChatComposer from '../screens/client/ChatClient/ChatComposer';
 import { CompletedLifestyleScreen, CompletedWorkoutScreen } from '../screens/client/Completed/CompletedScreen';
@@ -30,6 +31,7 @@ export default makeRoleNavigator({
   // The chat screen is not built yet; its composer already works below the placeholder.
   screens: {
     ClientHome: Home,
+    AccountScreen,
     ChatClient: routePlaceholder('dark', ChatComposer),
     Insights,
     ExerciseComplianceScreen,

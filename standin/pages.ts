@@ -11,6 +11,9 @@ const page = (title: string, text: string) => `<!doctype html>
 
 const pages: Record<string, string> = {
   help: page('Help Center', 'Answers to the questions coaches and clients ask most.'),
+  terms: page('Terms & Conditions', 'The terms under which the coaching service is offered.'),
+  privacy: page('Privacy Policy', 'What the coaching service keeps about you, and why.'),
+  feedback: page('Feedback', 'Tell us what works and what does not.'),
 };
 
 /** The page at a path below /__pages/, or undefined when there is none. */

@@ -22,9 +22,11 @@ export const clientConversation = (clientId: number) =>
   clientId === 21 ? rileysConversation : { coach: 'Casey Hart', coach_avatar: '', unread_count: 0, messages: [] as typeof rileysConversation.messages };
 
 const clients = [
-  { id: 21, user_id: 2, first_name: 'Riley', last_name: 'Stone', email: 'client@quorvel.test', avatar: '', active: true, conversation_id: 501 },
-  { id: 22, user_id: 3, first_name: 'Morgan', last_name: 'Reyes', email: 'both@quorvel.test', avatar: '', active: true, conversation_id: null },
-  { id: 25, user_id: 6, first_name: 'Sam', last_name: 'Okafor', email: 'sam@quorvel.test', avatar: '', active: false, conversation_id: 502 },
+  { id: 21, user_id: 2, first_name: 'Riley', last_name: 'Stone', email: 'client@quorvel.test', avatar: '', active: true, state: 'active', conversation_id: 501 },
+  { id: 22, user_id: 3, first_name: 'Morgan', last_name: 'Reyes', email: 'both@quorvel.test', avatar: '', active: true, state: 'active', conversation_id: null },
+  { id: 25, user_id: 6, first_name: 'Sam', last_name: 'Okafor', email: 'sam@quorvel.test', avatar: '', active: false, state: 'inactive', conversation_id: 502 },
+  { id: 26, user_id: 7, first_name: 'Jo', last_name: 'Vance', email: 'jo@quorvel.test', avatar: '', active: true, state: 'active', conversation_id: null },
+  { id: 27, user_id: 8, first_name: 'Alex', last_name: 'Brandt', email: 'alex@quorvel.test', avatar: '', active: true, state: 'active', conversation_id: null },
 ];
 
 const conversations = [

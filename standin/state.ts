@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
+import { seedCoachNotificationSettings } from './seedCoachNotificationSettings';
 import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
 
@@ -13,6 +14,7 @@ export class StandInState {
   files = new Map<string, StoredFile>();
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
+  coachNotificationSettings = seedCoachNotificationSettings();
   /** Messages the clients sent since the last reset, newest first, by client id. */
   sentMessages = new Map<number, Record<string, unknown>[]>();
   private tokens = new Map<string, number>();
@@ -23,6 +25,7 @@ export class StandInState {
     this.files.clear();
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
+    this.coachNotificationSettings = seedCoachNotificationSettings();
     this.sentMessages.clear();
     this.tokens.clear();
   }

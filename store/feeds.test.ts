@@ -70,7 +70,7 @@ describe('the first loads', () => {
       fetchClients,
       'GET clients.json',
       (s: RootState) => s.clients.clients.map((c) => c.first_name),
-      ['Riley', 'Morgan', 'Sam'],
+      ['Riley', 'Morgan', 'Sam', 'Jo', 'Alex'],
     ],
   ])('%s fill their slice from one request with the token', async (_case, email, load, request, read, expected) => {
     await signIn(email);

@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { coachNotificationSettingRoutes } from './coachNotificationSettings';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { feedRoutes } from './feeds';
@@ -23,6 +24,7 @@ export const routes: Route[] = [
   ...commentRoutes,
   ...feedRoutes,
   ...photoSessionRoutes,
+  ...coachNotificationSettingRoutes,
   ...realtimeRoutes,
   ...messageRoutes,
 ];
