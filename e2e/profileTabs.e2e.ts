@@ -192,6 +192,18 @@ test('the coach sets the notification switches', async ({ page, person }) => {
   await expect(page.getByTestId('setting-client_messages_email')).toHaveAttribute('aria-checked', 'false');
 });
 
+test('a failed load of the notification switches offers to try again, then tells the error', async ({ page, person }) => {
+  await standIn.override({ method: 'GET', path: 'notification_settings.json', status: 500, times: 1 });
+  await openProfile(page, person, 'coach@quorvel.test', 'coach');
+  await person.press(page.getByTestId('account-notification-settings'));
+  await alertSays(page, 'Error', 'An error occurred, would you like to try again?');
+  await person.press(page.getByTestId('alert-button-Cancel'));
+  await alertSays(page, 'An error occured!', 'Something went wrong. Please try again!');
+  await person.press(page.getByTestId('alert-button-Okay'));
+  // Nothing loaded yet: every box unchecked.
+  await expect(page.locator('[data-testid^="setting-"][aria-checked="true"]')).toHaveCount(0);
+});
+
 test.describe('the web links', () => {
   test('open the stand-in pages with their titles', async ({ page, person }) => {
     await openProfile(page, person, 'coach@quorvel.test', 'coach');
