@@ -64,13 +64,13 @@ describe('the operations', () => {
   });
 
   it.each([
-    ['a refused load', () => fetchNotificationSettings(), 'GET', { status: 500 }, GENERIC_API_ERROR],
-    ['a load answered without the record', () => fetchNotificationSettings(), 'GET', { status: 200, body: { ok: true } }, GENERIC_API_ERROR],
-    ['a refused save', () => saveNotificationSettings({}), 'POST', { status: 500 }, SOMETHING_WENT_WRONG],
-    ['a save answered with no JSON', () => saveNotificationSettings({}), 'POST', { status: 200, body: 'Saved' }, SOMETHING_WENT_WRONG],
+    ['a refused load', () => store.dispatch(fetchNotificationSettings()).unwrap(), 'GET', { status: 500 }, GENERIC_API_ERROR],
+    ['a load answered without the record', () => store.dispatch(fetchNotificationSettings()).unwrap(), 'GET', { status: 200, body: { ok: true } }, GENERIC_API_ERROR],
+    ['a refused save', () => store.dispatch(saveNotificationSettings({})).unwrap(), 'POST', { status: 500 }, SOMETHING_WENT_WRONG],
+    ['a save answered with no JSON', () => store.dispatch(saveNotificationSettings({})).unwrap(), 'POST', { status: 200, body: 'Saved' }, SOMETHING_WENT_WRONG],
   ] as const)('%s fails with its own text and keeps the record held', async (_case, run, method, answer, text) => {
     standIn.current.override({ method, path: PATH, ...answer });
-    await expect(store.dispatch(run()).unwrap()).rejects.toThrow(text);
+    await expect(run()).rejects.toThrow(text);
     expect(held()).toEqual({});
   });
 });
