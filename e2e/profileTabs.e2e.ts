@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { failOnPageErrors, shot } from './pageChecks';
@@ -202,6 +204,43 @@ test('a failed load of the notification switches offers to try again, then tells
   await person.press(page.getByTestId('alert-button-Okay'));
   // Nothing loaded yet: every box unchecked.
   await expect(page.locator('[data-testid^="setting-"][aria-checked="true"]')).toHaveCount(0);
+});
+
+test('the coach edits the profile and picks a new picture', async ({ page, person }) => {
+  await openProfile(page, person, 'coach@quorvel.test', 'coach');
+  await person.press(page.getByTestId('user-info-edit'));
+  const name = page.getByTestId('edit-profile-first_name');
+  await expect(name).toHaveValue('Casey');
+  await shot(page, 'coach-edit-profile');
+
+  await name.fill('');
+  await person.press(page.getByTestId('edit-profile-last_name'));
+  await expect(page.getByText('Please provide a first name')).toBeVisible();
+  await person.press(page.getByText('Save', { exact: true }));
+  await alertSays(page, 'Form is invalid', 'Please check the form for errors!');
+  await person.press(page.getByTestId('alert-button-Okay'));
+  expect(await requestsTo('PATCH', 'users/1.json')).toHaveLength(0);
+
+  await person.typeInto(name, 'Cass');
+  await person.press(page.getByText('Save', { exact: true }));
+  await alertSays(page, 'Saved', 'Your profile has been saved!');
+  await person.press(page.getByTestId('alert-button-Okay'));
+  const [saved] = await requestsTo('PATCH', 'users/1.json');
+  expect((saved.body as Json).user).toEqual({ first_name: 'Cass', last_name: 'Hart', email: 'coach@quorvel.test' });
+
+  const chooser = page.waitForEvent('filechooser');
+  await person.press(page.getByTestId('edit-avatar'));
+  await (await chooser).setFiles(join(__dirname, 'fixtures', 'front.jpg'));
+  await alertSays(page, 'Saved', 'Your profile has been saved!');
+  const [, withPicture] = await requestsTo('PATCH', 'users/1.json');
+  const avatar = (withPicture.body as Json).user.avatar as Json;
+  expect(Object.keys(avatar).sort()).toEqual(['base64', 'height', 'type', 'uri', 'width']);
+  expect(avatar.base64).toMatch(/^\/9j\//);
+  await person.press(page.getByTestId('alert-button-Okay'));
+  // The ring shows the answer's picture in place of the initials.
+  const ring = page.getByTestId('edit-profile-screen');
+  await expect(ring.getByTestId('avatar-image')).toHaveCount(1);
+  await expect(ring.getByTestId('initials-text')).toHaveCount(0);
 });
 
 test.describe('the web links', () => {

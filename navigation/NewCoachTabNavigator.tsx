@@ -1,6 +1,7 @@
 import Account from '../screens/coach/Account/Account';
 import BookingLink from '../screens/coach/AccountEditing/BookingLink';
 import ChangePassword from '../screens/coach/AccountEditing/ChangePassword';
+import EditProfile from '../screens/coach/AccountEditing/EditProfile';
 import NotificationSettings from '../screens/coach/NotificationSettings/NotificationSettings';
 import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
@@ -16,7 +17,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: { Account, BookingLink, ChangePassword, NotificationSettings, ClientDetails, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
+  screens: { Account, BookingLink, ChangePassword, EditProfile, NotificationSettings, ClientDetails, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
   testID: 'coach-navigator',
   isClient: false,
 });
