@@ -28,7 +28,14 @@ const env = {
   firebaseMessagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
   firebaseAppId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID,
   storageEmulator: process.env.EXPO_PUBLIC_STORAGE_EMULATOR,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  helpCenterUrl: process.env.EXPO_PUBLIC_HELP_CENTER_URL,
+  feedbackUrl: process.env.EXPO_PUBLIC_FEEDBACK_URL,
 };
+
+/** The version the Profile tabs show. */
+export const APP_VERSION = '2.1.22';
 
 export type Config = {
   /** REST base URL, no trailing slash; its path is /api/v2. */
@@ -80,6 +87,13 @@ export const settings = Object.freeze({
   }),
   /** "host:port" of a storage emulator that stands in for the cloud storage (test and demo builds). */
   storageEmulator: env.storageEmulator || '',
+  /** The pages the Profile tabs open in the web view. */
+  webPages: Object.freeze({
+    termsAndConditionsLink: env.termsUrl || 'https://quorvel.app/terms',
+    privacyPolicyLink: env.privacyUrl || 'https://quorvel.app/privacy',
+    helpCenterLink: env.helpCenterUrl || 'https://help.quorvel.app',
+    feedbackLink: env.feedbackUrl || 'https://quorvel.app/feedback',
+  }),
 });
 
 /** The file service that takes direct and multipart uploads. Not frozen: tests point it at the stand-in. */

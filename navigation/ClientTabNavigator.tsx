@@ -1,3 +1,4 @@
+import AccountScreen from '../screens/client/AccountScreen/AccountScreen';
 import AccountSettingsScreen from '../screens/client/AccountSettings/AccountSettingsScreen';
 import Billing from '../screens/client/Billing/Billing';
 import BodyProgressScreen from '../screens/client/BodyProgress/BodyProgressScreen';
@@ -49,6 +50,7 @@ export default makeRoleNavigator({
     ClientHome: Home,
     ChatClient,
     ClientsNotificationsScreen,
+    AccountScreen,
     Insights,
     Billing,
     ProgramSubscriptionsScreen,

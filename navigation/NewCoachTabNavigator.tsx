@@ -1,3 +1,7 @@
+import Account from '../screens/coach/Account/Account';
+import BookingLink from '../screens/coach/AccountEditing/BookingLink';
+import ChangePassword from '../screens/coach/AccountEditing/ChangePassword';
+import EditProfile from '../screens/coach/AccountEditing/EditProfile';
 import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
 import Home from '../screens/coach/Home/Home';
@@ -8,6 +12,7 @@ import {
   NotificationWorkoutDetailsScreen,
 } from '../screens/coach/NotificationDetails/NotificationDetailScreen';
 import Notifications from '../screens/coach/Notifications';
+import NotificationSettings from '../screens/coach/NotificationSettings/NotificationSettings';
 import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
 import CoachWorkoutDetails from '../screens/coach/WorkoutDetails/CoachWorkoutDetails';
 import { makeRoleNavigator } from './roleNavigator';
@@ -21,6 +26,11 @@ export default makeRoleNavigator({
   look: 'light',
   screens: {
     Home,
+    Account,
+    BookingLink,
+    ChangePassword,
+    EditProfile,
+    NotificationSettings,
     ClientDetails,
     Notifications,
     NotificationWorkoutDetailsScreen,

@@ -3,13 +3,12 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import AlertModal from '../components/AlertModal/AlertModal';
+import { useAppSelector } from '../app/hooks';
 import BaseScreen from '../components/BaseScreen/BaseScreen';
 import Link from '../components/Link/Link';
 import ScaledText from '../components/ScaledText/ScaledText';
 import TopbarHome from '../components/Topbar/TopbarHome';
-import { logout } from '../store/auth/actions';
+import { LogoutConfirmation } from '../screens/coach/Account/AccountConfirmations';
 import { theme } from '../theme';
 import type { KitTheme } from '../theme/look';
 import PlaceholderScreen from './PlaceholderScreen';
@@ -69,22 +68,11 @@ function RouteParams({ params, look }: { params: object | undefined; look: KitTh
 }
 
 function LogoutLink({ look }: { look: KitTheme }) {
-  const dispatch = useAppDispatch();
   const [confirming, setConfirming] = useState(false);
-  const close = () => setConfirming(false);
   return (
     <>
       <Link label="Log Out" testID="logout-link" theme={look} onPress={() => setConfirming(true)} />
-      <AlertModal
-        isVisible={confirming}
-        title="Sure you want to log out?"
-        message="You can access again using your credentials"
-        buttons={[
-          { text: 'CANCEL', type: 'cancel', onPress: close },
-          { text: 'LOG OUT', type: 'default', onPress: () => dispatch(logout()) },
-        ]}
-        onClose={close}
-      />
+      <LogoutConfirmation visible={confirming} onCancel={() => setConfirming(false)} />
     </>
   );
 }

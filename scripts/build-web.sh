@@ -16,6 +16,11 @@ export EXPO_PUBLIC_FIREBASE_PROJECT_ID=quorvel-stand-in
 export EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET=quorvel-stand-in.appspot.com
 export EXPO_PUBLIC_FIREBASE_APP_ID=1:100000000000:web:0000000000000000000000
 export EXPO_PUBLIC_STORAGE_EMULATOR="127.0.0.1:${port}"
+# The Profile tabs' web links open the stand-in's own pages.
+export EXPO_PUBLIC_TERMS_URL="http://127.0.0.1:${port}/__pages/terms"
+export EXPO_PUBLIC_PRIVACY_URL="http://127.0.0.1:${port}/__pages/privacy"
+export EXPO_PUBLIC_HELP_CENTER_URL="http://127.0.0.1:${port}/__pages/help"
+export EXPO_PUBLIC_FEEDBACK_URL="http://127.0.0.1:${port}/__pages/feedback"
 # The stand-in's file service takes any public key of the right form.
 EXPO_OFFLINE=1 CI=1 EXPO_PUBLIC_API_URL="http://127.0.0.1:${port}/api/v2" \
   EXPO_PUBLIC_PUSHER_KEY="$realtime_key" EXPO_PUBLIC_PUSHER_HOST=127.0.0.1 EXPO_PUBLIC_PUSHER_PORT="$port" \

@@ -17,6 +17,9 @@ const pages: Record<string, string> = {
   guide: page('Training guide', 'Your first four weeks, step by step.'),
   booking: page('Book a call', 'Pick a time for your next consultation.'),
   'invoice-301': page('Invoice in_301', 'Strength Program, $49.99, paid on Mar 07, 2024.'),
+  terms: page('Terms & Conditions', 'The terms under which the coaching service is offered.'),
+  privacy: page('Privacy Policy', 'What the coaching service keeps about you, and why.'),
+  feedback: page('Feedback', 'Tell us what works and what does not.'),
 };
 
 /** The page at a path below /__pages/, or undefined when there is none. */

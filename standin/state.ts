@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
 import { seedBilling } from './seedBilling';
+import { seedCoachNotificationSettings } from './seedCoachNotificationSettings';
 import { seedIntakeForms } from './seedIntake';
 import { seedAvatarFiles, seedNotificationFeeds } from './seedNotifications';
 import { seedPhotoSessions } from './seedPhotoSessions';
@@ -25,6 +26,7 @@ export class StandInState {
   clientChats = new Map<number, ClientChat>();
   /** The notification feeds, newest first, by owner ("coach-11", "client-21"). */
   notificationFeeds = seedNotificationFeeds(this.plans);
+  coachNotificationSettings = seedCoachNotificationSettings();
   private tokens = new Map<string, number>();
 
   reset() {
@@ -37,6 +39,7 @@ export class StandInState {
     this.billing = seedBilling();
     this.clientChats.clear();
     this.notificationFeeds = seedNotificationFeeds(this.plans);
+    this.coachNotificationSettings = seedCoachNotificationSettings();
     this.tokens.clear();
   }
 

@@ -38,11 +38,14 @@ export async function requestPhotoAccess(source: PhotoSource): Promise<boolean> 
 
 /**
  * One still picture from the camera or the photo library, without an editing step, at the quality
- * given (1 for the full one; the library through the legacy picker on Android when asked); null when
- * the user cancels.
+ * given (1 for the full one; the library through the legacy picker on Android when asked; with its
+ * Base64 text when asked); null when the user cancels.
  */
-export async function pickPhoto(source: PhotoSource, { quality, legacy = false }: { quality: number; legacy?: boolean }): Promise<LibraryItem | null> {
-  const options = { mediaTypes: ['images' as const], allowsEditing: false, quality };
+export async function pickPhoto(
+  source: PhotoSource,
+  { quality, legacy = false, base64 = false }: { quality: number; legacy?: boolean; base64?: boolean },
+): Promise<LibraryItem | null> {
+  const options = { mediaTypes: ['images' as const], allowsEditing: false, quality, base64 };
   const result = source === 'camera' ? await launchCameraAsync(options) : await launchImageLibraryAsync({ ...options, legacy });
   return result.canceled ? null : (result.assets[0] ?? null);
 }

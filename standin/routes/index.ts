@@ -1,5 +1,6 @@
 import { accountRoutes } from './account';
 import { billingRoutes } from './billing';
+import { coachNotificationSettingRoutes } from './coachNotificationSettings';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
 import { documentRoutes } from './documents';
@@ -31,6 +32,7 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...photoSessionRoutes,
   ...billingRoutes,
+  ...coachNotificationSettingRoutes,
   ...realtimeRoutes,
   ...messageRoutes,
   ...intakeRoutes,

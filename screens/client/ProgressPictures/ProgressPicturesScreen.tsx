@@ -8,14 +8,13 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { safeUrl } from '../../../app/safeUrl';
 import { showAlert } from '../../../components/alerts/appAlert';
 import Card from '../../../components/Card/Card';
-import { useLoad } from '../../../components/load/useLoad';
+import { useLoadKeepingError } from '../../../components/load/useLoadKeepingError';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
 import type { ScreenProps } from '../../../navigation/types';
 import { deletePhotoSession, getPhotoSessions } from '../../../store/photo_sessions/actions';
 import type { PhotoSession } from '../../../store/photo_sessions/records';
 import { colors } from '../../../theme/colors';
-import { useErrorAlert } from '../../../components/alerts/useErrorAlert';
 
 type Props = Pick<ScreenProps<'Progress Pictures'>, 'navigation'>;
 
@@ -23,18 +22,8 @@ type Props = Pick<ScreenProps<'Progress Pictures'>, 'navigation'>;
 export default function ProgressPicturesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const sessions = useAppSelector((state) => state.photo_sessions.photo_sessions);
-  const { clearError, failed } = useErrorAlert();
-
-  const load = useCallback(async () => {
-    clearError();
-    try {
-      await dispatch(getPhotoSessions()).unwrap();
-    } catch (error) {
-      failed(error);
-      throw error;
-    }
-  }, [dispatch, clearError, failed]);
-  const { phase } = useLoad(load, { failureLogLine: 'The photo sessions did not load' });
+  const load = useCallback(() => dispatch(getPhotoSessions()).unwrap(), [dispatch]);
+  const { phase, clearError, failed } = useLoadKeepingError(load, { failureLogLine: 'The photo sessions did not load' });
 
   const remove = async (photoSession: PhotoSession) => {
     clearError();

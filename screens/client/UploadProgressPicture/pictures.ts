@@ -1,17 +1,6 @@
-import { showAlert } from '../../../components/alerts/appAlert';
 import { resizeToJpeg, type ResizedImage } from '../../../media/platform/imageManipulator';
-import { pickPhoto, requestPhotoAccess, type PhotoSource } from '../../../media/platform/imagePicker';
-
-const refusals: Record<PhotoSource, string> = {
-  camera: 'This app needs permission to use the camera library!',
-  library: 'This app needs permission to use the media library!',
-};
-
-async function verifyPermissions(source: PhotoSource) {
-  if (await requestPhotoAccess(source)) return;
-  // The picker is opened all the same: the platform says then whether it can.
-  showAlert('Insufficient Permissions', refusals[source], [{ text: 'Okay' }]);
-}
+import { pickPhoto, type PhotoSource } from '../../../media/platform/imagePicker';
+import { verifyPermissions } from '../../../media/photoAccess';
 
 /** The picture made 400 pixels wide, the height in proportion, as a new JPEG. */
 export const resizeImage = (uri: string): Promise<ResizedImage> => resizeToJpeg(uri, { width: 400 }, false);
