@@ -97,6 +97,10 @@ const builtScreens = new Set([
   'ProgressPicturesScreen',
   'AddProgressPicturesScreen',
   'ChatClient',
+  'BookingLink',
+  'ChangePassword',
+  'EditProfile',
+  'NotificationSettings',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */
