@@ -1,5 +1,5 @@
 // Seed messages, conversations, notifications and client lists of the stand-in server.
-// These calls only read, so every answer is built afresh from here.
+// The stand-in copies what its calls change into its state, so every reset starts from here.
 
 /** The client whose conversation holds 2,000 messages. */
 export const CHATTY_CLIENT_ID = 26;
@@ -55,7 +55,9 @@ const conversations = [
   {
     id: 501,
     client_id: 21,
-    client: clients[0],
+    client: 'Riley Stone',
+    client_avatar: '',
+    client_initials: 'RS',
     read: false,
     last_message_at: at(27, 17),
     messages: rileysConversation.messages,
@@ -63,7 +65,9 @@ const conversations = [
   {
     id: 502,
     client_id: 25,
-    client: clients[2],
+    client: 'Sam Okafor',
+    client_avatar: '',
+    client_initials: 'SO',
     read: true,
     last_message_at: at(14, 8),
     messages: [{ id: 911, body: 'Travelling this week, back on Monday.', created_at: at(14, 8), sender_type: 'Client', attachments: [], reactions: [] }],

@@ -18,6 +18,8 @@ export class StandInState {
   photoSessions = seedPhotoSessions();
   /** Each client's conversation with the coach, by client id, seeded when first asked for. */
   clientChats = new Map<number, ClientChat>();
+  /** Each coach's conversations, by coach id, seeded when first asked for. */
+  coachConversations = new Map<number, Record<string, any>[]>();
   private tokens = new Map<string, number>();
 
   reset() {
@@ -27,6 +29,7 @@ export class StandInState {
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
     this.clientChats.clear();
+    this.coachConversations.clear();
     this.tokens.clear();
   }
 

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
+import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feeds';
 import { olderCoachHistoryRoutes } from './olderCoachHistory';
 import { olderPlanRoutes } from './olderPlan';
@@ -21,6 +22,7 @@ export const routes: Route[] = [
   ...olderCoachHistoryRoutes,
   ...metricRoutes,
   ...commentRoutes,
+  ...conversationRoutes,
   ...feedRoutes,
   ...photoSessionRoutes,
   ...realtimeRoutes,

@@ -9,10 +9,11 @@ type Json = Record<string, any>;
 
 /** Messages a page of the client's conversation holds. */
 export const CHAT_PAGE_SIZE = 30;
-const UNSEND_WINDOW_MS = 180000;
+export const UNSEND_WINDOW_MS = 180000;
 
 let nextId = 5000;
-const newId = () => nextId++;
+/** A new server id for a message, reaction or attachment. */
+export const newId = () => nextId++;
 
 /** The client's conversation as the stand-in holds it, seeded on first use after each reset. */
 export function chatOf(state: StandInState, clientId: number): ClientChat {
@@ -61,10 +62,10 @@ const onMessage = (handle: (message: Json, chat: ClientChat, request: RouteReque
     return message ? handle(message, chat, request) : notFound();
   });
 
-const emojiOf = (body: Json | null) => (typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null);
-const reactionsOf = (message: Json) => (message.reactions ??= []) as Json[];
+export const emojiOf = (body: Json | null) => (typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null);
+export const reactionsOf = (message: Json) => (message.reactions ??= []) as Json[];
 
-function attachmentsOf(sent: Json): Json[] {
+export function attachmentsOf(sent: Json): Json[] {
   return (Array.isArray(sent.attachments_attributes) ? sent.attachments_attributes : []).map((a: Json) => ({
     id: newId(),
     attachment_url: a.attachment_url,

@@ -1,4 +1,4 @@
-// The coach's conversations against the stand-in: the answers are forced where it has no route yet.
+// The coach's conversations against the stand-in: loads, sends, a first message, reactions and unsend.
 import type { AppStore } from '../../app/store';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
@@ -8,6 +8,7 @@ import {
   createConversation,
   deleteMessage,
   deleteReactionOnMessage,
+  fetchConversation,
   fetchConversations,
   fetchMoreMessagesFromConversation,
   markConversationAsRead,
@@ -26,15 +27,13 @@ beforeEach(async () => {
 const answer = (method: string, path: string, status: number, body?: unknown) => standIn.current.override({ method, path, status, body, times: 1 });
 const said = () => standIn.current.requests.map((r) => [r.method, r.path, r.body]);
 const conversation = (id: number | string) => store.getState().conversations.conversations.find((c) => c.id === id);
-const stored = (id: number, body: string) => ({ id, body, conversation_id: 501, sender_type: 'Coach', recipient_type: 'Client', created_at: new Date().toISOString() });
 
 describe('sending in a conversation', () => {
   it('posts the text to the conversation and puts the server’s message in front', async () => {
-    answer('POST', 'conversations/501/messages.json', 200, { message: stored(6001, 'See you Thursday'), unread_count: 0 });
     await store.dispatch(addMessage(501, 'See you Thursday'));
     expect(said()).toEqual([['POST', 'conversations/501/messages.json', { message: { body: 'See you Thursday' } }]]);
-    expect(conversation(501)!.messages[0]).toMatchObject({ id: 6001, statusMessage: 'OK' });
-    expect(store.getState().conversations.unread_count).toBe(0);
+    expect(conversation(501)!.messages[0]).toMatchObject({ id: expect.any(Number), body: 'See you Thursday', statusMessage: 'OK' });
+    expect(conversation(501)!.messages).toHaveLength(4);
   });
 
   it('keeps a refused send as its failed copy, with the count as it was', async () => {
@@ -52,14 +51,16 @@ describe('sending in a conversation', () => {
 });
 
 describe('the first message to a client', () => {
-  it('creates the conversation and gives its id', async () => {
-    const created = { id: 503, client_id: 22, read: true, messages: [stored(6002, 'Welcome, Morgan')] };
-    answer('POST', 'conversations.json', 200, { conversations: [...store.getState().conversations.conversations, created], unread_count: 1 });
+  it('creates the conversation and gives its id, which later sends go to', async () => {
     const id = await store.dispatch(createConversation(22, 'Welcome, Morgan')).unwrap();
-    expect(id).toBe(503);
     expect(said()).toEqual([['POST', 'conversations.json', { client_id: 22, message: { body: 'Welcome, Morgan' } }]]);
-    expect(conversation(503)!.messages[0]).toMatchObject({ id: 6002, statusMessage: 'OK' });
-    expect(store.getState().conversations.conversations.map((c) => c.id)).toEqual([501, 502, 503]);
+    expect(store.getState().conversations.conversations.map((c) => c.id)).toEqual([501, 502, id]);
+    expect(conversation(id!)).toMatchObject({ client_id: 22, client: 'Morgan Reyes' });
+    expect(conversation(id!)!.messages).toEqual([expect.objectContaining({ body: 'Welcome, Morgan', statusMessage: 'OK' })]);
+
+    await store.dispatch(addMessage(id!, 'Second'));
+    expect(said()[1]).toEqual(['POST', `conversations/${id}/messages.json`, { message: { body: 'Second' } }]);
+    expect(conversation(id!)!.messages.map((m) => m.body)).toEqual(['Second', 'Welcome, Morgan']);
   });
 
   it('gives no id when the answer holds no conversation of that client', async () => {
@@ -80,26 +81,37 @@ describe('the first message to a client', () => {
 
 describe('marking read, pages, reactions and unsend', () => {
   it('asks each of them on its own path, reactions and unsend without ".json"', async () => {
-    answer('PATCH', 'conversations/501/mark_read.json', 200, {});
-    answer('GET', 'conversations/501.json', 200, { conversation: { id: 501, messages: [] } });
-    const reactions = { reactions: [{ id: 71, emoji: '💪', reactor_type: 'Coach' }] };
-    answer('POST', 'conversations/501/messages/903/reactions', 200, reactions);
-    answer('PATCH', 'conversations/501/messages/903/reactions/71', 200, reactions);
-    answer('DELETE', 'conversations/501/messages/903/reactions/71', 200, { reactions: [] });
+    const reactions = () => conversation(501)!.messages.find((m) => m.id === 902)!.reactions ?? [];
+    await store.dispatch(fetchConversation(501));
     await store.dispatch(markConversationAsRead(501));
     await store.dispatch(fetchMoreMessagesFromConversation(501, 1));
-    await store.dispatch(addReactionToMessage('💪', 501, 903));
-    await store.dispatch(updateReactionOnMessage('🎉', 501, 903, 71));
-    await store.dispatch(deleteReactionOnMessage('🎉', 501, 903, 71));
+    await store.dispatch(addReactionToMessage('💪', 501, 902));
+    const own = reactions().find((r) => r.reactor_type === 'Coach')!;
+    expect(own.emoji).toBe('💪');
+    await store.dispatch(updateReactionOnMessage('🎉', 501, 902, own.id));
+    expect(reactions().map((r) => r.emoji)).toEqual(['🎉']);
+    await store.dispatch(deleteReactionOnMessage('🎉', 501, 902, own.id));
+    expect(reactions()).toEqual([]);
     expect(said()).toEqual([
+      ['GET', 'conversations/501.json', null],
       ['PATCH', 'conversations/501/mark_read.json', null],
       ['GET', 'conversations/501.json?page=1', null],
-      ['POST', 'conversations/501/messages/903/reactions', { reaction: { emoji: '💪' } }],
-      ['PATCH', 'conversations/501/messages/903/reactions/71', { reaction: { emoji: '🎉' } }],
-      ['DELETE', 'conversations/501/messages/903/reactions/71', null],
+      ['POST', 'conversations/501/messages/902/reactions', { reaction: { emoji: '💪' } }],
+      ['PATCH', `conversations/501/messages/902/reactions/${own.id}`, { reaction: { emoji: '🎉' } }],
+      ['DELETE', `conversations/501/messages/902/reactions/${own.id}`, null],
     ]);
     expect(conversation(501)!.read).toBe(true);
     expect(store.getState().conversations.unread_count).toBe(0);
+  });
+
+  it('unsends the coach’s fresh message, and refuses the client’s', async () => {
+    await store.dispatch(addMessage(501, 'Wrong client'));
+    const fresh = conversation(501)!.messages[0].id!;
+    await store.dispatch(deleteMessage(501, fresh)).unwrap();
+    expect(said()[1]).toEqual(['DELETE', `conversations/501/messages/${fresh}`, null]);
+    expect(conversation(501)!.messages.map((m) => m.id)).toEqual([903, 902, 901]);
+    await expect(store.dispatch(deleteMessage(501, 902)).unwrap()).rejects.toThrow();
+    expect(conversation(501)!.messages).toHaveLength(3);
   });
 
   it('keeps the reactions through a refused change, and the message through a refused unsend', async () => {
