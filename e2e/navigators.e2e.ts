@@ -71,6 +71,8 @@ const builtScreens = new Set([
   'CoachWorkoutDetails',
   'CompletedWorkoutScreen',
   'CompletedLifestyleScreen',
+  'ChatClient',
+  'ChatCoach',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

@@ -78,6 +78,7 @@ export default function MessageOverlay({
       own={!!selection && isOwnMessage(selection, viewType)}
       reactions={reactions}
       actions={actions}
+      darkPicker={viewType === 'Client'}
       dismissKeyboard={false}
       testID="message-overlay"
       actionKind="message"

@@ -25,6 +25,8 @@ type Props<Selected extends Pressed> = {
   actions: OverlayAction[];
   /** Room the placement keeps under the copy for a button it reckons with beside the block's. */
   editRoom?: boolean;
+  /** The full picker's look: dark unless told otherwise. */
+  darkPicker?: boolean;
   /** A comment's overlay puts the keyboard away; a chat keeps it where it is. */
   dismissKeyboard: boolean;
   /** "comment-overlay" or the like; its buttons are "<kind>-action-<title>". */
@@ -51,6 +53,7 @@ export default function LongPressOverlay<Selected extends Pressed>({
   reactions,
   actions,
   editRoom = false,
+  darkPicker = true,
   dismissKeyboard,
   testID,
   actionKind,
@@ -113,7 +116,7 @@ export default function LongPressOverlay<Selected extends Pressed>({
             <OverlayActions kind={actionKind} actions={actions} onLayout={(event) => setMenu({ of: selection, top: event.nativeEvent.layout.y })} />
           )}
         </View>
-        {reactions && <EmojiPicker open={pickerOpen} onClose={() => setPickerOpen(false)} onPick={reactions.onReact} />}
+        {reactions && <EmojiPicker open={pickerOpen} onClose={() => setPickerOpen(false)} onPick={reactions.onReact} dark={darkPicker} />}
       </View>
     </Portal>
   );
