@@ -3,7 +3,7 @@
 import { coachFeeds } from '../seedFeeds';
 import type { StandInState } from '../state';
 import { coachOnly } from './feeds';
-import { attachmentsOf, CHAT_PAGE_SIZE, emojiOf, newId, reactionsOf, UNSEND_WINDOW_MS } from './messages';
+import { attachmentsOf, CHAT_PAGE_SIZE, newId, reactionsBy, reactionsOf, UNSEND_WINDOW_MS } from './messages';
 import { ok, signedIn } from './account';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
@@ -66,7 +66,7 @@ function coachMessage(conversation: Json, sent: Json): Json {
   return message;
 }
 
-const coachReaction = (message: Json, reactionId: string) => reactionsOf(message).find((r) => same(r.id, reactionId) && r.reactor_type === 'Coach');
+const coachReactions = reactionsBy('Coach');
 
 export const conversationRoutes: Route[] = [
   {
@@ -132,34 +132,17 @@ export const conversationRoutes: Route[] = [
   {
     method: 'POST',
     path: 'conversations/:conversation/messages/:message/reactions',
-    handle: onMessage((message, _conversation, { body }) => {
-      const emoji = emojiOf(body);
-      if (!emoji) return refused(422, 'reaction.emoji must be given');
-      // One reaction per person: a second one replaces the first.
-      message.reactions = [...reactionsOf(message).filter((r) => r.reactor_type !== 'Coach'), { id: newId(), emoji, reactor_type: 'Coach' }];
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _conversation, { body }) => coachReactions.add(message, body)),
   },
   {
     method: 'PATCH',
     path: 'conversations/:conversation/messages/:message/reactions/:reaction',
-    handle: onMessage((message, _conversation, { body, params }) => {
-      const reaction = coachReaction(message, params.reaction);
-      const emoji = emojiOf(body);
-      if (!reaction) return notFound();
-      if (!emoji) return refused(422, 'reaction.emoji must be given');
-      reaction.emoji = emoji;
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _conversation, { body, params }) => coachReactions.change(message, body, params.reaction)),
   },
   {
     method: 'DELETE',
     path: 'conversations/:conversation/messages/:message/reactions/:reaction',
-    handle: onMessage((message, _conversation, { params }) => {
-      if (!coachReaction(message, params.reaction)) return notFound();
-      message.reactions = reactionsOf(message).filter((r) => !same(r.id, params.reaction));
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _conversation, { params }) => coachReactions.remove(message, params.reaction)),
   },
   {
     method: 'DELETE',

@@ -62,7 +62,7 @@ const onMessage = (handle: (message: Json, chat: ClientChat, request: RouteReque
     return message ? handle(message, chat, request) : notFound();
   });
 
-export const emojiOf = (body: Json | null) => (typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null);
+const emojiOf = (body: Json | null) => (typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null);
 export const reactionsOf = (message: Json) => (message.reactions ??= []) as Json[];
 
 export function attachmentsOf(sent: Json): Json[] {
@@ -74,6 +74,35 @@ export function attachmentsOf(sent: Json): Json[] {
     name: String(a.name ?? ''),
   }));
 }
+
+
+/** One role's reaction calls on a message: one reaction per person, added (replacing its earlier one), changed or taken back. */
+export function reactionsBy(role: 'Client' | 'Coach') {
+  const own = (message: Json, reactionId: string) => reactionsOf(message).find((r) => same(r.id, reactionId) && r.reactor_type === role);
+  return {
+    add: (message: Json, body: Json | null): RouteAnswer => {
+      const emoji = emojiOf(body);
+      if (!emoji) return refused(422, 'reaction.emoji must be given');
+      message.reactions = [...reactionsOf(message).filter((r) => r.reactor_type !== role), { id: newId(), emoji, reactor_type: role }];
+      return ok({ reactions: message.reactions });
+    },
+    change: (message: Json, body: Json | null, reactionId: string): RouteAnswer => {
+      const reaction = own(message, reactionId);
+      const emoji = emojiOf(body);
+      if (!reaction) return notFound();
+      if (!emoji) return refused(422, 'reaction.emoji must be given');
+      reaction.emoji = emoji;
+      return ok({ reactions: message.reactions });
+    },
+    remove: (message: Json, reactionId: string): RouteAnswer => {
+      if (!own(message, reactionId)) return notFound();
+      message.reactions = reactionsOf(message).filter((r) => !same(r.id, reactionId));
+      return ok({ reactions: message.reactions });
+    },
+  };
+}
+
+const clientReactions = reactionsBy('Client');
 
 export const messageRoutes: Route[] = [
   {
@@ -124,34 +153,17 @@ export const messageRoutes: Route[] = [
   {
     method: 'POST',
     path: 'clients/messages/:message/reactions.json',
-    handle: onMessage((message, _chat, { body }) => {
-      const emoji = emojiOf(body);
-      if (!emoji) return refused(422, 'reaction.emoji must be given');
-      // One reaction per person: a second one replaces the first.
-      message.reactions = [...reactionsOf(message).filter((r) => r.reactor_type !== 'Client'), { id: newId(), emoji, reactor_type: 'Client' }];
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _chat, { body }) => clientReactions.add(message, body)),
   },
   {
     method: 'PATCH',
     path: 'clients/messages/:message/reactions/:reaction.json',
-    handle: onMessage((message, _chat, { body, params }) => {
-      const emoji = emojiOf(body);
-      const reaction = reactionsOf(message).find((r) => same(r.id, params.reaction) && r.reactor_type === 'Client');
-      if (!reaction) return notFound();
-      if (!emoji) return refused(422, 'reaction.emoji must be given');
-      reaction.emoji = emoji;
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _chat, { body, params }) => clientReactions.change(message, body, params.reaction)),
   },
   {
     method: 'DELETE',
     path: 'clients/messages/:message/reactions/:reaction.json',
-    handle: onMessage((message, _chat, { params }) => {
-      if (!reactionsOf(message).some((r) => same(r.id, params.reaction) && r.reactor_type === 'Client')) return notFound();
-      message.reactions = reactionsOf(message).filter((r) => !same(r.id, params.reaction));
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _chat, { params }) => clientReactions.remove(message, params.reaction)),
   },
   {
     method: 'DELETE',
