@@ -81,3 +81,33 @@ test('a refused first message gives the text back with the error alert', async (
   await expect(page.getByTestId('composer-input')).toHaveValue('Welcome, Morgan');
   await expect(page.getByTestId('no-conversation')).toBeVisible();
 });
+
+test('the Chat tab lists the conversations newest first, searches them, and opens one, which is then read', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'coach@quorvel.test');
+  await person.press(page.getByTestId('tab-Chat'));
+  const rows = page.getByTestId('coach-chats').getByTestId('conversation-row');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText('Riley Stone');
+  await expect(rows.nth(0)).toContainText('Great squat numbers today.');
+  await expect(rows.nth(0).getByTestId('conversation-unread')).toBeVisible();
+  await expect(rows.nth(1)).toContainText('Sam Okafor');
+  await expect(rows.nth(1).getByTestId('conversation-unread')).toHaveCount(0);
+  await shot(page, 'coach-chats');
+
+  const search = page.getByTestId('coach-chats-search');
+  await person.typeInto(search, 'OKA');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('Sam Okafor');
+  await person.press(page.getByTestId('coach-chats-search-clear'));
+  await expect(rows).toHaveCount(2);
+  await person.typeInto(search, 'nobody');
+  await expect(page.getByText('No chats with your clients')).toBeVisible();
+  await shot(page, 'coach-chats-no-match');
+  await person.press(page.getByTestId('coach-chats-search-clear'));
+
+  await person.press(rows.nth(0));
+  await expect(page.getByTestId('chat-coach')).toBeVisible();
+  await expect.poll(() => count('PATCH conversations/501/mark_read.json')).toBe(1);
+  await person.press(page.getByTestId('chat-toolbar').getByTestId('topbar-back-button'));
+  await expect(rows.nth(0).getByTestId('conversation-unread')).toHaveCount(0);
+});

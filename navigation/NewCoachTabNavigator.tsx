@@ -1,5 +1,6 @@
 import ChatCoach from '../screens/coach/ChatCoach/ChatCoach';
 import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
+import CoachMessagesScreen from '../screens/coach/CoachMessages/CoachMessagesScreen';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
 import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
 import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
@@ -13,7 +14,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: { ChatCoach, ClientDetails, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
+  screens: { ChatCoach, ClientDetails, CoachMessagesScreen, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
   testID: 'coach-navigator',
   isClient: false,
 });
