@@ -111,3 +111,27 @@ test('the Chat tab lists the conversations newest first, searches them, and open
   await person.press(page.getByTestId('chat-toolbar').getByTestId('topbar-back-button'));
   await expect(rows.nth(0).getByTestId('conversation-unread')).toHaveCount(0);
 });
+
+test('"+" opens NEW CHAT with the active clients; one with a conversation opens it, one without an empty chat', async ({ page, person }) => {
+  await openWithStoredLogin(page, 'coach@quorvel.test');
+  await person.press(page.getByTestId('tab-Chat'));
+  await person.press(page.getByTestId('new-conversation-button'));
+  const clients = page.getByTestId('new-chat').getByTestId('new-chat-client');
+  await expect(clients).toHaveText([/Riley Stone/, /Morgan Reyes/]);
+  await shot(page, 'coach-new-chat');
+
+  await person.typeInto(page.getByPlaceholder('Search Clients...'), 'RGAN');
+  await expect(clients).toHaveText([/Morgan Reyes/]);
+  await person.press(clients.first());
+  await expect(page.getByTestId('chat-coach')).toBeVisible();
+  await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Morgan Reyes');
+  await expect(page.getByTestId('no-conversation')).toBeVisible();
+  await person.press(page.getByTestId('chat-toolbar').getByTestId('topbar-back-button'));
+  await expect(clients).toHaveText([/Morgan Reyes/]);
+
+  await person.press(page.getByTestId('new-chat-search-clear'));
+  await expect(clients).toHaveCount(2);
+  await person.press(clients.first());
+  await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Riley Stone');
+  await expect(bubbles(page)).toHaveCount(3);
+});

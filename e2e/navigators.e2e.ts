@@ -73,6 +73,7 @@ const builtScreens = new Set([
   'CompletedLifestyleScreen',
   'ChatClient',
   'ChatCoach',
+  'NewConversationClientList',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

@@ -3,6 +3,7 @@ import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
 import CoachMessagesScreen from '../screens/coach/CoachMessages/CoachMessagesScreen';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
 import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
+import NewConversationClientList from '../screens/coach/NewConversation/NewConversationClientList';
 import { CoachWeeklyCheckins } from '../screens/coach/WeeklyCheckins/WeeklyCheckins';
 import CoachWorkoutDetails from '../screens/coach/WorkoutDetails/CoachWorkoutDetails';
 import { makeRoleNavigator } from './roleNavigator';
@@ -14,7 +15,7 @@ export default makeRoleNavigator({
   routes: coachRoutes,
   tabBar: coachTabBar,
   look: 'light',
-  screens: { ChatCoach, ClientDetails, CoachMessagesScreen, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
+  screens: { ChatCoach, ClientDetails, CoachMessagesScreen, NewConversationClientList, CoachWorkoutDetails, CoachLifestyleDetails, CoachWeeklyCheckins, CoachExerciseHistory },
   testID: 'coach-navigator',
   isClient: false,
 });

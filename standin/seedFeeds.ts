@@ -46,9 +46,9 @@ export const clientConversation = (clientId: number) => {
 };
 
 const clients = [
-  { id: 21, user_id: 2, first_name: 'Riley', last_name: 'Stone', email: 'client@quorvel.test', avatar: '', active: true, conversation_id: 501 },
-  { id: 22, user_id: 3, first_name: 'Morgan', last_name: 'Reyes', email: 'both@quorvel.test', avatar: '', active: true, conversation_id: null },
-  { id: 25, user_id: 6, first_name: 'Sam', last_name: 'Okafor', email: 'sam@quorvel.test', avatar: '', active: false, conversation_id: 502 },
+  { id: 21, user_id: 2, first_name: 'Riley', last_name: 'Stone', name: 'Riley Stone', email: 'client@quorvel.test', avatar: '', avatar_url: '', active: true, state: 'active', conversation_id: 501 },
+  { id: 22, user_id: 3, first_name: 'Morgan', last_name: 'Reyes', name: 'Morgan Reyes', email: 'both@quorvel.test', avatar: '', avatar_url: '', active: true, state: 'active', conversation_id: null },
+  { id: 25, user_id: 6, first_name: 'Sam', last_name: 'Okafor', name: 'Sam Okafor', email: 'sam@quorvel.test', avatar: '', avatar_url: '', active: false, state: 'inactive', conversation_id: 502 },
 ];
 
 const conversations = [

@@ -1,5 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { Fragment, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, useCallback } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect as SvgRect } from 'react-native-svg';
 
@@ -18,10 +18,13 @@ import type { Navigator } from '../../../navigation/types';
 import { fetchConversations } from '../../../store/conversations/actions';
 import type { ConversationRecord } from '../../../store/conversations/reducer';
 import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
-import { byLastMessage, matching, newestMessage, rowText } from './conversationRows';
+import { byLastMessage, newestMessage, rowText } from './conversationRows';
+import { nameContains, useSearchMatches } from './useSearchMatches';
 
 /** The coach's conversations newest first, as a sorted copy: the store's own list keeps its order. */
 const selectNewestFirst = createSelector([(state: RootState) => state.conversations.conversations], (list) => [...list].sort(byLastMessage));
+
+const byClientName = (conversation: ConversationRecord, text: string) => nameContains(conversation.client, text);
 
 /** The coach's "Chat" tab: every conversation, most recent first, searchable by client name. */
 export default function CoachMessagesScreen({ navigation }: { navigation: Navigator & { goBack: () => void } }) {
@@ -29,14 +32,7 @@ export default function CoachMessagesScreen({ navigation }: { navigation: Naviga
   const conversations = useAppSelector(selectNewestFirst);
   const load = useCallback(() => dispatch(fetchConversations()).unwrap(), [dispatch]);
   const { phase, run } = useLoad(load, { failureLogLine: 'The conversations did not load', retry: 'refresh' });
-  // The matches stay as computed when a text arrives, until the next one.
-  const [search, setSearch] = useState<{ text: string; matches: ConversationRecord[] }>({ text: '', matches: [] });
-  const latest = useRef(conversations);
-  useLayoutEffect(() => {
-    latest.current = conversations;
-  });
-  const searchFor = useCallback((text: string) => setSearch({ text, matches: matching(latest.current, text) }), []);
-  const rows = search.text === '' ? conversations : search.matches;
+  const { text, rows, searchFor } = useSearchMatches(conversations, byClientName);
 
   return (
     <BaseScreen
@@ -59,7 +55,7 @@ export default function CoachMessagesScreen({ navigation }: { navigation: Naviga
           onRefresh={() => void run('refresh')}
           tintColor={theme.palette.base.neutral[700]}
         >
-          <SearchInput initialValue={search.text} onChangeText={searchFor} style={styles.search} testID="coach-chats-search" />
+          <SearchInput initialValue={text} onChangeText={searchFor} style={styles.search} testID="coach-chats-search" />
           {rows.map((conversation) => (
             <ConversationListItem
               key={String(conversation.id)}

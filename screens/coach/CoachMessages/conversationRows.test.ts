@@ -1,6 +1,7 @@
 import type { ConversationRecord } from '../../../store/conversations/reducer';
 import type { MessageRecord } from '../../../store/messages/messageRecords';
-import { byLastMessage, matching, newestMessage, rowText } from './conversationRows';
+import { byLastMessage, newestMessage, rowText } from './conversationRows';
+import { nameContains } from './useSearchMatches';
 
 const conversation = (id: number, fields: Partial<ConversationRecord> = {}): ConversationRecord => ({ id, messages: [], ...fields });
 
@@ -32,6 +33,6 @@ describe('a conversation row', () => {
     ['', [501, 502]],
   ])('matches "%s" in the client’s name, in any case', (text, ids) => {
     const list = [conversation(501, { client: 'Riley Stone' }), conversation(502, { client: 'Sam Okafor' }), conversation(503)];
-    expect(matching(list, text).map((c) => c.id)).toEqual(ids);
+    expect(list.filter((c) => nameContains(c.client, text)).map((c) => c.id)).toEqual(ids);
   });
 });

@@ -27,7 +27,3 @@ export function byLastMessage(a: ConversationRecord, b: ConversationRecord): num
   if (Number.isNaN(right)) return -1;
   return right - left;
 }
-
-/** The conversations whose client's name holds the text, both in lower case; the text is not trimmed. */
-export const matching = (conversations: ConversationRecord[], text: string) =>
-  conversations.filter((conversation) => typeof conversation.client === 'string' && conversation.client.toLowerCase().includes(text.toLowerCase()));
