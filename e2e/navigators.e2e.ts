@@ -31,7 +31,7 @@ test.describe('the coach navigator', () => {
     await person.press(page.getByTestId('tab-Home'));
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
     await person.press(page.getByTestId('tab-Chat'));
-    await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+    await expect(page.getByTestId('coach-chats')).toBeVisible();
     await expect(page.getByTestId('tab-Chat')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'false');
   });
@@ -101,6 +101,8 @@ const builtScreens = new Set([
   'ChangePassword',
   'EditProfile',
   'NotificationSettings',
+  'ChatCoach',
+  'NewConversationClientList',
 ]);
 
 /** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */

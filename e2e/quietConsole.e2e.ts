@@ -23,7 +23,7 @@ test('signing in, opening a few screens and logging out leave the console quiet'
   await signIn(page, person, 'coach@quorvel.test');
   await expect(page.getByTestId('coach-navigator')).toBeVisible();
   await person.press(page.getByTestId('tab-Chat'));
-  await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+  await expect(page.getByTestId('coach-chats')).toBeVisible();
   await openRoute(page, 'Client Details', { client_id: 21 });
   await expect(page.getByTestId('week-strip')).toBeVisible();
   await openRoute(page, 'Root', { screen: 'Profile' });

@@ -2,10 +2,13 @@ import Account from '../screens/coach/Account/Account';
 import BookingLink from '../screens/coach/AccountEditing/BookingLink';
 import ChangePassword from '../screens/coach/AccountEditing/ChangePassword';
 import EditProfile from '../screens/coach/AccountEditing/EditProfile';
+import ChatCoach from '../screens/coach/ChatCoach/ChatCoach';
 import ClientDetails from '../screens/coach/ClientDetails/ClientDetails';
+import CoachMessagesScreen from '../screens/coach/CoachMessages/CoachMessagesScreen';
 import { CoachExerciseHistory } from '../screens/coach/ExerciseHistory/ExerciseHistory';
 import Home from '../screens/coach/Home/Home';
 import { CoachLifestyleDetails } from '../screens/coach/LifestyleDetails/LifestyleDetails';
+import NewConversationClientList from '../screens/coach/NewConversation/NewConversationClientList';
 import {
   NotificationLifestyleDetailScreen,
   NotificationWeeklyCheckinDetailsScreen,
@@ -26,6 +29,9 @@ export default makeRoleNavigator({
   look: 'light',
   screens: {
     Home,
+    ChatCoach,
+    CoachMessagesScreen,
+    NewConversationClientList,
     Account,
     BookingLink,
     ChangePassword,

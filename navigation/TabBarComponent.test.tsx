@@ -59,13 +59,13 @@ describe('the tab bars', () => {
     expect(tab('Home')).toBeSelected();
     expect(screen.getByTestId('coach-home')).toBeVisible();
 
-    fireEvent(tab('Chat'), 'longPress');
+    fireEvent(tab('Notifications'), 'longPress');
     fireEvent.press(tab('Home'));
     expect(tab('Home')).toBeSelected();
 
-    fireEvent.press(tab('Chat'));
-    expect(tab('Chat')).toBeSelected();
+    fireEvent.press(tab('Notifications'));
+    expect(tab('Notifications')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
-    expect(screen.getByTestId('placeholder-Chat')).toBeVisible();
+    expect(screen.getByTestId('placeholder-Notifications')).toBeVisible();
   });
 });

@@ -105,7 +105,7 @@ describe('the badge', () => {
       client_notifications: { ...makeStore().getState().client_notifications, unread_count: 2 },
       messages: makeStore().getState().messages,
       notifications: { ...makeStore().getState().notifications, unread_count: 3 },
-      conversations: { conversations: [], unread_count: 1 },
+      conversations: { conversations: [], unread_count: 1, pages: {} },
     });
     show();
     expect(badgeCounts).toEqual([6]);

@@ -1,5 +1,5 @@
 // Seed messages, conversations and client lists of the stand-in server.
-// These calls only read, so every answer is built afresh from here.
+// The stand-in copies what its calls change into its state, so every reset starts from here.
 import { PICTURES_PATH } from './pictures';
 
 /** The client whose conversation holds 2,000 messages. */
@@ -66,11 +66,18 @@ const clients: SeedClient[] = [
 ];
 const clientOf = (id: number) => clients.find((c) => c.id === id)!;
 
+/** The client's fields of a conversation: the name, the picture and the initials as text. */
+export const conversationClient = (client: Pick<SeedClient, 'first_name' | 'last_name' | 'avatar'>) => ({
+  client: `${client.first_name} ${client.last_name}`,
+  client_avatar: client.avatar,
+  client_initials: `${client.first_name[0] ?? ''}${client.last_name[0] ?? ''}`.toUpperCase(),
+});
+
 const conversations = [
   {
     id: 501,
     client_id: 21,
-    client: clientOf(21),
+    ...conversationClient(clientOf(21)),
     read: false,
     last_message_at: at(27, 17),
     messages: rileysConversation.messages,
@@ -78,7 +85,7 @@ const conversations = [
   {
     id: 502,
     client_id: 25,
-    client: clientOf(25),
+    ...conversationClient(clientOf(25)),
     read: true,
     last_message_at: at(14, 8),
     messages: [{ id: 911, body: 'Travelling this week, back on Monday.', created_at: at(14, 8), sender_type: 'Client', attachments: [], reactions: [] }],

@@ -27,6 +27,8 @@ export class StandInState {
   /** The notification feeds, newest first, by owner ("coach-11", "client-21"). */
   notificationFeeds = seedNotificationFeeds(this.plans);
   coachNotificationSettings = seedCoachNotificationSettings();
+  /** Each coach's conversations, by coach id, seeded when first asked for. */
+  coachConversations = new Map<number, Record<string, any>[]>();
   private tokens = new Map<string, number>();
 
   reset() {
@@ -40,6 +42,7 @@ export class StandInState {
     this.clientChats.clear();
     this.notificationFeeds = seedNotificationFeeds(this.plans);
     this.coachNotificationSettings = seedCoachNotificationSettings();
+    this.coachConversations.clear();
     this.tokens.clear();
   }
 

@@ -121,7 +121,7 @@ describe('realtime changes', () => {
     ]);
   });
 
-  it("the coach's new message joins its conversation at the front and marks it unread", async () => {
+  it("the coach's new message joins its conversation at the front, or takes its own entry's place, and marks it unread", async () => {
     await signIn('coach@quorvel.test');
     await store.dispatch(fetchConversations());
     await store.dispatch(fetchMessageAndAddToConversation(502, 911));
@@ -129,7 +129,8 @@ describe('realtime changes', () => {
     expect(paths()).toContain('GET conversations/502/messages/911.json');
     const [first, second] = state().conversations.conversations;
     expect(second).toMatchObject({ id: 502, read: false });
-    expect(second.messages.map((m) => m.id)).toEqual([911, 911]);
+    // The stand-in announces a message the list already brought: it shows once.
+    expect(second.messages.map((m) => m.id)).toEqual([911]);
     expect(first.messages).toHaveLength(3);
   });
 

@@ -8,6 +8,7 @@ import type { AttachmentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
 import type { ViewerRole } from '../Comment';
 import RenderMediaContent from '../Comment/RenderMediaContent';
+import { useHeldPress } from '../LongPress/useHeldPress';
 import ReactionChips from '../ReactionChips/ReactionChips';
 import ScaledText from '../ScaledText/ScaledText';
 import { createdAt } from './todaySeparator';
@@ -38,6 +39,7 @@ function age(message: MessageRecord): string {
 /** One chat message: its bubble on the sender's side, the reactions under it and its age. */
 export default function BubbleMessage({ typeView, message, navigation, onLongPress, testID = 'message' }: Props) {
   const layoutHeight = useRef(0);
+  const held = useHeldPress((event) => onLongPress?.(event, { ...message, layoutHeight: layoutHeight.current }));
   const own = isOwnMessage(message, typeView);
   const attachment = message.attachments?.[0] as AttachmentRecord | undefined;
 
@@ -48,7 +50,7 @@ export default function BubbleMessage({ typeView, message, navigation, onLongPre
   return (
     <Pressable
       testID={testID}
-      onLongPress={onLongPress && ((event) => onLongPress(event, { ...message, layoutHeight: layoutHeight.current }))}
+      {...held}
       onLayout={measure}
       style={({ pressed }) => [styles.block, own ? styles.right : styles.left, pressed && styles.pressed]}
     >

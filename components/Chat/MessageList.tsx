@@ -5,6 +5,8 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { log } from '../../app/log';
 import { onAppActive } from '../../app/services/appState';
 import type { Navigator } from '../../navigation/types';
+import { fetchConversation, fetchMoreMessagesFromConversation } from '../../store/conversations/actions';
+import type { ConversationRecord } from '../../store/conversations/reducer';
 import { fetchMessages, fetchMoreMessages, forgetFailedMessages, markAsRead } from '../../store/messages/actions';
 import { messageKey, type MessageRecord } from '../../store/messages/messageRecords';
 import { theme } from '../../theme';
@@ -52,10 +54,12 @@ type ListProps = {
   onLongPress?: LongPress;
   /** Asks for the next older page; the list asks again only once it has ended. */
   loadOlder: () => Promise<unknown>;
+  /** On the light screen (the coach's). */
+  light?: boolean;
 };
 
 /** A conversation, newest at the bottom; scrolling back asks for older pages. */
-function MessageList({ messages, typeView, navigation, onLongPress, loadOlder }: ListProps) {
+function MessageList({ messages, typeView, navigation, onLongPress, loadOlder, light }: ListProps) {
   // The day the chat opened on: its separator does not move at midnight.
   const [todayStart] = useState(() => startOfDay(new Date()));
   const todaysFirst = useMemo(() => todaysFirstTime(messages, todayStart), [messages, todayStart]);
@@ -72,7 +76,7 @@ function MessageList({ messages, typeView, navigation, onLongPress, loadOlder }:
 
   return (
     <View style={styles.fill}>
-      {empty && <NoMessages />}
+      {empty && <NoMessages light={light} />}
       <FlatList
         testID="message-list"
         data={messages}
@@ -97,7 +101,7 @@ function MessageList({ messages, typeView, navigation, onLongPress, loadOlder }:
   );
 }
 
-type ClientProps = Omit<ListProps, 'loadOlder'>;
+type ClientProps = Omit<ListProps, 'loadOlder' | 'light'>;
 
 /**
  * The client's conversation with the coach: loads its first page when shown and on each return to
@@ -121,6 +125,39 @@ export function MessagesClient(props: ClientProps) {
       .catch((error: unknown) => log.failure('An older page of messages did not load', error));
 
   return <MessageList {...props} loadOlder={loadOlder} />;
+}
+
+type CoachProps = Omit<ListProps, 'loadOlder' | 'messages' | 'light'> & {
+  /** None while the store does not hold it, or before it exists. */
+  conversation: ConversationRecord | undefined;
+  /** The conversation whose pages it loads; none for one not created yet. */
+  conversation_id: number | null | undefined;
+};
+
+/**
+ * One of the coach's conversations: loads it once, for the id it was first shown with, and pages it
+ * back; an empty area while there is no conversation. Marking read is the screen's.
+ */
+export function MessagesCoach({ conversation, conversation_id, ...props }: CoachProps) {
+  const dispatch = useAppDispatch();
+  const [openedOn] = useState(conversation_id);
+  const olderPages = useAppSelector((state) => (conversation_id ? state.conversations.pages[String(conversation_id)]?.older : undefined) ?? 0);
+
+  useEffect(() => {
+    if (!openedOn) return;
+    dispatch(fetchConversation(openedOn))
+      .unwrap()
+      .catch((error: unknown) => log.failure('The conversation did not load', error));
+  }, [dispatch, openedOn]);
+
+  if (!conversation) return <View style={styles.fill} testID="no-conversation" />;
+  const loadOlder = async () => {
+    if (!conversation_id) return;
+    await dispatch(fetchMoreMessagesFromConversation(conversation_id, olderPages + 1))
+      .unwrap()
+      .catch((error: unknown) => log.failure('An older page of the conversation did not load', error));
+  };
+  return <MessageList {...props} messages={conversation.messages} loadOlder={loadOlder} light />;
 }
 
 const { base } = theme.palette;

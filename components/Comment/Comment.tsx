@@ -6,6 +6,7 @@ import type { Navigator } from '../../navigation/types';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
 import { openAttachment } from '../attachments/openAttachment';
+import { useHeldPress } from '../LongPress/useHeldPress';
 import ReactionChips from '../ReactionChips/ReactionChips';
 import CommentEditor from './CommentEditor';
 import { isOwnComment, isTemporaryComment } from './commentRules';
@@ -39,7 +40,7 @@ export default function Comment({
 }: Props) {
   const [editText, setEditText] = useState(comment.body ?? '');
   const layoutHeight = useRef(0);
-  const heldDown = useRef(false);
+  const held = useHeldPress((event) => onLongPress?.(event, { ...comment, layoutHeight: layoutHeight.current }));
 
   if (comment.editing) {
     // Whatever takes the focus from the field ends the edit, a save included (it dismisses the keyboard).
@@ -76,16 +77,6 @@ export default function Comment({
     openAttachment(attachment, navigation);
   };
 
-  const longPress = (event: GestureResponderEvent) => {
-    heldDown.current = true;
-    onLongPress?.(event, { ...comment, layoutHeight: layoutHeight.current });
-  };
-
-  // A browser follows a held touch with a click where the finger was: it would land on what the
-  // overlay has put there (its Delete button). Refusing the touch end's default drops that click.
-  const touchEnded = (event: GestureResponderEvent) => {
-    if (heldDown.current) event.preventDefault();
-  };
 
   const measure = (event: LayoutChangeEvent) => {
     layoutHeight.current = event.nativeEvent.layout.height;
@@ -96,11 +87,7 @@ export default function Comment({
       testID={testID}
       accessibilityRole="button"
       onPress={press}
-      onPressIn={() => {
-        heldDown.current = false;
-      }}
-      onLongPress={longPress}
-      onTouchEnd={touchEnded}
+      {...held}
       onLayout={measure}
       style={({ pressed }) => [styles.item, own ? styles.right : styles.left, pressed && styles.pressed]}
     >

@@ -3,19 +3,27 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { theme } from '../../theme';
 import Button from '../Button/Button';
 
-export type OverlayAction = { title: 'Edit' | 'Delete' | 'Copy'; onPress: () => void };
+/** A destructive one (Delete, Unsend) stands on the error colour. */
+export type OverlayAction = { title: string; onPress: () => void; destructive?: boolean };
+
+type Props = {
+  /** What the buttons act on, in their test ids: "<kind>-action-<title>". */
+  kind: string;
+  actions: OverlayAction[];
+  onLayout: (event: LayoutChangeEvent) => void;
+};
 
 /** The overlay's full-width buttons, one under the other near the bottom of the window. */
-export default function OverlayActions({ actions, onLayout }: { actions: OverlayAction[]; onLayout: (event: LayoutChangeEvent) => void }) {
+export default function OverlayActions({ kind, actions, onLayout }: Props) {
   return (
     <View style={styles.column} onLayout={onLayout}>
-      {actions.map(({ title, onPress }) => (
+      {actions.map(({ title, onPress, destructive }) => (
         <Button
           key={title}
-          testID={`comment-action-${title}`}
+          testID={`${kind}-action-${title}`}
           title={title}
           onPress={onPress}
-          buttonStyle={[styles.button, { backgroundColor: title === 'Delete' ? base.feedback.error[400] : base.skyDark[500] }]}
+          buttonStyle={[styles.button, { backgroundColor: destructive ? base.feedback.error[400] : base.skyDark[500] }]}
           titleStyle={styles.title}
         />
       ))}

@@ -1,4 +1,4 @@
-import { commentCopyTop, phoneColumn } from './placement';
+import { liftedCopyTop, phoneColumn } from './placement';
 
 const WINDOW = 844;
 
@@ -12,10 +12,11 @@ describe('where the overlay lifts a pressed comment', () => {
     ['at 100 from the top is not near it', 100, 60, false, { top: 100, moved: false }],
     ['near the top and too tall for the room below moves both ways', 50, 400, false, { top: 50, moved: true }],
     ['without a pressed place counts as at the top', undefined, 60, false, { top: 60, moved: true }],
+    ['not laid out yet (height 0) stays where it was pressed', 300, 0, false, { top: 300, moved: false }],
     ['without a measured height stays where it was pressed', 300, undefined, false, { top: 300, moved: false }],
     ['without a measured height near the top goes to the top', 50, undefined, false, { top: 0, moved: true }],
   ])('%s', (_case, y, height, mayEdit, expected) => {
-    expect(commentCopyTop({ y, height, windowHeight: WINDOW, mayEdit })).toEqual(expected);
+    expect(liftedCopyTop({ y, height, windowHeight: WINDOW, mayEdit })).toEqual(expected);
   });
 
   it.each([
@@ -24,7 +25,7 @@ describe('where the overlay lifts a pressed comment', () => {
     ['reaching into the buttons from the middle rises above them', 300, 60, 371, { top: 299, moved: true }],
     ['near the top, put below itself onto the buttons, rises above them', 50, 60, 150, { top: 78, moved: true }],
   ])('%s', (_case, y, height, menuTop, expected) => {
-    expect(commentCopyTop({ y, height, windowHeight: WINDOW, mayEdit: false, menuTop })).toEqual(expected);
+    expect(liftedCopyTop({ y, height, windowHeight: WINDOW, mayEdit: false, menuTop })).toEqual(expected);
   });
 });
 

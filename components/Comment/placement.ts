@@ -1,6 +1,6 @@
 import { PHONE_COLUMN_WIDTH } from '../../theme';
 
-/** Room kept under the lifted comment for the bar and buttons, and the extra an Edit button needs. */
+/** Room kept under the lifted copy for the bar and buttons, and the extra an Edit button needs. */
 const ROOM_BELOW = 100;
 const EDIT_BUTTON_ROOM = 50;
 const NEAR_TOP = 100;
@@ -19,11 +19,11 @@ type Pressed = {
 };
 
 /**
- * Where the overlay lifts a pressed comment: above itself when the space below it is too small,
+ * Where the overlay lifts a pressed comment or message: above itself when the space below it is too small,
  * below itself when it sits near the top, and in any case above the buttons, which would cover it.
  * `moved` tells whether it leaves the pressed place.
  */
-export function commentCopyTop({ y = 0, height, windowHeight, mayEdit, menuTop }: Pressed): { top: number; moved: boolean } {
+export function liftedCopyTop({ y = 0, height, windowHeight, mayEdit, menuTop }: Pressed): { top: number; moved: boolean } {
   // A missing height leaves the top not a number, and such a top becomes 0.
   const h = height ?? Number.NaN;
   const room = mayEdit ? EDIT_BUTTON_ROOM : 0;

@@ -5,6 +5,8 @@ export type EmojiPickerProps = {
   /** Reported once the picker has closed, after a pick too. */
   onClose: () => void;
   onPick: (emoji: string) => void;
+  /** The dark look; the library's own light one otherwise. */
+  dark?: boolean;
 };
 
 // The picker's dark look, from its backdrop to its category bar.
@@ -18,6 +20,6 @@ const darkTheme = {
 };
 
 /** The full emoji picker, sliding up over the whole window. */
-export default function EmojiPicker({ open, onClose, onPick }: EmojiPickerProps) {
-  return <LibraryPicker open={open} onClose={onClose} onEmojiSelected={({ emoji }) => onPick(emoji)} theme={darkTheme} />;
+export default function EmojiPicker({ open, onClose, onPick, dark = true }: EmojiPickerProps) {
+  return <LibraryPicker open={open} onClose={onClose} onEmojiSelected={({ emoji }) => onPick(emoji)} theme={dark ? darkTheme : undefined} />;
 }

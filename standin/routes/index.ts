@@ -3,6 +3,7 @@ import { billingRoutes } from './billing';
 import { coachNotificationSettingRoutes } from './coachNotificationSettings';
 import { coachPlanRoutes } from './coachPlan';
 import { commentRoutes } from './comments';
+import { conversationRoutes } from './conversations';
 import { documentRoutes } from './documents';
 import { feedRoutes } from './feeds';
 import { intakeRoutes } from './intake';
@@ -28,6 +29,7 @@ export const routes: Route[] = [
   ...olderCoachHistoryRoutes,
   ...metricRoutes,
   ...commentRoutes,
+  ...conversationRoutes,
   ...feedRoutes,
   ...notificationRoutes,
   ...photoSessionRoutes,

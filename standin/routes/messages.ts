@@ -9,10 +9,11 @@ type Json = Record<string, any>;
 
 /** Messages a page of the client's conversation holds. */
 export const CHAT_PAGE_SIZE = 30;
-const UNSEND_WINDOW_MS = 180000;
+export const UNSEND_WINDOW_MS = 180000;
 
 let nextId = 5000;
-const newId = () => nextId++;
+/** A new server id for a message, reaction or attachment. */
+export const newId = () => nextId++;
 
 /** The client's conversation as the stand-in holds it, seeded on first use after each reset. */
 export function chatOf(state: StandInState, clientId: number): ClientChat {
@@ -62,9 +63,9 @@ const onMessage = (handle: (message: Json, chat: ClientChat, request: RouteReque
   });
 
 const emojiOf = (body: Json | null) => (typeof body?.reaction?.emoji === 'string' && body.reaction.emoji ? body.reaction.emoji : null);
-const reactionsOf = (message: Json) => (message.reactions ??= []) as Json[];
+export const reactionsOf = (message: Json) => (message.reactions ??= []) as Json[];
 
-function attachmentsOf(sent: Json): Json[] {
+export function attachmentsOf(sent: Json): Json[] {
   return (Array.isArray(sent.attachments_attributes) ? sent.attachments_attributes : []).map((a: Json) => ({
     id: newId(),
     attachment_url: a.attachment_url,
@@ -73,6 +74,35 @@ function attachmentsOf(sent: Json): Json[] {
     name: String(a.name ?? ''),
   }));
 }
+
+
+/** One role's reaction calls on a message: one reaction per person, added (replacing its earlier one), changed or taken back. */
+export function reactionsBy(role: 'Client' | 'Coach') {
+  const own = (message: Json, reactionId: string) => reactionsOf(message).find((r) => same(r.id, reactionId) && r.reactor_type === role);
+  return {
+    add: (message: Json, body: Json | null): RouteAnswer => {
+      const emoji = emojiOf(body);
+      if (!emoji) return refused(422, 'reaction.emoji must be given');
+      message.reactions = [...reactionsOf(message).filter((r) => r.reactor_type !== role), { id: newId(), emoji, reactor_type: role }];
+      return ok({ reactions: message.reactions });
+    },
+    change: (message: Json, body: Json | null, reactionId: string): RouteAnswer => {
+      const reaction = own(message, reactionId);
+      const emoji = emojiOf(body);
+      if (!reaction) return notFound();
+      if (!emoji) return refused(422, 'reaction.emoji must be given');
+      reaction.emoji = emoji;
+      return ok({ reactions: message.reactions });
+    },
+    remove: (message: Json, reactionId: string): RouteAnswer => {
+      if (!own(message, reactionId)) return notFound();
+      message.reactions = reactionsOf(message).filter((r) => !same(r.id, reactionId));
+      return ok({ reactions: message.reactions });
+    },
+  };
+}
+
+const clientReactions = reactionsBy('Client');
 
 export const messageRoutes: Route[] = [
   {
@@ -123,34 +153,17 @@ export const messageRoutes: Route[] = [
   {
     method: 'POST',
     path: 'clients/messages/:message/reactions.json',
-    handle: onMessage((message, _chat, { body }) => {
-      const emoji = emojiOf(body);
-      if (!emoji) return refused(422, 'reaction.emoji must be given');
-      // One reaction per person: a second one replaces the first.
-      message.reactions = [...reactionsOf(message).filter((r) => r.reactor_type !== 'Client'), { id: newId(), emoji, reactor_type: 'Client' }];
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _chat, { body }) => clientReactions.add(message, body)),
   },
   {
     method: 'PATCH',
     path: 'clients/messages/:message/reactions/:reaction.json',
-    handle: onMessage((message, _chat, { body, params }) => {
-      const emoji = emojiOf(body);
-      const reaction = reactionsOf(message).find((r) => same(r.id, params.reaction) && r.reactor_type === 'Client');
-      if (!reaction) return notFound();
-      if (!emoji) return refused(422, 'reaction.emoji must be given');
-      reaction.emoji = emoji;
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _chat, { body, params }) => clientReactions.change(message, body, params.reaction)),
   },
   {
     method: 'DELETE',
     path: 'clients/messages/:message/reactions/:reaction.json',
-    handle: onMessage((message, _chat, { params }) => {
-      if (!reactionsOf(message).some((r) => same(r.id, params.reaction) && r.reactor_type === 'Client')) return notFound();
-      message.reactions = reactionsOf(message).filter((r) => !same(r.id, params.reaction));
-      return ok({ reactions: message.reactions });
-    }),
+    handle: onMessage((message, _chat, { params }) => clientReactions.remove(message, params.reaction)),
   },
   {
     method: 'DELETE',

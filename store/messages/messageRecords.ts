@@ -23,6 +23,13 @@ export type MessageRecord = {
 export const sent = (messages: unknown[]): MessageRecord[] =>
   messages.map((message) => ({ ...(message as MessageRecord), statusMessage: 'OK' }));
 
+/** Every message of every conversation counts as sent, unless it carries a state of its own. */
+export const conversationsParser = <C extends { messages?: MessageRecord[] }>(conversations: C[]): C[] =>
+  conversations.map((conversation) => ({
+    ...conversation,
+    messages: (conversation.messages ?? []).map((message) => ({ ...message, statusMessage: message.statusMessage ?? 'OK' })),
+  }));
+
 export const withReactions = (reactions: Reaction[]) => (message: MessageRecord) => ({ ...message, reactions });
 
 export const isFailed = (message: MessageRecord) => message.statusMessage === 'FAILED';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { sameId } from '../../app/ids';
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
 import { changeById, removeById, removeWhere } from '../records';
 import * as types from './actionTypes';
+import { appendNew, settleSend } from './messageLists';
 import { isFailed, withReactions, type MessageRecord, type Reaction } from './messageRecords';
 
 export type MessagesState = {
@@ -37,25 +37,6 @@ const REACTION_ACTIONS: readonly string[] = [
   types.DELETE_REACTION_FOR_MESSAGE,
   types.GET_MESSAGE_REACTIONS,
 ];
-
-const isHeld = (list: MessageRecord[], id: unknown) => id !== undefined && list.some((message) => sameId(message.id, id));
-
-/** A page's messages after those held, without the ones already there. */
-const appendNew = (list: MessageRecord[], page: MessageRecord[]) => {
-  const fresh = page.filter((message) => !isHeld(list, message.id));
-  return fresh.length === 0 ? list : [...list, ...fresh];
-};
-
-/**
- * The outcome of a send in place of its placeholder. When the list was reloaded meanwhile it goes
- * in front, unless the reload already brought the server's message.
- */
-function settleSend(list: MessageRecord[], tempId: string, outcome: MessageRecord): MessageRecord[] {
-  const others = list.filter((message) => message.tempId !== tempId);
-  if (isHeld(others, outcome.id)) return others;
-  if (others.length === list.length) return [outcome, ...list];
-  return list.map((message) => (message.tempId === tempId ? outcome : message));
-}
 
 function messagesReducer(state: MessagesState = initialState, action: UnknownAction): MessagesState {
   const a = action as MessagesAction;

@@ -430,9 +430,9 @@ export function addCommentCases<R extends Role>(
   ownerCases(builder, byOwner.checkin, OWNERS.checkin);
 }
 
-/** The one change that keeps a viewer at one reaction per comment: the same emoji again removes it. */
+/** The one change that keeps a viewer at one reaction per comment or message: the same emoji again removes it. */
 export function reactionChangeFor(
-  reactions: ReactionRecord[] | undefined,
+  reactions: readonly (Pick<ReactionRecord, 'id' | 'emoji'> & { reactor_type?: ReactionRecord['reactor_type'] })[] | undefined,
   viewer: 'Client' | 'Coach',
   emoji: string,
 ): { kind: 'addReaction' } | { kind: 'updateReaction' | 'deleteReaction'; reactionId: Id } {
