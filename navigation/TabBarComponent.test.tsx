@@ -6,12 +6,18 @@ import { makeStore, type RootState } from '../app/store';
 import ClientTabNavigator from './ClientTabNavigator';
 import NewCoachTabNavigator from './NewCoachTabNavigator';
 
-// The tabs alone: both Home tabs' loads have their own tests.
+// The tabs alone: the tabs' screens have their own tests.
 jest.mock('../screens/client/Home/Home', () => () => null);
 jest.mock('../screens/coach/Home/Home', () => {
   const { View } = jest.requireActual('react-native');
   return function CoachHome() {
     return <View testID="coach-home" />;
+  };
+});
+jest.mock('../screens/coach/Notifications', () => {
+  const { View } = jest.requireActual('react-native');
+  return function CoachNotifications() {
+    return <View testID="coach-notifications" />;
   };
 });
 
@@ -66,6 +72,6 @@ describe('the tab bars', () => {
     fireEvent.press(tab('Notifications'));
     expect(tab('Notifications')).toBeSelected();
     expect(tab('Home')).not.toBeSelected();
-    expect(screen.getByTestId('placeholder-Notifications')).toBeVisible();
+    expect(screen.getByTestId('coach-notifications')).toBeVisible();
   });
 });
