@@ -88,7 +88,7 @@ test('a refused client list is told twice, offered again, and the next coach see
   expect((await loads()).slice(-1)).toEqual(['clients.json']);
 
   await person.press(page.getByTestId('tab-Profile'));
-  await person.press(page.getByTestId('logout-link'));
+  await person.press(page.getByTestId('account-logout'));
   await person.press(page.getByTestId('alertModal-default'));
   await expect(page.getByTestId('login-screen')).toBeVisible();
 

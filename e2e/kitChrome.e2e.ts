@@ -120,14 +120,14 @@ test('logging out asks first, in the alert modal', async ({ page, person }) => {
   await shot(page, 'coach-home');
 
   await person.press(page.getByTestId('tab-Profile'));
-  await person.press(page.getByTestId('logout-link'));
+  await person.press(page.getByTestId('account-logout'));
   await expect(page.getByTestId('alertModal')).toBeVisible();
   await expect(page.getByText('Sure you want to log out?')).toBeVisible();
   await shot(page, 'logout-modal');
   await person.press(page.getByTestId('alertModal-other'));
   await expect(page.getByTestId('alertModal')).toBeHidden();
 
-  await person.press(page.getByTestId('logout-link'));
+  await person.press(page.getByTestId('account-logout'));
   await person.press(page.getByTestId('alertModal-default'));
   await expect(page.getByTestId('login-screen')).toBeVisible();
 });

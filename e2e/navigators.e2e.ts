@@ -45,7 +45,7 @@ test.describe('the client navigator', () => {
     await expect(page.getByTestId('tab-badge-Notifications')).toHaveText('4');
     await expect(page.locator('[data-testid^="tab-badge-"]')).toHaveCount(1);
     await person.press(page.getByTestId('tab-Profile'));
-    await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+    await expect(page.getByTestId('client-profile')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('client-tabs.png') });
   });
 });

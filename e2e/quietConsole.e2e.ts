@@ -27,7 +27,7 @@ test('signing in, opening a few screens and logging out leave the console quiet'
   await openRoute(page, 'Client Details', { client_id: 21 });
   await expect(page.getByTestId('week-strip')).toBeVisible();
   await openRoute(page, 'Root', { screen: 'Profile' });
-  const logOut = page.getByTestId('logout-link').last();
+  const logOut = page.getByTestId('account-logout').last();
   await person.press(logOut);
   await person.press(page.getByTestId('alertModal-default'));
   await expect(page.getByTestId('login-screen')).toBeVisible();
