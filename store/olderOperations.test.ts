@@ -5,6 +5,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { config } from '../app/config';
 import { log } from '../app/log';
 import type { AppStore } from '../app/store';
+import { recordingRun, type Operation } from '../test/recordedRun';
 import { signedInStore } from '../test/session';
 import { withStandIn } from '../test/standIn';
 import { logout } from './auth/actions';
@@ -25,22 +26,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
-type Started = { unwrap: () => Promise<unknown> };
-type Operation = ((...args: never[]) => unknown) | UnknownAction;
-
-const isLifecycle = (action: UnknownAction) => (action.meta as { requestStatus?: string } | undefined)?.requestStatus !== undefined;
-
-/** Runs an operation against the store, keeping every plain action it dispatches in `actions`. */
-async function run(operation: Operation, actions: UnknownAction[] = []): Promise<UnknownAction[]> {
-  const dispatch = (action: UnknownAction) => {
-    if (typeof action !== 'function' && !isLifecycle(action)) actions.push(action);
-    return store.dispatch(action);
-  };
-  if (typeof operation === 'function') {
-    await (operation(dispatch as never, store.getState as never, { session: { epoch: 0 } } as never) as Started).unwrap();
-  } else dispatch(operation);
-  return actions;
-}
+const run = recordingRun(() => store);
 
 const requests = () => standIn.current.requests;
 const answer = (method: string, path: string, body: unknown, status = 200) =>

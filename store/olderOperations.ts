@@ -7,6 +7,7 @@ import { ApiError, GENERIC_API_ERROR, type Method } from '../app/api';
 import { apiPath } from '../app/apiPath';
 import type { Id } from '../app/ids';
 import { makeTempId } from '../app/tempId';
+import { commentFromAnswer } from './client_history/records';
 import { operationWithArgs, recordOf } from './operation';
 import { tempComment, tempFile, type CommentOwnerField } from './olderRecords';
 import { attachmentRequest, type UploadedFile } from './prescriptions/operations';
@@ -15,9 +16,12 @@ type OlderRequest = {
   method?: Method;
   /** Built when the operation runs, so an id that may not go into a path rejects the operation. */
   path: () => string;
+  /** The JSON body, or what makes it once `before` shows (an upload, say). */
   body?: unknown;
-  /** Shown before the request is sent (a temporary entry); it stays when the request fails. */
+  prepareBody?: () => Promise<unknown>;
+  /** Shown before the request is sent (a temporary entry); it stays when the request fails, unless `undo` takes it back. */
   before?: UnknownAction;
+  undo?: UnknownAction;
   /** The action made from the answer (a removal's is not read: it gets an empty one); throws when the answer lacks what it needs. */
   action: (answer: Record<string, unknown>) => UnknownAction;
 };
@@ -39,16 +43,22 @@ export const olderOperation = <Args extends unknown[]>(
   operationWithArgs(
     type,
     async (args: Args, { api, dispatch, objectOf }) => {
-      const { method = 'GET', path, body, before, action } = describe(...args);
+      const { method = 'GET', path, body, prepareBody, before, undo, action } = describe(...args);
       const url = path();
       if (before) dispatch(before);
-      const request = { url, body: body === undefined ? undefined : JSON.stringify(body) };
-      if (method === 'DELETE') {
-        await api.send({ method, ...request });
-        dispatch(fromAnswer(action, {}));
-        return;
+      try {
+        const json = prepareBody ? await prepareBody() : body;
+        const request = { url, body: json === undefined ? undefined : JSON.stringify(json) };
+        if (method === 'DELETE') {
+          await api.send({ method, ...request });
+          dispatch(fromAnswer(action, {}));
+          return;
+        }
+        dispatch(fromAnswer(action, objectOf(await api.request({ method, ...request }))));
+      } catch (error) {
+        if (undo) dispatch(undo);
+        throw error;
       }
-      dispatch(fromAnswer(action, objectOf(await api.request({ method, ...request }))));
     },
     { failure: GENERIC_API_ERROR, ...options },
   );
@@ -76,37 +86,58 @@ type CommentAdd = {
   ownerField: CommentOwnerField;
   tempType: string;
   addType: string;
+  /** Takes the temporary comment out again when the comment is not stored. */
+  dropType?: string;
   /** The field of both actions that carries the comment. */
   actionKey: 'comment' | 'weekly_checkin_comment';
+  /** Who the temporary comment names as its writer. */
+  writer?: 'Client' | 'Coach';
+  /** The comment the final action carries, read from the answer; by default the answer's `comment`. */
+  answerComment?: (answer: Record<string, unknown>) => unknown;
+  /** Further fields of every action (the client a coach wrote about). */
+  extra?: Record<string, unknown>;
 };
+
+/** The answer itself, once a comment record can be made from it: a resource with its `attributes`. */
+export const wholeCommentAnswer = (answer: Record<string, unknown>) => {
+  commentFromAnswer(answer);
+  return answer;
+};
+
+/** The request of a comment through a temporary entry; a stored file goes with it when its address is given. */
+export function commentRequest(
+  { path, bodyKey, ownerField, tempType, addType, dropType, actionKey, writer, answerComment, extra = {} }: Omit<CommentAdd, 'type'>,
+  ...[body, attachment_url, ownerId, file_type, size, thumbnail_url]: CommentArgs
+): OlderRequest {
+  const tempId = makeTempId();
+  const file = { attachment_url, file_type, size, thumbnail_url };
+  const upload = attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
+  const read = answerComment ?? ((answer) => recordOf(answer.comment));
+  return {
+    method: 'POST',
+    path: () => path(ownerId),
+    body: { [bodyKey]: { body, ...upload } },
+    before: { type: tempType, ...extra, [actionKey]: tempComment(ownerField, ownerId, tempId, writer) },
+    ...(dropType ? { undo: { type: dropType, ...extra, [ownerField]: ownerId, tempId } } : {}),
+    action: (answer) => ({ type: addType, [actionKey]: read(answer), ...extra, tempId }),
+  };
+}
+
+type CommentArgs = [
+  body: string,
+  attachment_url: string | null | undefined,
+  ownerId: Id,
+  file_type?: string | null,
+  size?: number | null,
+  thumbnail_url?: string | null,
+];
 
 /**
  * A comment through a temporary entry: the entry shows at once, and the server's comment, the
  * answer's `comment`, takes its place. A stored file goes with it when its address is given.
  */
-export const olderCommentAdd = ({ type, path, bodyKey, ownerField, tempType, addType, actionKey }: CommentAdd) =>
-  olderOperation(
-    type,
-    (
-      body: string,
-      attachment_url: string | null | undefined,
-      ownerId: Id,
-      file_type?: string | null,
-      size?: number | null,
-      thumbnail_url?: string | null,
-    ) => {
-      const tempId = makeTempId();
-      const file = { attachment_url, file_type, size, thumbnail_url };
-      const upload = attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
-      return {
-        method: 'POST',
-        path: () => path(ownerId),
-        body: { [bodyKey]: { body, ...upload } },
-        before: { type: tempType, [actionKey]: tempComment(ownerField, ownerId, tempId) },
-        action: (answer) => ({ type: addType, [actionKey]: recordOf(answer.comment), tempId }),
-      };
-    },
-  );
+export const olderCommentAdd = ({ type, ...cases }: CommentAdd) =>
+  olderOperation(type, (...args: CommentArgs) => commentRequest(cases, ...args));
 
 type ImageAdd = {
   /** The operation's action type. */
