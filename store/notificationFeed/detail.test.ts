@@ -353,6 +353,19 @@ describe('each older detail operation', () => {
     expect(sent.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${store.getState().auth.token}` });
   });
 
+  // The older check-in load stores an answer without a check-in as none assigned.
+  const readingAnswers = rows.filter(([name, , request, , given]) => request && given !== undefined && name !== 'client fetchWeeklyCheckin');
+
+  it.each(readingAnswers)('%s fails with the generic text when a success lacks what it reads', async (_name, operation, request, _body, _given, actions) => {
+    const [method, path] = request!.split(' ');
+    answer(method, path, {});
+    const shown: UnknownAction[] = [];
+    await expect(run(operation(), shown)).rejects.toThrow(new Error(GENERIC));
+    // Only a temporary entry was shown, and it was taken back.
+    const temporary = actions.length > 1 ? [(actions[0] as UnknownAction).type, expect.stringMatching(/DROP/)] : [];
+    expect(shown.map((a) => a.type)).toEqual(temporary);
+  });
+
   it('keeps the action types that nothing emits', () => {
     expect([
       clientTypes.CLIENT_ADD_NOTIFICATION_LIFESTYLE_TEMP_COMMENT,
