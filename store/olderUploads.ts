@@ -25,8 +25,8 @@ type CommentWithFile = { type: string; tempType: string; addType: string; dropTy
 
 /**
  * A coach's comment on a client's workout: shown at once as a temporary comment, with the file (if
- * any) put on the file service before the comment is posted. Nothing stored takes the temporary
- * comment out again. The final action carries the whole answer, a resource.
+ * any) put on the file service before the comment is posted. A comment that is not stored takes
+ * its temporary comment out again. The final action carries the whole answer, a resource.
  */
 export const olderCommentWithFile = ({ type, tempType, addType, dropType }: CommentWithFile) =>
   olderOperation(type, (clientId: Id, body: string, file: { uri: string } | null | undefined, workoutId: Id) => {
