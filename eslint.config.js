@@ -33,6 +33,7 @@ module.exports = defineConfig([
       'components/InputSection/InputSectionItem.tsx',
       'components/ResultInput/ResultTextInput.tsx',
       'components/MessageBar/NewInputMessageBar.tsx',
+      'components/MessageBar/MessageBar.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

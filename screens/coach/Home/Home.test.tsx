@@ -86,7 +86,7 @@ describe('the first load', () => {
       client_id: 26,
       first_name: 'Anna',
       last_name: 'Smith',
-      avatar: `${standIn.current.origin}/__pages/avatars/anna.svg`,
+      avatar: `${standIn.current.origin}/__pictures/avatars/anna.svg`,
     });
   });
 
