@@ -34,6 +34,7 @@ module.exports = defineConfig([
       'components/ResultInput/ResultTextInput.tsx',
       'components/MessageBar/NewInputMessageBar.tsx',
       'components/LabelledField/LabelledField.tsx',
+      'components/MessageBar/MessageBar.tsx',
     ],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -10,8 +10,15 @@ export const DIRECT_UPLOAD_LIMIT_BYTES = 10_485_760;
 
 export type StoredUpload = { attachment_url: string; file_type: string; size: number };
 
-/** "file." and the text after the uri's last point (the whole uri when it has none). */
-export const storedFileName = (uri: string) => `file.${uri.slice(uri.lastIndexOf('.') + 1)}`;
+/**
+ * "file." and the text after the uri's last point, when that is a plain extension of 1 to 5
+ * letters or digits; anything else (a path, a query) becomes "bin", so only such a name reaches
+ * the file service and the attachment's address.
+ */
+export function storedFileName(uri: string): string {
+  const extension = uri.slice(uri.lastIndexOf('.') + 1);
+  return `file.${/^[A-Za-z0-9]{1,5}$/.test(extension) ? extension : 'bin'}`;
+}
 
 export async function uploadToFileService(file: { uri: string }): Promise<StoredUpload> {
   const bytes = await readLocalFile(file.uri);

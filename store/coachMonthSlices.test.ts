@@ -4,7 +4,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { convertDateForComparisonDate } from '../app/dates';
 import type { AppStore } from '../app/store';
-import { runOperation, type Operation } from '../test/olderOperationRun';
+import { recordingRun, type Operation } from '../test/recordedRun';
 import { signedInStore } from '../test/session';
 import { withStandIn } from '../test/standIn';
 import * as exercises from './client_exercises/actions';
@@ -163,7 +163,7 @@ beforeEach(async () => {
 });
 
 const requests = () => standIn.current.requests;
-const run = (operation: Operation, actions: UnknownAction[] = []) => runOperation(store, operation, actions);
+const run = recordingRun(() => store);
 const answer = (method: string, path: string, body: unknown, status = 200) =>
   standIn.current.override({ method, path, status, body });
 

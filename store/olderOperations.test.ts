@@ -5,8 +5,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { config } from '../app/config';
 import { log } from '../app/log';
 import type { AppStore } from '../app/store';
+import { recordingRun, type Operation } from '../test/recordedRun';
 import { signedInStore } from '../test/session';
-import { runOperation, type Operation } from '../test/olderOperationRun';
 import { withStandIn } from '../test/standIn';
 import { logout } from './auth/actions';
 import * as checkin from './checkin/actions';
@@ -26,8 +26,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
-/** Runs an operation against the store, keeping every plain action it dispatches in `actions`. */
-const run = (operation: Operation, actions: UnknownAction[] = []) => runOperation(store, operation, actions);
+const run = recordingRun(() => store);
 
 const requests = () => standIn.current.requests;
 const answer = (method: string, path: string, body: unknown, status = 200) =>

@@ -7,6 +7,7 @@ import { ApiError, GENERIC_API_ERROR, type Method } from '../app/api';
 import { apiPath } from '../app/apiPath';
 import type { Id } from '../app/ids';
 import { makeTempId } from '../app/tempId';
+import { commentFromAnswer } from './client_history/records';
 import { operationWithArgs, recordOf } from './operation';
 import { tempComment, tempFile, type CommentOwnerField } from './olderRecords';
 import { attachmentRequest, type UploadedFile } from './prescriptions/operations';
@@ -15,9 +16,12 @@ type OlderRequest = {
   method?: Method;
   /** Built when the operation runs, so an id that may not go into a path rejects the operation. */
   path: () => string;
+  /** The JSON body, or what makes it once `before` shows (an upload, say), which then takes the place of `body`. */
   body?: unknown;
-  /** Shown before the request is sent (a temporary entry); it stays when the request fails. */
+  prepareBody?: () => Promise<unknown>;
+  /** Shown before the request is sent (a temporary entry); it stays when the request fails, unless `undo` takes it back. */
   before?: UnknownAction;
+  undo?: UnknownAction;
   /** The action made from the answer (a removal's is not read: it gets an empty one); throws when the answer lacks what it needs. */
   action: (answer: Record<string, unknown>) => UnknownAction;
 };
@@ -39,16 +43,22 @@ export const olderOperation = <Args extends unknown[]>(
   operationWithArgs(
     type,
     async (args: Args, { api, dispatch, objectOf }) => {
-      const { method = 'GET', path, body, before, action } = describe(...args);
+      const { method = 'GET', path, body, prepareBody, before, undo, action } = describe(...args);
       const url = path();
       if (before) dispatch(before);
-      const request = { url, body: body === undefined ? undefined : JSON.stringify(body) };
-      if (method === 'DELETE') {
-        await api.send({ method, ...request });
-        dispatch(fromAnswer(action, {}));
-        return;
+      try {
+        const json = prepareBody ? await prepareBody() : body;
+        const request = { url, body: json === undefined ? undefined : JSON.stringify(json) };
+        if (method === 'DELETE') {
+          await api.send({ method, ...request });
+          dispatch(fromAnswer(action, {}));
+          return;
+        }
+        dispatch(fromAnswer(action, objectOf(await api.request({ method, ...request }))));
+      } catch (error) {
+        if (undo) dispatch(undo);
+        throw error;
       }
-      dispatch(fromAnswer(action, objectOf(await api.request({ method, ...request }))));
     },
     { failure: GENERIC_API_ERROR, ...options },
   );
@@ -76,79 +86,85 @@ type CommentAdd = {
   ownerField: CommentOwnerField;
   tempType: string;
   addType: string;
+  /** Takes the temporary comment out again when the comment is not stored; without it the entry stays. */
+  dropType?: string;
   /** The field of both actions that carries the comment. */
   actionKey: 'comment' | 'weekly_checkin_comment';
 };
 
-/** What a comment add is given: the text, the stored file (its address may be missing) and the owner. */
-type CommentSent = StoredFile & { body: string; ownerId: Id };
+/** What a comment add is given: the text, the stored file's address (it may be missing), the owner, the file's details. */
+type CommentArgs = [
+  body: string,
+  attachment_url: string | null | undefined,
+  ownerId: Id,
+  file_type?: string | null,
+  size?: number | null,
+  thumbnail_url?: string | null,
+];
 
-/** Who writes, and what else both actions carry; the client's own slices add nothing. */
+/** Who writes, and what else every action carries; the client's own slices add nothing. */
 type CommentWriter = {
   writer?: 'Client' | 'Coach';
-  fields?: Record<string, unknown>;
-  /** What the added action carries of the answer; read here, so an answer it cannot be made from fails. */
-  fromAnswer?: (answer: Record<string, unknown>) => unknown;
+  /** Further fields of every action (the client a coach wrote about). */
+  extra?: Record<string, unknown>;
+  /** The comment the added action carries, read from the answer (by default its `comment`); an answer it cannot be read from fails. */
+  answerComment?: (answer: Record<string, unknown>) => unknown;
+};
+
+/** The answer itself, once a comment record can be made from it: a resource with its `attributes`. */
+export const wholeCommentAnswer = (answer: Record<string, unknown>) => {
+  commentFromAnswer(answer);
+  return answer;
 };
 
 /**
  * A comment through a temporary entry: the entry shows at once, and the server's comment takes its
  * place. A stored file goes with it when its address is given.
  */
-function commentAdd(
-  { path, bodyKey, ownerField, tempType, addType, actionKey }: Omit<CommentAdd, 'type'>,
-  { body, ownerId, ...file }: CommentSent,
-  { writer = 'Client', fields = {}, fromAnswer = (answer) => recordOf(answer.comment) }: CommentWriter = {},
+function commentRequest(
+  { path, bodyKey, ownerField, tempType, addType, dropType, actionKey }: Omit<CommentAdd, 'type'>,
+  [body, attachment_url, ownerId, file_type, size, thumbnail_url]: CommentArgs,
+  { writer, extra = {}, answerComment = (answer) => recordOf(answer.comment) }: CommentWriter = {},
 ): OlderRequest {
   const tempId = makeTempId();
-  const upload = file.attachment_url ? { attachments_attributes: [attachmentOf(file)] } : {};
+  const upload = attachment_url
+    ? { attachments_attributes: [attachmentOf({ attachment_url, file_type, size, thumbnail_url })] }
+    : {};
   return {
     method: 'POST',
     path: () => path(ownerId),
     body: { [bodyKey]: { body, ...upload } },
-    before: { type: tempType, ...fields, [actionKey]: tempComment(ownerField, ownerId, tempId, writer) },
-    action: (answer) => ({ type: addType, [actionKey]: fromAnswer(answer), ...fields, tempId }),
+    before: { type: tempType, ...extra, [actionKey]: tempComment(ownerField, ownerId, tempId, writer) },
+    ...(dropType ? { undo: { type: dropType, ...extra, [ownerField]: ownerId, tempId } } : {}),
+    action: (answer) => ({ type: addType, [actionKey]: answerComment(answer), ...extra, tempId }),
   };
 }
 
 /** A client's comment, the answer's `comment` taking the temporary entry's place. */
 export const olderCommentAdd = ({ type, ...table }: CommentAdd) =>
-  olderOperation(
-    type,
-    (
-      body: string,
-      attachment_url: string | null | undefined,
-      ownerId: Id,
-      file_type?: string | null,
-      size?: number | null,
-      thumbnail_url?: string | null,
-    ) => commentAdd(table, { body, attachment_url, ownerId, file_type, size, thumbnail_url }),
-  );
+  olderOperation(type, (...args: CommentArgs) => commentRequest(table, args));
 
-/** A coach's comment on a record of one client; both actions name the client. */
-export const olderCoachCommentAdd = (
-  { type, path, ...table }: Omit<CommentAdd, 'path' | 'actionKey'> & { path: (clientId: Id, ownerId: Id) => string },
-  fromAnswer?: CommentWriter['fromAnswer'],
+/** The table of a coach's comment: its path names the client as well as the record. */
+type CoachCommentAdd = Omit<CommentAdd, 'path' | 'actionKey'> & { path: (clientId: Id, ownerId: Id) => string };
+
+/** A coach's comment on a record of one client: written as the coach, and every action names the client. */
+export const coachCommentRequest = (
+  { path, ...table }: Omit<CoachCommentAdd, 'type'>,
+  clientId: Id,
+  args: CommentArgs,
+  answerComment?: CommentWriter['answerComment'],
 ) =>
-  olderOperation(
-    type,
-    (
-      clientId: Id,
-      body: string,
-      attachment_url: string | null | undefined,
-      ownerId: Id,
-      file_type?: string | null,
-      size?: number | null,
-      thumbnail_url?: string | null,
-    ) =>
-      commentAdd(
-        { ...table, actionKey: 'comment', path: (id) => path(clientId, id) },
-        { body, attachment_url, ownerId, file_type, size, thumbnail_url },
-        { writer: 'Coach', fields: { client_id: clientId }, fromAnswer },
-      ),
-  );
+  commentRequest({ ...table, actionKey: 'comment', path: (id) => path(clientId, id) }, args, {
+    writer: 'Coach',
+    extra: { client_id: clientId },
+    answerComment,
+  });
 
-type ImageAdd = {
+/** A coach's comment add; its operation is given the client's id before the comment's own arguments. */
+export const olderCoachCommentAdd = ({ type, ...table }: CoachCommentAdd, answerComment?: CommentWriter['answerComment']) =>
+  olderOperation(type, (clientId: Id, ...args: CommentArgs) => coachCommentRequest(table, clientId, args, answerComment));
+
+export type ImageAdd = {
   /** The operation's action type. */
   type: string;
   path: (ownerId: Id, itemId: Id) => string;
@@ -161,8 +177,25 @@ type ImageAdd = {
   failureLogLine?: string;
 };
 
+/** The temporary entry of an item's image, and the request without its body; with `dropType`, a failure takes the entry out again. */
+export function imageRequest(
+  { path, tempType, addType, dropType, ownerField, itemField, temp }: Omit<ImageAdd, 'type' | 'failureLogLine'> & { dropType?: string },
+  ownerId: Id,
+  itemId: Id,
+): OlderRequest {
+  const entry = tempFile(itemField, itemId, temp.addressField);
+  const ids = { [ownerField]: ownerId, [itemField]: itemId };
+  return {
+    method: 'POST',
+    path: () => path(ownerId, itemId),
+    before: { type: tempType, [temp.key]: entry, ...ids },
+    ...(dropType ? { undo: { type: dropType, ...ids, tempId: entry.id } } : {}),
+    action: (answer) => ({ type: addType, attachment: recordOf(answer.attachment), ...ids, tempId: entry.id }),
+  };
+}
+
 /** An item's image through a temporary entry, which the server's attachment later takes the place of. */
-export const olderImageAdd = ({ type, path, tempType, addType, ownerField, itemField, temp, failureLogLine }: ImageAdd) =>
+export const olderImageAdd = ({ type, failureLogLine, ...table }: ImageAdd) =>
   olderOperation(
     type,
     (
@@ -172,16 +205,9 @@ export const olderImageAdd = ({ type, path, tempType, addType, ownerField, itemF
       file_type?: string | null,
       size?: number | null,
       thumbnail_url?: string | null,
-    ) => {
-      const entry = tempFile(itemField, itemId, temp.addressField);
-      const ids = { [ownerField]: ownerId, [itemField]: itemId };
-      return {
-        method: 'POST',
-        path: () => path(ownerId, itemId),
-        body: { attachment: attachmentOf({ attachment_url, file_type, size, thumbnail_url }) },
-        before: { type: tempType, [temp.key]: entry, ...ids },
-        action: (answer) => ({ type: addType, attachment: recordOf(answer.attachment), ...ids, tempId: entry.id }),
-      };
-    },
+    ) => ({
+      ...imageRequest(table, ownerId, itemId),
+      body: { attachment: attachmentOf({ attachment_url, file_type, size, thumbnail_url }) },
+    }),
     { failureLogLine },
   );

@@ -13,7 +13,7 @@ import * as clientLifestyles from './client_lifestyles/actionTypes';
 import * as history from './history/actionTypes';
 import * as lifestyles from './lifestyles/actionTypes';
 import type { CommentRecord } from './prescriptions/records';
-import { changeById, changeWhere, removeById, replaceOrAppend, withList } from './records';
+import { changeById, changeWhere, removeById, removeWhere, replaceOrAppend, withList } from './records';
 import * as workouts from './workouts/actionTypes';
 
 /** A record as held, with every field the server sent. */
@@ -93,19 +93,26 @@ export const changeItem =
 
 export const markCompleted: ItemChange = (item) => ({ ...item, status: 'completed' });
 
+export type Settle = {
+  reopens: boolean;
+  /** Only `status` follows the items; `state` stays as it was. */
+  statusOnly?: boolean;
+};
+
 /**
  * A workout with no pending item left is complete (missed items count as done). With one still
  * pending, a workout that `reopens` goes back to pending; otherwise it stays as it was.
  */
-export function settleWorkout<W extends WorkoutWithItems>(workout: W, { reopens }: { reopens: boolean }): W {
+export function settleWorkout<W extends WorkoutWithItems>(workout: W, { reopens, statusOnly = false }: Settle): W {
   const pending = (workout.workout_items ?? []).some((item) => item.status === 'pending');
-  if (!pending) return { ...workout, status: 'complete', state: 'complete' };
-  return reopens ? { ...workout, status: 'pending', state: 'pending' } : workout;
+  const to = (status: string): W => (statusOnly ? { ...workout, status } : { ...workout, status, state: status });
+  if (!pending) return to('complete');
+  return reopens ? to('pending') : workout;
 }
 
 /** An item change in a workout, then the status rule; a workout without that item stays as it was. */
 export const changeWorkoutItem =
-  (itemId: unknown, change: ItemChange, settle?: { reopens: boolean }) =>
+  (itemId: unknown, change: ItemChange, settle?: Settle) =>
   <W extends WorkoutWithItems>(workout: W): W => {
     const changed = changeItem('workout_items', itemId, change)(workout);
     return changed === workout || !settle ? changed : settleWorkout(changed, settle);
@@ -137,6 +144,8 @@ type FileCases = {
   temp: string;
   added: string;
   deleted: string;
+  /** Takes the temporary file of a failed add off its item; the action names it by `tempId`. */
+  dropped?: string;
   owner: 'workout_id' | 'lifestyle_id';
   item: 'workout_item_id' | 'lifestyle_item_id';
   /** The owner's list of items. */
@@ -192,7 +201,9 @@ function fileCase(cases: FileCases, a: TempAction): TempCase | undefined {
     const place = placeServerFile(lists.added, a.tempId, a.attachment);
     change = onItem((item) => markCompleted(place(item)));
   } else if (a.type === cases.deleted) change = onItem(removeFile(lists.deleted, a[cases.deletedId]));
-  else return undefined;
+  else if (cases.dropped && a.type === cases.dropped) {
+    change = onItem((item) => withList(item, lists.temp, (list: ServerRecord[]) => removeWhere(list, (held) => held?.id === a.tempId)));
+  } else return undefined;
   return { ownerId: a[cases.owner], change };
 }
 

@@ -2,12 +2,11 @@ import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { errorKind, log } from '../../app/log';
-import { DOCUMENT_LIMIT, documentPickerHandler, takeImageHandler, type DocumentLimit } from '../../media/composerPickers';
+import { DOCUMENT_LIMIT, type DocumentLimit } from '../../media/composerPickers';
 import type { PickedFile } from '../../media/types';
 import { colors, noBrowserFocusRing, theme } from '../../theme';
-import { showAlert } from '../alerts/appAlert';
 import { isNotSamsungAndV13 } from '../CustomInput/autoCorrect';
+import { showAttachMenu } from './attachMenu';
 import { InputRender } from './InputRender';
 
 export type ComposerProps = {
@@ -56,8 +55,6 @@ const schemes = {
   },
 } as const;
 
-type Picker = (setPickedImage: (file: PickedFile) => void) => Promise<void>;
-
 /** The bar where a comment or message is typed, a file attached and both sent; the caller holds text and file. */
 export default function NewInputMessageBar({
   style,
@@ -75,22 +72,7 @@ export default function NewInputMessageBar({
   const scheme = schemes[mode === 'dark' ? 'dark' : 'light'];
   const canSend = !!message || !!pickedImage;
 
-  // A picker's failure is not the user's to see.
-  const pick = (name: string, picker: Picker) =>
-    picker(setPickedImage).then(
-      () => log.info(`${name} finished`),
-      (error) => log.error(`${name} error: `, errorKind(error)),
-    );
-
-  const attach = () =>
-    showAlert('Add a File', 'Please select the location of the file you would like to upload.', [
-      { text: 'Photo & Video Library', onPress: () => void pick('takeImageHandler', takeImageHandler) },
-      {
-        text: 'Document',
-        onPress: () => void pick('documentPickerHandler', (set) => documentPickerHandler(set, documentLimit)),
-      },
-      { text: 'Cancel', style: 'cancel' },
-    ]);
+  const attach = () => showAttachMenu(setPickedImage, documentLimit);
 
   const send = () => {
     if (!canSend) return;

@@ -28,6 +28,7 @@ export const coachPlanRoutes: Route[] = [
   coach('GET', `${C}/prescriptions`, plan.windowAnswer),
   coach('GET', `${C}/prescription_statuses`, plan.statusesAnswer),
   coach('GET', `${C}/workouts/:workoutId.json`, plan.getWorkout),
+  coach('GET', `${C}/workouts/:workoutId/show_me.json`, plan.getWorkout),
   coach('GET', `${C}/lifestyle-nutritions/:lifestyleId.json`, plan.getLifestyle),
   coach('GET', `${C}/weekly-checkins/:checkinId.json`, plan.getCheckin),
   coach('PATCH', `${WI}.json`, plan.changeWorkoutItem),

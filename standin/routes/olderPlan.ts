@@ -1,6 +1,7 @@
 // The client's plan as the older operations read and change it: paged lists of current and past
 // workouts and lifestyle plans, the workouts of one day, reopening a workout, the exercise history
-// with whole workouts, removing an item's older file entry and the assigned weekly check-in.
+// with whole workouts, removing an item's older file entry or (by a ".json" path) its attachment, and
+// the assigned weekly check-in.
 import { convertDateForComparisonDate } from '../../app/dates';
 import type { Plan } from '../seedPlan';
 import { ok } from './account';
@@ -14,6 +15,8 @@ import {
   pastItemsNamed,
   same,
   shortTermPlans,
+  removeLifestyleItemAttachment,
+  removeWorkoutItemAttachment,
   workoutOf,
   type PlanHandler,
 } from './plan';
@@ -133,4 +136,11 @@ export const olderPlanRoutes: Route[] = [
     ),
   ),
   client('GET', 'clients/assigned_weekly_checkin.json', assignedCheckin),
+  // The day plan's removals end without ".json", whose id segment would take "5.json".
+  client(
+    'DELETE',
+    'clients/workouts/:workoutId/workout_items/:itemId/workout_item_attachments/:fileId.json',
+    removeWorkoutItemAttachment,
+  ),
+  client('DELETE', 'clients/lifestyles/:lifestyleId/lifestyle_items/:itemId/attachments/:fileId.json', removeLifestyleItemAttachment),
 ];

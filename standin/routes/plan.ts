@@ -118,6 +118,10 @@ export const getWorkout = onRecord(workoutOf, (workout, _request, plan) =>
 );
 export const getLifestyle = onRecord(lifestyleOf, (lifestyle_nutrition) => ok({ lifestyle_nutrition }));
 export const getCheckin = onRecord(checkinOf, (weekly_checkin) => ok({ weekly_checkin }));
+/** The client's check-in comes with its assignment, when it has one. */
+const getCheckinWithAssignment = onRecord(checkinOf, (weekly_checkin, _request, plan) =>
+  ok({ weekly_checkin, assigned_weekly_checkin: plan.assignedCheckins.find((a) => a.weekly_checkin_id === weekly_checkin.id) ?? null }),
+);
 
 const ITEM_STATUSES = ['pending', 'completed', 'missed'];
 
@@ -346,7 +350,7 @@ export const planRoutes: Route[] = [
   client('GET', 'clients/prescription_statuses', statusesAnswer),
   client('GET', 'clients/workouts/:workoutId.json', getWorkout),
   client('GET', 'clients/lifestyles/:lifestyleId.json', getLifestyle),
-  client('GET', 'clients/weekly_checkin/:checkinId.json', getCheckin),
+  client('GET', 'clients/weekly_checkin/:checkinId.json', getCheckinWithAssignment),
   client('PATCH', `${WI}/update_speed.json`, changeWorkoutItem),
   client('PATCH', 'clients/workouts/:workoutId/complete.json', completeWorkout),
   client('POST', `${WI}/workout_item_attachments.json`, addWorkoutItemAttachment),

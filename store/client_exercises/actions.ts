@@ -2,8 +2,7 @@
 // coach's screens work through the day plan's own (store/coachPrescriptions).
 import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
-import { commentFromAnswer } from '../client_history/records';
-import { olderCoachCommentAdd, olderOperation, periodPageQuery } from '../olderOperations';
+import { olderCoachCommentAdd, olderOperation, periodPageQuery, wholeCommentAnswer } from '../olderOperations';
 import { itemResultBody } from '../olderRecords';
 import { listOf, recordOf } from '../operation';
 import * as types from './actionTypes';
@@ -84,8 +83,5 @@ export const addComment = olderCoachCommentAdd(
     tempType: types.ADD_TEMP_EXERCISE_COMMENT,
     addType: types.ADD_EXERCISE_COMMENT,
   },
-  (answer) => {
-    commentFromAnswer(answer);
-    return answer;
-  },
+  wholeCommentAnswer,
 );

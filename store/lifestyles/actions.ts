@@ -6,8 +6,8 @@ import { olderCommentAdd, olderImageAdd, olderOperation, periodPageQuery } from 
 import { listOf, recordOf } from '../operation';
 import * as types from './actionTypes';
 
-const planPath = (id: Id) => apiPath`clients/lifestyles/${id}`;
-const itemPath = (planId: Id, itemId: Id) => `${planPath(planId)}${apiPath`/lifestyle_items/${itemId}`}`;
+export const planPath = (id: Id) => apiPath`clients/lifestyles/${id}`;
+export const itemPath = (planId: Id, itemId: Id) => `${planPath(planId)}${apiPath`/lifestyle_items/${itemId}`}`;
 const pastPage = (startDate: string, endDate: string, page: number) =>
   `clients/past_lifestyles/speed.json?${periodPageQuery(startDate, endDate, page)}`;
 
@@ -41,7 +41,7 @@ export const fetchMorePastLifestyles = olderOperation(
 );
 
 /** An item change; the answer carries the whole plan. */
-const itemChange = (planId: Id, itemId: Id, type: string, change: object) => ({
+export const itemChange = (planId: Id, itemId: Id, type: string, change: object) => ({
   method: 'PATCH' as const,
   path: () => `${itemPath(planId, itemId)}.json`,
   body: { lifestyle_nutrition_item: change },

@@ -6,39 +6,42 @@ import { itemResultBody } from '../olderRecords';
 import { olderCommentAdd, olderImageAdd, olderOperation } from '../olderOperations';
 import { recordOf } from '../operation';
 
-type WorkoutTable = {
+type ChangeTypes = { complete: string; incomplete: string; itemResult: string; completeItemResult: string; deleteFile: string };
+
+type ChangeTable = {
   /** The slice whose name starts the operations' own types. */
-  slice: 'workouts' | 'history';
-  types: {
-    tempComment: string;
-    comment: string;
-    complete: string;
-    incomplete: string;
-    itemResult: string;
-    completeItemResult: string;
-    tempImage: string;
-    image: string;
-    deleteFile: string;
-  };
-  /** The temporary image entry: the field of its action and its address field. */
-  tempImage: { key: 'attachment' | 'workout_item_file'; addressField: 'attachment_url' | 'file_url' };
-  /** Set where a failed image add is only logged. */
-  imageFailureLogLine?: string;
+  slice: 'workouts' | 'history' | 'client_notifications';
+  types: ChangeTypes;
   /** The path below an item of a file's removal, and the action's field naming the file. */
   deleteFile: { path: (fileId: Id) => string; idKey: 'attachment_id' | 'workout_item_file_id' };
 };
 
-const workoutPath = (workoutId: Id) => apiPath`clients/workouts/${workoutId}`;
-const itemPath = (workoutId: Id, itemId: Id) => `${workoutPath(workoutId)}${apiPath`/workout_items/${itemId}`}`;
+type WorkoutTable = ChangeTable & {
+  slice: 'workouts' | 'history';
+  types: ChangeTypes & { tempComment: string; comment: string; tempImage: string; image: string };
+  /** The temporary image entry: the field of its action and its address field. */
+  tempImage: { key: 'attachment' | 'workout_item_file'; addressField: 'attachment_url' | 'file_url' };
+  /** Set where a failed image add is only logged. */
+  imageFailureLogLine?: string;
+};
 
-/** GET of one workout; the answer's `workout` goes to the action of that type. */
-export const workoutLoad = (name: string, type: string, fields: (answer: Record<string, unknown>) => object = () => ({})) =>
+export const workoutPath = (workoutId: Id) => apiPath`clients/workouts/${workoutId}`;
+export const itemPath = (workoutId: Id, itemId: Id) => `${workoutPath(workoutId)}${apiPath`/workout_items/${itemId}`}`;
+
+/** GET of one workout; the answer's `workout` goes to the action of that type, under `key`. */
+export const workoutLoad = (
+  name: string,
+  type: string,
+  fields: (answer: Record<string, unknown>) => object = () => ({}),
+  key: 'workout' | 'notification_workout' = 'workout',
+) =>
   olderOperation(name, (workoutId: Id) => ({
     path: () => `${workoutPath(workoutId)}.json`,
-    action: (answer) => ({ type, workout: recordOf(answer.workout), ...fields(answer) }),
+    action: (answer) => ({ type, [key]: recordOf(answer.workout), ...fields(answer) }),
   }));
 
-export function makeWorkoutOperations({ slice, types, tempImage, imageFailureLogLine, deleteFile }: WorkoutTable) {
+/** Completing or reopening a workout, an item's result and the removal of an item's file. */
+export function makeWorkoutChanges({ slice, types, deleteFile }: ChangeTable) {
   const typeOf = (name: string) => `${slice}/${name}`;
   const workoutChange = (name: string, type: string, ending: string) =>
     olderOperation(typeOf(name), (workoutId: Id) => ({
@@ -48,15 +51,6 @@ export function makeWorkoutOperations({ slice, types, tempImage, imageFailureLog
     }));
 
   return {
-    addComment: olderCommentAdd({
-      type: typeOf('addComment'),
-      path: (workoutId) => `${workoutPath(workoutId)}/comments.json`,
-      bodyKey: 'comment',
-      ownerField: 'workout_id',
-      tempType: types.tempComment,
-      addType: types.comment,
-      actionKey: 'comment',
-    }),
     completeWorkout: workoutChange('completeWorkout', types.complete, 'complete.json'),
     incompleteWorkout: workoutChange('incompleteWorkout', types.incomplete, 'incomplete.json'),
     setWorkoutItemResult: olderOperation(
@@ -75,6 +69,31 @@ export function makeWorkoutOperations({ slice, types, tempImage, imageFailureLog
       workout_item_id,
       result,
     }),
+    deleteWorkoutItemFile: olderOperation(
+      typeOf('deleteWorkoutItemFile'),
+      (workout_id: Id, workout_item_id: Id, fileId: Id) => ({
+        method: 'DELETE',
+        path: () => `${itemPath(workout_id, workout_item_id)}${deleteFile.path(fileId)}`,
+        action: () => ({ type: types.deleteFile, [deleteFile.idKey]: fileId, workout_id, workout_item_id }),
+      }),
+    ),
+  };
+}
+
+export function makeWorkoutOperations(table: WorkoutTable) {
+  const { slice, types, tempImage, imageFailureLogLine } = table;
+  const typeOf = (name: string) => `${slice}/${name}`;
+  return {
+    ...makeWorkoutChanges(table),
+    addComment: olderCommentAdd({
+      type: typeOf('addComment'),
+      path: (workoutId) => `${workoutPath(workoutId)}/comments.json`,
+      bodyKey: 'comment',
+      ownerField: 'workout_id',
+      tempType: types.tempComment,
+      addType: types.comment,
+      actionKey: 'comment',
+    }),
     addImageToWorkoutItem: olderImageAdd({
       type: typeOf('addImageToWorkoutItem'),
       path: (workoutId, itemId) => `${itemPath(workoutId, itemId)}/workout_item_attachments.json`,
@@ -85,13 +104,5 @@ export function makeWorkoutOperations({ slice, types, tempImage, imageFailureLog
       temp: tempImage,
       failureLogLine: imageFailureLogLine,
     }),
-    deleteWorkoutItemFile: olderOperation(
-      typeOf('deleteWorkoutItemFile'),
-      (workout_id: Id, workout_item_id: Id, fileId: Id) => ({
-        method: 'DELETE',
-        path: () => `${itemPath(workout_id, workout_item_id)}${deleteFile.path(fileId)}`,
-        action: () => ({ type: types.deleteFile, [deleteFile.idKey]: fileId, workout_id, workout_item_id }),
-      }),
-    ),
   };
 }
