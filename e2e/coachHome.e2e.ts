@@ -58,7 +58,9 @@ test('a coach sees every client, narrows them by name and opens one', async ({ p
   await person.press(page.getByTestId('client-search-clear'));
   await expect(rows(page)).toHaveText(SEEDED);
 
-  const before = (await loads()).length;
+  // Coming back reloads nothing of the Home tab's (the Chat tab loads its own conversations).
+  const clientLoads = async () => (await loads()).filter((path) => path === 'clients.json').length;
+  const before = await clientLoads();
   await person.press(page.getByTestId('client-row-21'));
   await expect(page.getByTestId('week-strip')).toBeVisible();
   await expect(page.getByTestId('client-details-scroll').getByText('Riley Stone')).toBeVisible();
@@ -67,7 +69,7 @@ test('a coach sees every client, narrows them by name and opens one', async ({ p
   await person.press(page.getByTestId('tab-Chat'));
   await person.press(page.getByTestId('tab-Home'));
   await expect(rows(page)).toHaveText(SEEDED);
-  expect(await loads()).toHaveLength(before);
+  expect(await clientLoads()).toBe(before);
 });
 
 test('a refused client list is told twice, offered again, and the next coach sees nothing of it', async ({ page, person }) => {
