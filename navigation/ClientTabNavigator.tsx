@@ -89,5 +89,4 @@ export default makeRoleNavigator({
     EditProfileScreen,
   },
   testID: 'client-navigator',
-  isClient: true,
 });

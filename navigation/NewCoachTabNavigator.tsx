@@ -48,5 +48,4 @@ export default makeRoleNavigator({
     CoachExerciseHistory,
   },
   testID: 'coach-navigator',
-  isClient: false,
 });

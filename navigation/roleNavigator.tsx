@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import WebViewScreen from '../components/WebViewScreen/WebViewScreen';
 import { theme } from '../theme';
 import type { KitTheme } from '../theme/look';
-import { routePlaceholder, tabPlaceholder } from './placeholderScreens';
+import { routePlaceholder } from './placeholderScreens';
 import type { StackEntry, TabEntry } from './routeTables';
 import { makeTabBar, type TabBarLook } from './TabBarComponent';
 
@@ -23,7 +23,6 @@ type RoleNavigator = {
   look: KitTheme;
   /** The screens built so far, by screen name; the others stand in as placeholders. */
   screens: Partial<Record<string, AnyScreen>>;
-  isClient: boolean;
   testID: string;
 };
 
@@ -34,7 +33,7 @@ const { base } = theme.palette;
  * routes in table order, the modal ones presented over the rest without the swipe that closes them.
  * Built once: its screens and options never change, so a re-render of the root remounts nothing.
  */
-export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, isClient, testID }: RoleNavigator) {
+export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, testID }: RoleNavigator) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const Tabs = createBottomTabNavigator<ParamListBase>();
   const TabBar = makeTabBar(tabs, tabBar);
@@ -42,8 +41,7 @@ export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, isClien
   // One placeholder component, made once: a new component at each render would remount open screens.
   const placeholder = routePlaceholder(look);
   const routeScreen = (screen: string): AnyScreen => withWebView[screen] ?? placeholder;
-  const tabScreen = (tab: TabEntry): AnyScreen =>
-    screens[tab.screen] ?? tabPlaceholder(look, { home: tab.route === 'Home', profile: tab.route === 'Profile', isClient });
+  const tabScreen = (tab: TabEntry): AnyScreen => screens[tab.screen] ?? placeholder;
   const tabScreens = tabs.map((tab) => ({ ...tab, component: tabScreen(tab) }));
   const background = { backgroundColor: look === 'light' ? base.white : base.primaryBG };
 
