@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { clientRoutes, coachRoutes, type StackEntry } from '../navigation/routeTables';
-import { openRoute } from './openRoute';
 import { expect, test, type Person } from './person';
 import { signIn } from './signIn';
 import { standIn } from './standIn';
@@ -10,7 +8,6 @@ async function openAs(page: Page, person: Person, email: string) {
   await page.goto('/');
   await signIn(page, person, email);
 }
-
 
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').locator('[data-testid^="tab-label-"]');
 
@@ -49,81 +46,3 @@ test.describe('the client navigator', () => {
     await page.screenshot({ path: testInfo.outputPath('client-tabs.png') });
   });
 });
-
-// Screens that are built no longer stand in as placeholders; their own end-to-end tests open them.
-const builtScreens = new Set([
-  'Billing',
-  'ProgramSubscriptionsScreen',
-  'UpdateCard',
-  'InvoicesScreen',
-  'BillingScreen',
-  'UpdateCardScreen',
-  'Insights',
-  'ExerciseComplianceScreen',
-  'LifestyleComplianceScreen',
-  'MetricDetailsScreen',
-  'MetricResultScreen',
-  'LifestyleDetails',
-  'CoachLifestyleDetails',
-  'WeeklyCheckins',
-  'CoachWeeklyCheckins',
-  'ExerciseHistory',
-  'CoachExerciseHistory',
-  'Metrics',
-  'MetricsGroup',
-  'MetricDetails',
-  'ClientDetails',
-  'WorkoutDetails',
-  'CoachWorkoutDetails',
-  'CompletedWorkoutScreen',
-  'CompletedLifestyleScreen',
-  'DocumentsScreen',
-  'ConsultationBookingScreen',
-  'IntakeFormScreen',
-  'Goals',
-  'NotificationWorkoutDetailsScreen',
-  'NotificationLifestyleDetailScreen',
-  'NotificationWeeklyCheckinDetailsScreen',
-  'AccountSettingsScreen',
-  'NotificationSettingsScreen',
-  'ChangePasswordScreen',
-  'TrainingSchedule',
-  'EquipmentLists',
-  'AddEquipmentList',
-  'EditEquipmentList',
-  'EditProfileScreen',
-  'BodyProgressScreen',
-  'UploadProgressPictureScreen',
-  'ProgressPicturesScreen',
-  'AddProgressPicturesScreen',
-  'ChatClient',
-  'BookingLink',
-  'ChangePassword',
-  'EditProfile',
-  'NotificationSettings',
-  'ChatCoach',
-  'NewConversationClientList',
-]);
-
-/** A value for each parameter a route's screen reads: numbers for ids, text for the rest. */
-const sampleParams = (entry: StackEntry) =>
-  Object.fromEntries(entry.params.map((name, i) => [name, /id$|ID$|Id$/.test(name) ? 100 + i : `${name}-${i}`]));
-
-for (const [role, email, routes] of [
-  ['coach', 'coach@quorvel.test', coachRoutes],
-  ['client', 'client@quorvel.test', clientRoutes],
-] as const) {
-  test(`every ${role} route opens with its parameters`, async ({ page, person }) => {
-    await openAs(page, person, email);
-    await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
-    for (const entry of routes.filter((route) => route.screen !== 'WebViewScreen' && !builtScreens.has(route.screen))) {
-      const params = sampleParams(entry);
-      await openRoute(page, entry.route, params);
-      const shown = page.getByTestId(`placeholder-${entry.route}`);
-      await expect(shown).toBeVisible();
-      await expect(shown.getByTestId('route-params')).toHaveText(JSON.stringify(params));
-      await person.press(page.getByTestId('topbar-back-button').last());
-      await expect(page.getByTestId(`${role}-navigator`)).toBeVisible();
-    }
-  });
-}

@@ -7,7 +7,6 @@ import { StyleSheet, View } from 'react-native';
 import WebViewScreen from '../components/WebViewScreen/WebViewScreen';
 import { theme } from '../theme';
 import type { KitTheme } from '../theme/look';
-import { routePlaceholder } from './placeholderScreens';
 import type { StackEntry, TabEntry } from './routeTables';
 import { makeTabBar, type TabBarLook } from './TabBarComponent';
 
@@ -21,7 +20,7 @@ type RoleNavigator = {
   routes: readonly StackEntry[];
   tabBar: TabBarLook;
   look: KitTheme;
-  /** The screens built so far, by screen name; the others stand in as placeholders. */
+  /** Every screen the tables name, by screen name (the web view is the navigator's own). */
   screens: Partial<Record<string, AnyScreen>>;
   testID: string;
 };
@@ -38,11 +37,13 @@ export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, testID 
   const Tabs = createBottomTabNavigator<ParamListBase>();
   const TabBar = makeTabBar(tabs, tabBar);
   const withWebView: Partial<Record<string, AnyScreen>> = { WebViewScreen, ...screens };
-  // One placeholder component, made once: a new component at each render would remount open screens.
-  const placeholder = routePlaceholder(look);
-  const routeScreen = (screen: string): AnyScreen => withWebView[screen] ?? placeholder;
-  const tabScreen = (tab: TabEntry): AnyScreen => screens[tab.screen] ?? placeholder;
-  const tabScreens = tabs.map((tab) => ({ ...tab, component: tabScreen(tab) }));
+  // A table entry without its screen is a wiring mistake: it fails as the navigator is built.
+  const screenNamed = (name: string): AnyScreen => {
+    const screen = withWebView[name];
+    if (!screen) throw new Error(`No screen named ${name} is handed to the navigator`);
+    return screen;
+  };
+  const tabScreens = tabs.map((tab) => ({ ...tab, component: screenNamed(tab.screen) }));
   const background = { backgroundColor: look === 'light' ? base.white : base.primaryBG };
 
   function Root() {
@@ -65,14 +66,14 @@ export function makeRoleNavigator({ tabs, routes, tabBar, look, screens, testID 
       <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: background }}>
         <Stack.Screen name="Root" component={Root} />
         {stackRoutes.map((route) => (
-          <Stack.Screen key={route.route} name={route.route} component={routeScreen(route.screen)} />
+          <Stack.Screen key={route.route} name={route.route} component={screenNamed(route.screen)} />
         ))}
         <Stack.Group screenOptions={{ presentation: 'modal', gestureEnabled: false }}>
           {modalRoutes.map((route) => (
             <Stack.Screen
               key={route.route}
               name={route.route}
-              component={routeScreen(route.screen)}
+              component={screenNamed(route.screen)}
               initialParams={{ theme: 'light' }}
             />
           ))}
