@@ -122,11 +122,16 @@ test('scrolling back asks for the older pages one after the other', async ({ pag
     list(page).evaluate((node) => {
       node.scrollTop = node.scrollHeight;
     });
-  await scrollBack();
-  await expect.poll(pages).toEqual(['GET clients/messages.json?page=1']);
+  // A scroll that comes before the list has measured itself asks for nothing, so scroll until one asks.
+  const scrollBackUntil = async (asked: string[]) =>
+    expect(async () => {
+      await scrollBack();
+      expect(await pages()).toEqual(expect.arrayContaining(asked));
+    }).toPass();
+  await scrollBackUntil(['GET clients/messages.json?page=1']);
   await expect(list(page).getByText('Message 1941 of 2000', { exact: true })).toBeAttached();
-  await scrollBack();
-  await expect.poll(pages).toEqual(['GET clients/messages.json?page=1', 'GET clients/messages.json?page=2']);
+  await scrollBackUntil(['GET clients/messages.json?page=1', 'GET clients/messages.json?page=2']);
+  expect(await pages()).toEqual(['GET clients/messages.json?page=1', 'GET clients/messages.json?page=2']);
   await expect(list(page).getByText('Message 1911 of 2000', { exact: true })).toBeAttached();
 });
 
