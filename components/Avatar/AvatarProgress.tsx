@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ContentLoader, { Rect } from '../ContentLoader/ContentLoader';
 import Svg, { Circle, Defs, G, LinearGradient, Stop } from 'react-native-svg';
@@ -41,6 +42,9 @@ export default function AvatarProgress({
   isClient = true,
 }: Props) {
   const navigation = useNavigation<NavigationProp<ProfileRoutes>>();
+  // Ids of its own: on the web every ring's gradients share one document, and a ring on a hidden
+  // screen would otherwise lend its hidden gradients to the ring shown.
+  const gradient = `ring${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const score = profileCompleteness(user, isClient, max);
   const incomplete = score < max;
   const side = 2 * radius;
@@ -76,11 +80,11 @@ export default function AvatarProgress({
         {incomplete && (
           <>
             <Defs>
-              <LinearGradient id="gradientStroke0" gradientUnits="userSpaceOnUse" {...gradientLine}>
+              <LinearGradient id={`${gradient}-track`} gradientUnits="userSpaceOnUse" {...gradientLine}>
                 <Stop offset={0} stopColor="#00F087" />
                 <Stop offset={0.968018} stopColor="#ECFFF7" />
               </LinearGradient>
-              <LinearGradient id="gradientStroke1" gradientUnits="userSpaceOnUse" {...gradientLine}>
+              <LinearGradient id={`${gradient}-arc`} gradientUnits="userSpaceOnUse" {...gradientLine}>
                 <Stop offset={0} stopColor="#00F087" />
                 <Stop offset={0.968018} stopColor="#C4FFE5" />
               </LinearGradient>
@@ -91,7 +95,7 @@ export default function AvatarProgress({
                 cx={centre}
                 cy={centre}
                 r={radius}
-                stroke="url(#gradientStroke0)"
+                stroke={`url(#${gradient}-track)`}
                 strokeOpacity={0.2}
                 strokeWidth={strokeWidth}
                 fill="none"
@@ -101,7 +105,7 @@ export default function AvatarProgress({
                 cx={centre}
                 cy={centre}
                 r={radius}
-                stroke="url(#gradientStroke1)"
+                stroke={`url(#${gradient}-arc)`}
                 strokeWidth={strokeWidth}
                 strokeDasharray={circumference}
                 strokeDashoffset={circumference - (circumference * percent) / 100}
