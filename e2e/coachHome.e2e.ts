@@ -18,13 +18,7 @@ const count = (page: Page) => page.getByTestId('client-count');
 const loads = async () =>
   (await standIn.requests()).filter((r) => r.method === 'GET' && ['clients.json', 'conversations.json'].includes(r.path)).map((r) => r.path);
 
-async function searchFor(page: Page, person: Person, text: string) {
-  const field = page.getByTestId('client-search');
-  await person.press(field);
-  await page.keyboard.press('ControlOrMeta+a');
-  await page.keyboard.press('Backspace');
-  await page.keyboard.type(text);
-}
+const searchFor = (page: Page, person: Person, text: string) => person.replaceText(page.getByTestId('client-search'), text);
 
 test('a coach sees every client, narrows them by name and opens one', async ({ page, person }) => {
   // A slow first answer keeps the skeleton up long enough to be seen.

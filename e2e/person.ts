@@ -5,6 +5,8 @@ export type Person = {
   /** At the target's centre, or at a point of it. */
   press: (target: Locator, position?: { x: number; y: number }) => Promise<void>;
   typeInto: (field: Locator, text: string) => Promise<void>;
+  /** Taps the field, selects all it holds, deletes it and types the text. */
+  replaceText: (field: Locator, text: string) => Promise<void>;
   pressKey: (key: string) => Promise<void>;
   /** Moves a sideways list by most of its width: a finger's swipe, or a mouse's sideways wheel. */
   swipe: (target: Locator, towards: 'next' | 'previous') => Promise<void>;
@@ -62,6 +64,12 @@ function personOn(page: Page, hasTouch: boolean): Person {
     press,
     typeInto: async (field, text) => {
       await press(field);
+      await page.keyboard.type(text);
+    },
+    replaceText: async (field, text) => {
+      await press(field);
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.press('Backspace');
       await page.keyboard.type(text);
     },
     pressKey: (key) => page.keyboard.press(key),

@@ -141,8 +141,7 @@ test('the coach saves a booking link as typed, and changes the password', async 
   await person.press(page.getByTestId('alert-button-Okay'));
 
   const current = page.getByTestId('current_password-input');
-  await current.fill('');
-  await person.typeInto(current, PASSWORD);
+  await person.replaceText(current, PASSWORD);
   await person.press(page.getByTestId('current_password-input-eye'));
   await expect(current).not.toHaveAttribute('type', 'password');
   await person.press(page.getByText('Save Changes'));
@@ -213,7 +212,7 @@ test('the coach edits the profile and picks a new picture', async ({ page, perso
   await expect(name).toHaveValue('Casey');
   await shot(page, 'coach-edit-profile');
 
-  await name.fill('');
+  await person.replaceText(name, '');
   await person.press(page.getByTestId('edit-profile-last_name'));
   await expect(page.getByText('Please provide a first name')).toBeVisible();
   await person.press(page.getByText('Save', { exact: true }));

@@ -11,4 +11,4 @@ export type PaymentProviderProps = {
 export type CardFieldProps = { style?: StyleProp<ViewStyle>; textColor: string; backgroundColor: string; testID?: string };
 
 /** What a setup-intent confirmation ends in, on every platform: the provider's refusal, or the confirmed intent. */
-export type CardSetupResult = { error: { code: string; message: string } } | { setupIntent: Record<string, unknown> };
+export type CardSetupResult = { error: { code: string; message: string } } | { setupIntent: object };

@@ -24,7 +24,7 @@ export function useConfirmCardSetup(): (clientSecret: string) => Promise<CardSet
     async (clientSecret) => {
       const { error, setupIntent } = await confirmSetupIntent(clientSecret, { paymentMethodType: 'Card' });
       if (error) return { error: { code: String(error.code), message: error.message } };
-      return { setupIntent: setupIntent as unknown as Record<string, unknown> };
+      return { setupIntent };
     },
     [confirmSetupIntent],
   );

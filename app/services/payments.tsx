@@ -59,7 +59,7 @@ export function useConfirmCardSetup(): (clientSecret: string) => Promise<CardSet
       if (!stripe || !card) return { error: { code: 'not_ready', message: 'The card field is not ready yet.' } };
       const { error, setupIntent } = await stripe.confirmCardSetup(clientSecret, { payment_method: { card } });
       if (error) return { error: { code: String(error.code ?? error.type), message: error.message ?? '' } };
-      return { setupIntent: setupIntent as unknown as Record<string, unknown> };
+      return { setupIntent };
     },
     [stripe, elements],
   );

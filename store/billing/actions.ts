@@ -48,7 +48,7 @@ const PAYMENT_METHOD_FAILED = 'Something went wrong!';
  */
 export const createPaymentMethod = operation(
   'billing/createPaymentMethod',
-  async (setupIntent: Record<string, unknown>, { api }): Promise<{ billingDetails: BillingDetails } | { error: string }> => {
+  async (setupIntent: object, { api }): Promise<{ billingDetails: BillingDetails } | { error: string }> => {
     let answer: unknown;
     try {
       answer = await api.post({ url: 'clients/payment_methods.json', body: JSON.stringify({ setupIntent }) });
