@@ -102,44 +102,51 @@ describe('scroll handling, at most once per 100 ms', () => {
     scrollRowTo(WIDTH * 1.2);
     scrollRowTo(WIDTH * 1.7);
     expect(activeBar()).toBe(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
 
     pass(100);
     expect(activeBar()).toBe(2);
     expect(setIsOnLastStep.mock.calls).toEqual([[false], [true]]);
-    expect(dismiss).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('closes the keyboard on any scroll, also one that stays on the page', () => {
+describe('the keyboard', () => {
+  it('closes on every event of a moving row, also one that stays on the page', () => {
     renderList();
     scrollRowTo(10);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    scrollRowTo(20);
+    expect(dismiss).toHaveBeenCalledTimes(2);
     expect(activeBar()).toBe(0);
   });
 
-  it('leaves the keyboard to a field tapped once the scroll has come to rest on the shown page', () => {
+  it.each([
+    ['on the shown page', [WIDTH * 0.3, WIDTH * 0.45], 0],
+    ['on the next page', [WIDTH * 0.3, WIDTH * 0.45, WIDTH * 0.9], 1],
+  ])('stays with a field tapped after a swipe has come to rest %s, before its last moving event is handled', (_case, moving, restingPage) => {
     renderList();
-    scrollRowTo(WIDTH * 0.7);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    moving.forEach(scrollRowTo);
+    // The field is tapped now; the row's last moving event is handled at the end of the interval.
+    dismiss.mockClear();
     pass(100);
-    scrollRowTo(WIDTH);
-    pass(100);
-    expect(activeBar()).toBe(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(activeBar()).toBe(restingPage);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['on the next page, its earlier events handled on the shown one', [WIDTH * 0.3, WIDTH * 0.45, WIDTH]],
-    ['within a pixel of a page, as a browser reports a fractional width', [WIDTH * 0.3, WIDTH * 0.45, WIDTH - 0.5]],
-  ])('leaves the keyboard to a field tapped as a swipe comes to rest %s', (_case, offsets) => {
+    ['on a page', WIDTH],
+    ['within a pixel of a page, as a browser reports a fractional width', WIDTH - 0.5],
+  ])('stays with a field tapped as the row reports its resting offset %s', (_case, offset) => {
     renderList();
-    offsets.forEach(scrollRowTo);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    scrollRowTo(WIDTH * 0.7);
+    dismiss.mockClear();
+    scrollRowTo(offset);
     pass(100);
     expect(activeBar()).toBe(1);
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 
+});
+
+describe('pending scroll handling', () => {
   it('drops a pending call when the list goes away', () => {
     const { setIsOnLastStep, unmount } = renderList();
     scrollRowTo(WIDTH * 0.2);

@@ -44,7 +44,7 @@ export default function PaginatedHorizontalList({
     latest.current = { count, currentIndex, currentPage, setIsOnLastStep };
   });
 
-  // Keyboard dismissal and page arithmetic need not run on every frame of a swipe.
+  // Page arithmetic need not run on every frame of a swipe.
   const row = usePagedRow({
     // Starts as the window's width; the row's own layout then gives the width it really has,
     // also after the phone turns or the browser window is resized.
@@ -52,17 +52,12 @@ export default function PaginatedHorizontalList({
     pace: 'throttled',
     onScroll: (offsetX, width) => {
       const now = latest.current;
-      // The last event of a scroll that has come to rest on a page (the shown one or the one it
-      // turned to) arrives up to an interval later: it must not close the keyboard of a field
-      // tapped in the meantime. A browser may give the offset within a pixel of the page.
-      const page = Math.round(offsetX / width);
-      const atRest = Math.abs(offsetX - page * width) < 1;
-      if (!atRest) Keyboard.dismiss();
       if (typeof now.currentIndex === 'number') {
         setCurrentPage(now.currentIndex);
         now.setIsOnLastStep?.(now.currentIndex === now.count - 1);
         return;
       }
+      const page = Math.round(offsetX / width);
       if (page === now.currentPage) return;
       latest.current = { ...now, currentPage: page };
       setCurrentPage(page);
@@ -75,6 +70,16 @@ export default function PaginatedHorizontalList({
     },
   });
   const { pageWidth } = row;
+
+  // The keyboard closes as the row moves, on each of its events rather than the paced ones: a paced
+  // event is handled up to an interval late, and may then carry an offset from before the row came
+  // to rest, after a field on the page it rests on has been tapped. A browser may give the resting
+  // offset within a pixel of the page.
+  const onRowScroll: typeof row.rowProps.onScroll = (event) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    if (Math.abs(offsetX - Math.round(offsetX / pageWidth) * pageWidth) >= 1) Keyboard.dismiss();
+    row.rowProps.onScroll(event);
+  };
 
   useImperativeHandle(ref, () => ({
     goToPage(index: number) {
@@ -113,6 +118,7 @@ export default function PaginatedHorizontalList({
       </View>
       <ScrollView
         {...row.rowProps}
+        onScroll={onRowScroll}
         style={styles.fill}
         scrollEnabled={!scrollDisabled}
         nestedScrollEnabled
