@@ -6,19 +6,26 @@ import type { StorageRefusal, StoredObject } from '../standin/storage';
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
 const control = `http://127.0.0.1:${E2E_PORT}/__control`;
 
+/** A control command; one the stand-in refuses fails the test with the stand-in's reason. */
+async function command(name: string, body?: object) {
+  const answer = await fetch(`${control}/${name}`, { method: 'POST', body: body && JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`The stand-in refused ${name}: ${await answer.text()}`);
+  return answer;
+}
+
 /** The stand-in server that Playwright started, driven over its control paths. */
 export const standIn = {
   reset: async () => {
-    await fetch(`${control}/reset`, { method: 'POST' });
+    await command('reset');
   },
   override: async (override: Override) => {
-    await fetch(`${control}/override`, { method: 'POST', body: JSON.stringify(override) });
+    await command('override', override);
   },
   requests: async (): Promise<RecordedRequest[]> => (await fetch(`${control}/requests`)).json(),
   /** The objects the storage stand-in holds. */
   storedObjects: async (): Promise<StoredObject[]> => (await fetch(`${control}/storage`)).json(),
   refuseStorage: async (refusal: StorageRefusal) => {
-    await fetch(`${control}/storage-refusal`, { method: 'POST', body: JSON.stringify(refusal) });
+    await command('storage-refusal', refusal);
   },
   /** A session opened through the login call, as the app would store it. */
   login: async (email: string, password: string): Promise<{ jwt: string; user: object }> =>
@@ -31,10 +38,10 @@ export const standIn = {
     ).json(),
   /** Sends a realtime event as the server would; yields how many sockets got it. */
   publish: async (event: Publish): Promise<number> =>
-    (await (await fetch(`${control}/publish`, { method: 'POST', body: JSON.stringify(event) })).json()).delivered,
+    (await (await command('publish', event)).json()).delivered,
   /** The coach writes to a client; yields the stored message. */
   coachMessage: async (message: CoachMessage): Promise<{ id: number; body: string }> =>
-    (await (await fetch(`${control}/coach-message`, { method: 'POST', body: JSON.stringify(message) })).json()).message,
+    (await (await command('coach-message', message)).json()).message,
   /** Every channel the open realtime sockets have subscribed. */
   subscribedChannels: async (): Promise<string[]> =>
     ((await (await fetch(`${control}/subscriptions`)).json()) as Subscription[]).flatMap((s) => s.channels).sort(),

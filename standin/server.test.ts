@@ -99,6 +99,36 @@ describe('the stand-in holding an answer back', () => {
   });
 });
 
+describe('the stand-in control commands', () => {
+  let server: StandIn;
+  beforeAll(async () => {
+    server = await startStandIn();
+  });
+  afterAll(() => server.close());
+
+  const control = (command: string, body: string) => fetch(`${server.origin}/__control/${command}`, { method: 'POST', body });
+
+  it.each([
+    ['override', '{bad', 'The body is not JSON'],
+    ['override', '[]', 'The body is not a JSON object'],
+    ['override', '{"method":"GET"}', '"path" must be a string'],
+    ['publish', 'null', 'The body is not a JSON object'],
+    ['publish', '{"channel":"private-1","event":7}', '"event" must be a string'],
+    ['coach-message', '{"client_id":"1","body":"Hi"}', '"client_id" must be a number'],
+    ['storage-refusal', '{"stage":"upload"}', '"status" must be a number'],
+  ])('refuses a %s body of %s with a 400 that says what is wrong', async (command, body, error) => {
+    const answer = await control(command, body);
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error });
+  });
+
+  it('still takes a well-formed command after a refused one', async () => {
+    await control('override', '{bad');
+    expect((await control('override', '{"method":"GET","path":"x.json","status":418}')).status).toBe(204);
+    expect((await fetch(`${server.apiUrl}/x.json`)).status).toBe(418);
+  });
+});
+
 describe('the stand-in realtime endpoint', () => {
   let server: StandIn;
   beforeAll(async () => {

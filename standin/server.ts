@@ -128,6 +128,27 @@ function readBytes(request: IncomingMessage): Promise<Buffer> {
 
 const readText = async (request: IncomingMessage) => (await readBytes(request)).toString('utf8');
 
+/** A control command's body that is no JSON object or lacks a field it needs. */
+class BadControlBody extends Error {}
+
+type FieldKind = 'string' | 'number';
+
+/** A control command's JSON body, holding the fields it needs with values of their kinds. */
+async function controlBody<T>(request: IncomingMessage, needs: Record<string, FieldKind>): Promise<T> {
+  let body: unknown;
+  try {
+    body = JSON.parse(await readText(request));
+  } catch {
+    throw new BadControlBody('The body is not JSON');
+  }
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new BadControlBody('The body is not a JSON object');
+  const fields = body as Record<string, unknown>;
+  for (const [name, kind] of Object.entries(needs)) {
+    if (typeof fields[name] !== kind) throw new BadControlBody(`"${name}" must be a ${kind}`);
+  }
+  return body as T;
+}
+
 function send(response: ServerResponse, { status, body, contentType }: FileServiceAnswer) {
   if (body === undefined || status === 204) {
     response.writeHead(status, CORS_HEADERS).end();
@@ -201,21 +222,21 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
       return { status: 204 };
     }
     if (command === 'override' && request.method === 'POST') {
-      override(JSON.parse(await readText(request)) as Override);
+      override(await controlBody<Override>(request, { method: 'string', path: 'string' }));
       return { status: 204 };
     }
     if (command === 'publish' && request.method === 'POST') {
-      const { channel, event, data = {} } = JSON.parse(await readText(request)) as Publish;
+      const { channel, event, data = {} } = await controlBody<Publish>(request, { channel: 'string', event: 'string' });
       return { status: 200, body: { delivered: realtime.publish(channel, event, data) } };
     }
     if (command === 'subscriptions' && request.method === 'GET') return { status: 200, body: realtime.subscriptions() };
     if (command === 'coach-message' && request.method === 'POST') {
-      const { client_id, body } = JSON.parse(await readText(request)) as CoachMessage;
+      const { client_id, body } = await controlBody<CoachMessage>(request, { client_id: 'number', body: 'string' });
       return { status: 200, body: { message: coachWrites(state, client_id, body) } };
     }
     if (command === 'storage' && request.method === 'GET') return { status: 200, body: storage.objects() };
     if (command === 'storage-refusal' && request.method === 'POST') {
-      storage.refuse(JSON.parse(await readText(request)) as StorageRefusal);
+      storage.refuse(await controlBody<StorageRefusal>(request, { stage: 'string', status: 'number' }));
       return { status: 204 };
     }
     return { status: 404, body: { error: 'Unknown control command' } };
@@ -306,7 +327,13 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     }
     answer.then(
       (a) => send(response, a),
-      () => send(response, { status: 500, body: { error: 'Stand-in failure' } }),
+      (error: unknown) =>
+        send(
+          response,
+          error instanceof BadControlBody
+            ? { status: 400, body: { error: error.message } }
+            : { status: 500, body: { error: 'Stand-in failure' } },
+        ),
     );
   });
 
