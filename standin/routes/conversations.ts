@@ -3,15 +3,12 @@
 import { coachFeeds, conversationClient, type SeedClient } from '../seedFeeds';
 import type { StandInState } from '../state';
 import { coachOnly } from './feeds';
-import { attachmentsOf, CHAT_PAGE_SIZE, newId, reactionsBy, reactionsOf, UNSEND_WINDOW_MS } from './messages';
 import { ok, signedIn } from './account';
+import { addMessage, attachmentsOf, messageCallRoutes, newId, notFound, pageOf, same } from './chat';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
 type Json = Record<string, any>;
 type Feeds = (typeof coachFeeds)[number];
-
-const same = (id: unknown, param: unknown) => String(id) === String(param);
-const notFound = () => refused(404, 'Not found');
 
 /** The coach's conversations as the stand-in holds them, seeded on first use after each reset. */
 function conversationsOf(state: StandInState, coachId: number, feeds: Feeds): Json[] {
@@ -39,34 +36,17 @@ const inConversation = (handle: (conversation: Json, request: RouteRequest, conv
     return conversation ? handle(conversation, request, conversations) : notFound();
   });
 
-/** The message the path names, in its conversation. */
-const onMessage = (handle: (message: Json, conversation: Json, request: RouteRequest) => RouteAnswer) =>
-  inConversation((conversation, request) => {
-    const message = (conversation.messages as Json[]).find((m) => same(m.id, request.params.message));
-    return message ? handle(message, conversation, request) : notFound();
-  });
-
 /** The coach's message as the server stores it, newest first in its conversation. */
 function coachMessage(conversation: Json, sent: Json): Json {
-  const attachments = attachmentsOf(sent);
-  const message = {
-    id: newId(),
-    body: sent.body === '' && attachments.length > 0 ? null : sent.body,
-    file: null,
-    attachments,
-    reactions: [],
+  const message = addMessage(conversation, sent.body, attachmentsOf(sent), {
     sender_type: 'Coach',
     recipient_type: 'Client',
     recipient_id: conversation.client_id,
     conversation_id: conversation.id,
-    created_at: new Date().toISOString(),
-  };
-  conversation.messages.unshift(message);
+  });
   conversation.last_message_at = message.created_at;
   return message;
 }
-
-const coachReactions = reactionsBy('Coach');
 
 export const conversationRoutes: Route[] = [
   {
@@ -94,10 +74,7 @@ export const conversationRoutes: Route[] = [
   {
     method: 'GET',
     path: 'conversations/:conversation.json',
-    handle: inConversation(({ messages, ...conversation }, { query }) => {
-      const page = Math.max(0, Number(query.get('page')) || 0);
-      return ok({ conversation: { ...conversation, messages: messages.slice(page * CHAT_PAGE_SIZE, (page + 1) * CHAT_PAGE_SIZE) } });
-    }),
+    handle: inConversation(({ messages, ...conversation }, { query }) => ok({ conversation: { ...conversation, messages: pageOf(messages, query) } })),
   },
   {
     method: 'PATCH',
@@ -123,34 +100,5 @@ export const conversationRoutes: Route[] = [
       return message ? ok({ message: { ...message, conversation_id: conversation.id }, unread_count: unreadOf(conversations) }) : notFound();
     }),
   },
-  {
-    method: 'GET',
-    path: 'conversations/:conversation/messages/:message/reactions',
-    handle: onMessage((message) => ok({ reactions: reactionsOf(message) })),
-  },
-  {
-    method: 'POST',
-    path: 'conversations/:conversation/messages/:message/reactions',
-    handle: onMessage((message, _conversation, { body }) => coachReactions.add(message, body)),
-  },
-  {
-    method: 'PATCH',
-    path: 'conversations/:conversation/messages/:message/reactions/:reaction',
-    handle: onMessage((message, _conversation, { body, params }) => coachReactions.change(message, body, params.reaction)),
-  },
-  {
-    method: 'DELETE',
-    path: 'conversations/:conversation/messages/:message/reactions/:reaction',
-    handle: onMessage((message, _conversation, { params }) => coachReactions.remove(message, params.reaction)),
-  },
-  {
-    method: 'DELETE',
-    path: 'conversations/:conversation/messages/:message',
-    handle: onMessage((message, conversation) => {
-      if (message.sender_type !== 'Coach') return refused(403, 'Only your own messages can be unsent');
-      if (!(Date.now() - Date.parse(message.created_at) < UNSEND_WINDOW_MS)) return refused(403, 'Too late to unsend');
-      conversation.messages = conversation.messages.filter((m: Json) => m !== message);
-      return { status: 204 };
-    }),
-  },
+  ...messageCallRoutes({ role: 'Coach', path: 'conversations/:conversation/messages/:message', ending: '', inConversation }),
 ];
