@@ -7,6 +7,7 @@ import { FILES_PATH, fileServiceAnswer, readForm, recordedForm, type FileService
 import { PAGES_PATH, standInPage } from './pages';
 import { PICTURES_PATH, standInPicture } from './pictures';
 import { attachRealtime, type Subscription } from './realtime';
+import { readBytes } from './requestBytes';
 import { routes } from './routes';
 import { coachWrites } from './routes/messages';
 import type { Route, RouteAnswer } from './routes/types';
@@ -115,15 +116,6 @@ function parseBody(text: string): unknown {
   } catch {
     return text;
   }
-}
-
-function readBytes(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => done(Buffer.concat(chunks)));
-    request.on('error', fail);
-  });
 }
 
 const readText = async (request: IncomingMessage) => (await readBytes(request)).toString('utf8');

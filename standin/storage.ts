@@ -7,6 +7,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { readBytes } from './requestBytes';
+
 export const STORAGE_PREFIX = '/v0/b/';
 
 export type StoredObject = {
@@ -31,15 +33,6 @@ const CORS = {
   'Access-Control-Expose-Headers':
     'X-Goog-Upload-Status, X-Goog-Upload-URL, X-Goog-Upload-Size-Received, X-Goog-Upload-Chunk-Granularity',
 };
-
-function readBytes(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => done(Buffer.concat(chunks)));
-    request.on('error', fail);
-  });
-}
 
 /** The JSON part and the data part of a multipart/related body. */
 function multipartParts(body: Buffer, contentType: string): { metadata: any; data: Buffer; dataType: string } | null {
