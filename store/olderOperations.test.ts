@@ -5,7 +5,30 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { config } from '../app/config';
 import { log } from '../app/log';
 import type { AppStore } from '../app/store';
-import { recordingRun, type Operation } from '../test/recordedRun';
+import {
+  answering,
+  ASSIGNED,
+  CHECKIN,
+  COMMENT,
+  FILE,
+  GENERIC,
+  ITEM,
+  itSendsItsRequestAndMakesItsActions,
+  LI,
+  NOW,
+  PLAN,
+  PLANS,
+  readingAnswers,
+  REQUEST,
+  shownBeforeAnEmptySuccess,
+  tempComment,
+  tempFile,
+  TEMP_ID,
+  W,
+  WI,
+  type OperationRow,
+} from '../test/operationRows';
+import { recordingRun } from '../test/recordedRun';
 import { signedInStore } from '../test/session';
 import { withStandIn } from '../test/standIn';
 import { logout } from './auth/actions';
@@ -17,10 +40,6 @@ import * as workouts from './workouts/actions';
 const standIn = withStandIn();
 let store: AppStore;
 
-const NOW = 1700000000000;
-const GENERIC = 'Something went wrong. Please try again!';
-const TEMP_ID = expect.any(String);
-
 beforeEach(async () => {
   store = await signedInStore(standIn.current, 'client@quorvel.test');
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -29,58 +48,13 @@ beforeEach(async () => {
 const run = recordingRun(() => store);
 
 const requests = () => standIn.current.requests;
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  standIn.current.override({ method, path, status, body });
+const answer = answering(standIn);
+const bench = { store: () => store, run, answer, requests };
 
-// Records as the server might send them; the operations copy them as they are.
-const W = { id: 41, status: 'pending', state: 'pending', workout_items: [], extra: 'kept' };
-const PLANS = [{ id: 9, title: 'Spring block' }];
-const ITEM = { id: 42, workout_id: 41, result: '8 reps', status: 'completed' };
-const COMMENT = { id: 501, body: 'Done', workout_id: 41 };
 const ATTACHMENT = { id: 601, attachment_url: 'https://files.quorvel.test/p.jpg', file_type: 'image/jpeg' };
 const ROW = { id: 42, workout_id: 41, workout: W };
-const CHECKIN = { id: 7, state: 'pending', weekly_checkin_items: [{ id: 71, answer: 'yes' }] };
-const ASSIGNED = { id: 3, weekly_checkin_id: 7 };
-const PLAN = { id: 5, state: 'pending', lifestyle_plan_items: [{ id: 51 }] };
-const REQUEST = {
-  attachment_url: 'https://files.quorvel.test/v.mp4',
-  thumbnail_url: 'https://files.quorvel.test/v.jpg',
-  file_type: 'video/mp4',
-  size: 2048,
-  name: String(NOW),
-  copied: true,
-  converted: true,
-};
-const FILE = [REQUEST.attachment_url, REQUEST.file_type, REQUEST.size, REQUEST.thumbnail_url] as const;
 
-const tempComment = (ownerField: string, ownerId: number) => ({
-  id: null,
-  body: 'TEMP',
-  file: 'TEMP',
-  [ownerField]: ownerId,
-  commentable_type: 'Client',
-  commentable_id: 1,
-  tempId: TEMP_ID,
-});
-const tempFile = (itemField: string, itemId: number, addressField = 'attachment_url') => ({
-  id: TEMP_ID,
-  temp: true,
-  [addressField]: 'TEMP',
-  [itemField]: itemId,
-});
-const WI = 'clients/workouts/41/workout_items/42';
-const LI = 'clients/lifestyles/5/lifestyle_items/51';
-
-type Row = [
-  name: string,
-  operation: () => Operation,
-  request: string | null,
-  body: unknown,
-  answer: unknown,
-  actions: object[],
-];
-
-const rows: Row[] = [
+const rows: OperationRow[] = [
   // Workouts
   [
     'workouts fetchWorkouts',
@@ -468,28 +442,7 @@ const rows: Row[] = [
 ];
 
 describe('each older operation', () => {
-  it.each(rows)(
-    '%s sends its request and makes its actions from the answer',
-    async (_name, operation, request, body, given, actions) => {
-      if (request) {
-        const [method, path] = request.split(' ');
-        answer(method, path.split('?')[0], given, given === undefined ? 204 : 200);
-      }
-      expect(await run(operation())).toEqual(actions);
-
-      if (!request) {
-        expect(requests()).toEqual([]);
-        return;
-      }
-      expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([request]);
-      const [sent] = requests();
-      expect(sent.body).toEqual(body);
-      expect(sent.headers).toMatchObject({
-        'content-type': 'application/json',
-        authorization: `Bearer ${store.getState().auth.token}`,
-      });
-    },
-  );
+  itSendsItsRequestAndMakesItsActions(rows, bench);
 
   // An answer without a check-in means none is assigned; a failed image add is only logged (below).
   const mayLackRecord = [
@@ -498,15 +451,11 @@ describe('each older operation', () => {
     'workouts addImageToWorkoutItem',
     'lifestyles addImageToLifestyleItem',
   ];
-  const readingAnswers = rows.filter(([name, , request, , given]) => request && given !== undefined && !mayLackRecord.includes(name));
 
-  it.each(readingAnswers)(
+  it.each(readingAnswers(rows, mayLackRecord))(
     '%s fails with the generic text when a success lacks what it reads',
     async (_name, operation, request, _body, _given, actions) => {
-      const [method, path] = request!.split(' ');
-      answer(method, path.split('?')[0], {});
-      const shown: UnknownAction[] = [];
-      await expect(run(operation(), shown)).rejects.toThrow(new Error(GENERIC));
+      const shown = await shownBeforeAnEmptySuccess(bench, operation(), request!);
       // Only what is shown before the request (a temporary entry) was dispatched.
       expect(shown).toEqual(actions.slice(0, shown.length));
       expect(shown.length).toBeLessThan(actions.length);

@@ -2,23 +2,13 @@
 // rows become, and how a comment with a file is put on the file service first.
 import type { AppStore } from '../../app/store';
 import { log } from '../../app/log';
+import { deviceFiles } from '../../test/mocks/deviceFiles';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import * as history from './actions';
 
-// The device's files by uri; their bytes are read for the size and type, and the direct upload sends them.
-const mockDeviceFiles: Record<string, { size: number; type: string }> = {};
-jest.mock('../../media/platform/fileSystem', () => ({
-  readLocalFile: async (uri: string) => {
-    const file = mockDeviceFiles[uri];
-    if (!file) throw new Error('no such file');
-    return new Blob([new Uint8Array(file.size)], { type: file.type });
-  },
-}));
-jest.mock('../../media/formFile', () => ({
-  appendLocalFile: async (form: FormData, field: string, file: { uri: string }, name: string, type: string) =>
-    form.append(field, new Blob([new Uint8Array(mockDeviceFiles[file.uri].size)], { type }), name),
-}));
+jest.mock('../../media/platform/fileSystem', () => require('../../test/mocks/deviceFiles').fakeFileSystem);
+jest.mock('../../media/formFile', () => require('../../test/mocks/deviceFiles').fakeFormFile);
 
 const standIn = withStandIn();
 const CLIENT = 21;
@@ -126,7 +116,7 @@ describe('a coach comment', () => {
     ['exactly the direct limit goes up directly', 10_485_760, '/__files/base/'],
     ['one byte more goes up in parts', 10_485_761, '/__files/multipart/start/'],
   ])('with a file: %s and the comment carries its address', async (_case, size, uploadPath) => {
-    mockDeviceFiles['file:///data/clip.mov'] = { size, type: 'video/quicktime' };
+    deviceFiles['file:///data/clip.mov'] = { size, type: 'video/quicktime' };
     await store.dispatch(history.addComment(CLIENT, 'Form check', { uri: 'file:///data/clip.mov' }, workoutId));
     expect(sent('POST', uploadPath)).toHaveLength(1);
     const [request] = sent('POST', `clients/${CLIENT}/workouts/${workoutId}/comments.json`);
@@ -142,7 +132,7 @@ describe('a coach comment', () => {
 
   it('posts nothing after a failed upload, and takes the temporary comment out again', async () => {
     const failure = jest.spyOn(log, 'failure').mockImplementation(() => undefined);
-    mockDeviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
+    deviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
     standIn.current.override({ method: 'POST', path: '/__files/base/', status: 500, body: {} });
     const before = comments();
     await expect(

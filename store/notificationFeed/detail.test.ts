@@ -5,6 +5,30 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { fileService } from '../../app/config';
 import { log } from '../../app/log';
 import type { AppStore } from '../../app/store';
+import { deviceFiles } from '../../test/mocks/deviceFiles';
+import {
+  answering,
+  ASSIGNED,
+  CHECKIN,
+  COMMENT,
+  FILE,
+  GENERIC,
+  ITEM,
+  itSendsItsRequestAndMakesItsActions,
+  LI,
+  NOW,
+  PLAN,
+  PLANS,
+  readingAnswers,
+  REQUEST,
+  shownBeforeAnEmptySuccess,
+  tempComment,
+  tempFile,
+  TEMP_ID,
+  W,
+  WI,
+  type OperationRow,
+} from '../../test/operationRows';
 import { recordingRun, type Operation } from '../../test/recordedRun';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
@@ -13,27 +37,12 @@ import * as client from '../client_notifications/detailActions';
 import * as coach from '../notifications/detailActions';
 import { fetchByDate } from '../prescriptions/actions';
 
-// The device's files by uri; their bytes are read for the size and type, and the direct upload sends them.
-const mockDeviceFiles: Record<string, { size: number; type: string }> = {};
-jest.mock('../../media/platform/fileSystem', () => ({
-  readLocalFile: async (uri: string) => {
-    const file = mockDeviceFiles[uri];
-    if (!file) throw new Error('no such file');
-    return new Blob([new Uint8Array(file.size)], { type: file.type });
-  },
-}));
-jest.mock('../../media/formFile', () => ({
-  appendLocalFile: async (form: FormData, field: string, file: { uri: string }, name: string, type: string) =>
-    form.append(field, new Blob([new Uint8Array(mockDeviceFiles[file.uri].size)], { type }), name),
-}));
+jest.mock('../../media/platform/fileSystem', () => require('../../test/mocks/deviceFiles').fakeFileSystem);
+jest.mock('../../media/formFile', () => require('../../test/mocks/deviceFiles').fakeFormFile);
 
 const standIn = withStandIn();
 let store: AppStore;
 const run = recordingRun(() => store);
-
-const NOW = 1700000000000;
-const GENERIC = 'Something went wrong. Please try again!';
-const TEMP_ID = expect.any(String);
 
 const signIn = async (email: string) => {
   store = await signedInStore(standIn.current, email);
@@ -46,46 +55,13 @@ beforeEach(async () => {
 
 type Sent = { method: string; path: string; headers: Record<string, unknown>; body: any };
 const requests = (): Sent[] => standIn.current.requests.filter((r) => !r.path.startsWith('/__files'));
-const answer = (method: string, path: string, body: unknown, status = 200) =>
-  standIn.current.override({ method, path, status, body });
+const answer = answering(standIn);
+const bench = { store: () => store, run, answer, requests };
 
-// Records as the server might send them; the operations copy them as they are.
-const W = { id: 41, status: 'pending', state: 'pending', workout_items: [], extra: 'kept' };
-const PLANS = [{ id: 9, title: 'Spring block' }];
-const ITEM = { id: 42, workout_id: 41, result: '8 reps', status: 'completed' };
-const COMMENT = { id: 501, body: 'Done', workout_id: 41 };
 const RESOURCE = { data: { id: '502', type: 'comment', attributes: { body: 'Deeper', workout_id: 41, commentable_type: 'Coach' } } };
-const CHECKIN = { id: 7, state: 'pending', weekly_checkin_items: [{ id: 71, answer: 'yes' }] };
-const ASSIGNED = { id: 3, weekly_checkin_id: 7 };
-const PLAN = { id: 5, state: 'pending', lifestyle_plan_items: [{ id: 51 }] };
-const REQUEST = {
-  attachment_url: 'https://files.quorvel.test/v.mp4',
-  thumbnail_url: 'https://files.quorvel.test/v.jpg',
-  file_type: 'video/mp4',
-  size: 2048,
-  name: String(NOW),
-  copied: true,
-  converted: true,
-};
-const FILE = [REQUEST.attachment_url, REQUEST.file_type, REQUEST.size, REQUEST.thumbnail_url] as const;
-
-const tempComment = (ownerField: string, ownerId: number, writer = 'Client') => ({
-  id: null,
-  body: 'TEMP',
-  file: 'TEMP',
-  [ownerField]: ownerId,
-  commentable_type: writer,
-  commentable_id: 1,
-  tempId: TEMP_ID,
-});
-
-type Row = [name: string, operation: () => Operation, request: string | null, body: unknown, answer: unknown, actions: object[]];
-
-const WI = 'clients/workouts/41/workout_items/42';
-const LI = 'clients/lifestyles/5/lifestyle_items/51';
 const C = 'clients/21';
 
-const rows: Row[] = [
+const rows: OperationRow[] = [
   // The client's feed
   [
     'client fetchLifestyle',
@@ -337,34 +313,18 @@ const rows: Row[] = [
 ];
 
 describe('each older detail operation', () => {
-  it.each(rows)('%s sends its request and makes its actions from the answer', async (_name, operation, request, body, given, actions) => {
-    if (request) {
-      const [method, path] = request.split(' ');
-      answer(method, path, given, given === undefined ? 204 : 200);
-    }
-    expect(await run(operation())).toEqual(actions);
-    if (!request) {
-      expect(requests()).toEqual([]);
-      return;
-    }
-    expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual([request]);
-    const [sent] = requests();
-    expect(sent.body).toEqual(body);
-    expect(sent.headers).toMatchObject({ 'content-type': 'application/json', authorization: `Bearer ${store.getState().auth.token}` });
-  });
+  itSendsItsRequestAndMakesItsActions(rows, bench);
 
   // The older check-in load stores an answer without a check-in as none assigned.
-  const readingAnswers = rows.filter(([name, , request, , given]) => request && given !== undefined && name !== 'client fetchWeeklyCheckin');
-
-  it.each(readingAnswers)('%s fails with the generic text when a success lacks what it reads', async (_name, operation, request, _body, _given, actions) => {
-    const [method, path] = request!.split(' ');
-    answer(method, path, {});
-    const shown: UnknownAction[] = [];
-    await expect(run(operation(), shown)).rejects.toThrow(new Error(GENERIC));
-    // Only a temporary entry was shown, and it was taken back.
-    const temporary = actions.length > 1 ? [(actions[0] as UnknownAction).type, expect.stringMatching(/DROP/)] : [];
-    expect(shown.map((a) => a.type)).toEqual(temporary);
-  });
+  it.each(readingAnswers(rows, ['client fetchWeeklyCheckin']))(
+    '%s fails with the generic text when a success lacks what it reads',
+    async (_name, operation, request, _body, _given, actions) => {
+      const shown = await shownBeforeAnEmptySuccess(bench, operation(), request!);
+      // Only a temporary entry was shown, and it was taken back.
+      const temporary = actions.length > 1 ? [(actions[0] as UnknownAction).type, expect.stringMatching(/DROP/)] : [];
+      expect(shown.map((a) => a.type)).toEqual(temporary);
+    },
+  );
 
   it('keeps the action types that nothing emits', () => {
     expect([
@@ -399,7 +359,7 @@ describe('an item image', () => {
     ['exactly 10485760 bytes goes up directly', 10_485_760, '/__files/base/'],
     ['one byte more goes up in parts, one request at a time', 10_485_761, '/__files/multipart/start/'],
   ])('of %s, then posts its address, type and size', async (_case, size, uploadPath) => {
-    mockDeviceFiles[uri] = { size, type: 'video/quicktime' };
+    deviceFiles[uri] = { size, type: 'video/quicktime' };
     answer('POST', `${WI}/workout_item_attachments.json`, { attachment: { id: 601 } });
     const actions = await run(client.addImageToWorkoutItem(41, 42, { uri }));
 
@@ -411,7 +371,7 @@ describe('an item image', () => {
     expect(actions).toEqual([
       {
         type: 'CLIENT_NOTIFICATION_ADD_TEMP_EXERCISE_IMAGE',
-        attachment: { id: TEMP_ID, temp: true, attachment_url: 'TEMP', workout_item_id: 42 },
+        attachment: tempFile('workout_item_id', 42),
         workout_id: 41,
         workout_item_id: 42,
       },
@@ -420,7 +380,7 @@ describe('an item image', () => {
   });
 
   it('sends the parts of a large file one after another', async () => {
-    mockDeviceFiles[uri] = { size: 10_485_761, type: 'video/quicktime' };
+    deviceFiles[uri] = { size: 10_485_761, type: 'video/quicktime' };
     answer('POST', `${LI}/attachments.json`, { attachment: { id: 602 } });
     const realFetch = global.fetch;
     let inFlight = 0;
@@ -447,7 +407,7 @@ describe('an item image', () => {
     ['an extension that is a path', 'file:///data/v1.2/clip', 'file.bin'],
     ['an extension too long', 'file:///data/notes.markdown', 'file.bin'],
   ])('names the file after %s', async (_case, fileUri, name) => {
-    mockDeviceFiles[fileUri] = { size: 10, type: 'image/jpeg' };
+    deviceFiles[fileUri] = { size: 10, type: 'image/jpeg' };
     answer('POST', `${WI}/workout_item_attachments.json`, { attachment: { id: 601 } });
     await run(client.addImageToWorkoutItem(41, 42, { uri: fileUri }));
     const [upload] = sentFiles('/__files/base/');
@@ -669,7 +629,7 @@ describe('a failed older detail operation', () => {
 
   it('of a comment’s upload posts nothing and takes the temporary comment out again', async () => {
     const failure = jest.spyOn(log, 'failure').mockImplementation(() => {});
-    mockDeviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
+    deviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
     answer('POST', '/__files/base/', {}, 500);
     store.dispatch({ type: 'CLIENT_GET_NOTIFICATION_EXERCISE', notification_workout: { id: 41, comments: [] } });
 
@@ -681,12 +641,12 @@ describe('a failed older detail operation', () => {
 
   it.each<[string, () => void]>([
     ['its upload is refused', () => answer('POST', '/__files/base/', {}, 500)],
-    ['the file cannot be read', () => delete mockDeviceFiles['file:///data/run.jpg']],
+    ['the file cannot be read', () => delete deviceFiles['file:///data/run.jpg']],
     ['its post is refused', () => answer('POST', `${LI}/attachments.json`, { error: 'Nope' }, 422)],
     ['its post answers without the attachment', () => answer('POST', `${LI}/attachments.json`, {})],
   ])('of an item image takes its temporary attachment off the item and rejects when %s', async (_case, fail) => {
     jest.spyOn(log, 'failure').mockImplementation(() => {});
-    mockDeviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
+    deviceFiles['file:///data/run.jpg'] = { size: 100, type: 'image/jpeg' };
     fail();
     store.dispatch({
       type: 'CLIENT_GET_NOTIFICATION_LIFESTYLE',
@@ -713,7 +673,7 @@ describe('against the seeded plans', () => {
     const workoutId = Number((await seededPlan()).workouts[0].id);
     await store.dispatch(client.fetchExercise(workoutId)).unwrap();
     const [first] = store.getState().client_notifications.notificationWorkout!.workout_items;
-    mockDeviceFiles['file:///data/set.jpg'] = { size: 2000, type: 'image/jpeg' };
+    deviceFiles['file:///data/set.jpg'] = { size: 2000, type: 'image/jpeg' };
 
     await store.dispatch(client.addImageToWorkoutItem(workoutId, first.id, { uri: 'file:///data/set.jpg' })).unwrap();
     const added = store.getState().client_notifications.notificationWorkout!.workout_items[0];
