@@ -1,11 +1,12 @@
 import { PortalProvider } from '@gorhom/portal';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { copyToClipboard } from '../../app/services/clipboard';
 import type { MessageRecord, Reaction } from '../../store/messages/messageRecords';
 import { PICKED_EMOJI } from '../../test/mocks/emojiPicker';
-import { showAlert, type AlertButton } from '../alerts/appAlert';
+import { actionTitles, alertButtons, press, withOverlayClock } from '../../test/overlay';
+import { showAlert } from '../alerts/appAlert';
 import { quickReactionEmojis, type ViewerRole } from '../Comment';
 import type { SelectedMessage } from './BubbleMessage';
 import MessageOverlay from './MessageOverlay';
@@ -41,18 +42,10 @@ function openOverlay(selection: SelectedMessage | null, viewType?: ViewerRole) {
   return handlers;
 }
 
-const actionTitles = () => screen.queryAllByTestId(/^message-action-/).map((button) => button.props.testID.replace('message-action-', ''));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const highlighted = () =>
   quickReactionEmojis.filter((emoji) => screen.getByTestId(`reaction-${emoji}`).props.accessibilityState?.selected === true);
-const alertButtons = () => jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(copyToClipboard).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+withOverlayClock(NOW);
 
 describe('the message overlay', () => {
   it('draws nothing while no message is selected', () => {
@@ -84,7 +77,7 @@ describe('what the message overlay offers', () => {
     ['a coach on their own fresh message', { sender_type: 'Coach', recipient_type: 'Client' }, 'Coach', ['Unsend', 'Copy']],
   ])('to %s: %p', (_case, fields, viewer, titles) => {
     openOverlay(selected(fields), viewer);
-    expect(actionTitles()).toEqual(titles);
+    expect(actionTitles('message')).toEqual(titles);
     expect(screen.getByTestId('reaction-bar')).toBeTruthy();
   });
 
@@ -94,7 +87,7 @@ describe('what the message overlay offers', () => {
   ])('for a message the server does not hold, no reaction and no unsend: %s', (_case, message, titles) => {
     openOverlay({ ...message, layoutHeight: 40 });
     expect(screen.queryByTestId('reaction-bar')).toBeNull();
-    expect(actionTitles()).toEqual(titles);
+    expect(actionTitles('message')).toEqual(titles);
   });
 
   it('copies a failed copy’s own text and closes', () => {

@@ -8,8 +8,9 @@ import { copyToClipboard } from '../../app/services/clipboard';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { drawnSheet } from '../../test/bottomSheet';
 import { PICKED_EMOJI } from '../../test/mocks/emojiPicker';
+import { actionTitles, alertButtons, press, withOverlayClock } from '../../test/overlay';
 import { comment, reaction } from '../../test/planRecords';
-import { showAlert, type AlertButton } from '../alerts/appAlert';
+import { showAlert } from '../alerts/appAlert';
 import BottomSheetProvider, { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
 import { bottomSheets } from '../bottomSheet/registry';
 import { Comment, PortalView, quickReactionEmojis, type SelectedComment, type ViewerRole } from './index';
@@ -36,16 +37,8 @@ function openOverlay(selection: SelectedComment | null, viewerType?: ViewerRole)
 }
 
 const overlay = () => screen.queryByTestId('comment-overlay');
-const actionTitles = () => screen.queryAllByTestId(/^comment-action-/).map((button) => button.props.testID.replace('comment-action-', ''));
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const alertButtons = () => jest.mocked(showAlert).mock.calls[0][2] as AlertButton[];
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  jest.mocked(showAlert).mockClear();
-  jest.mocked(copyToClipboard).mockClear();
-});
-afterEach(() => jest.useRealTimers());
+withOverlayClock(NOW);
 
 describe('the comment overlay', () => {
   it('draws nothing while no comment is selected', () => {
@@ -86,7 +79,7 @@ describe('what the overlay offers', () => {
     ['a coach on their own comment', { commentable_type: 'Coach' }, 'Coach', ['Edit', 'Delete', 'Copy']],
   ])('to %s: %p', (_case, fields, viewer, titles) => {
     openOverlay(selected(fields), viewer);
-    expect(actionTitles()).toEqual(titles);
+    expect(actionTitles('comment')).toEqual(titles);
     expect(screen.getByTestId('reaction-bar')).toBeTruthy();
   });
 
@@ -95,7 +88,7 @@ describe('what the overlay offers', () => {
     [180_000, ['Delete', 'Copy']],
   ])('%p ms after writing: %p', (age, titles) => {
     openOverlay(selected({ created_at: writtenAgo(age) }));
-    expect(actionTitles()).toEqual(titles);
+    expect(actionTitles('comment')).toEqual(titles);
   });
 
   it('Edit hands the comment over for editing and leaves the closing to the host', () => {
