@@ -213,6 +213,22 @@ export function tempCase(cases: TempCases, action: { type: string }): TempCase |
   return (cases.comments && commentCase(cases.comments, a)) ?? (cases.files && fileCase(cases.files, a));
 }
 
+/** Where a slice makes a temporary case's change: on its record of that owner, or on the one it holds. */
+type PlaceChange<S> = (state: S, ownerId: unknown, change: RecordChange) => S;
+
+/** A slice's reducer whose table's temporary cases come before its own cases. */
+export function withTempCases<S>(
+  initialState: S,
+  cases: TempCases,
+  place: PlaceChange<S>,
+  ownCases: (state: S, action: UnknownAction) => S,
+) {
+  return (state: S = initialState, action: UnknownAction): S => {
+    const temp = tempCase(cases, action);
+    return temp ? place(state, temp.ownerId, temp.change) : ownCases(state, action);
+  };
+}
+
 const workoutComments = { record: 'comment', thread: 'comments', owner: 'workout_id' } as const;
 const workoutFiles = { owner: 'workout_id', item: 'workout_item_id', items: 'workout_items' } as const;
 const attachments = { temp: 'attachments', added: 'attachments', deleted: 'attachments' } as const;

@@ -2,7 +2,7 @@
 // cases act on whichever check-in is held.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { tempCase, TEMP_CASES } from '../olderRecords';
+import { TEMP_CASES, withTempCases } from '../olderRecords';
 import type { WeeklyCheckinRecord } from '../prescriptions/records';
 import * as types from './actionTypes';
 
@@ -23,9 +23,7 @@ function withHeldCheckin(state: CheckinState, change: (checkin: WeeklyCheckinRec
   return weekly_checkin === state.weekly_checkin ? state : { ...state, weekly_checkin };
 }
 
-export default function checkinReducer(state: CheckinState = initialState, action: UnknownAction): CheckinState {
-  const temp = tempCase(TEMP_CASES.checkin, action);
-  if (temp) return withHeldCheckin(state, temp.change);
+function checkinCases(state: CheckinState, action: UnknownAction): CheckinState {
   const a = action as CheckinAction;
   switch (action.type) {
     case types.SET_CHECKIN:
@@ -37,3 +35,6 @@ export default function checkinReducer(state: CheckinState = initialState, actio
       return state;
   }
 }
+
+// The slice holds one check-in, so its comment cases name no owner.
+export default withTempCases(initialState, TEMP_CASES.checkin, (state, _owner, change) => withHeldCheckin(state, change), checkinCases);

@@ -2,7 +2,7 @@
 // with no item pending the workout is complete, and nothing here sets it back.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES } from '../olderRecords';
+import { changeWorkoutItem, markCompleted, TEMP_CASES, withTempCases } from '../olderRecords';
 import type { WorkoutItemRecord, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeById, withList } from '../records';
 import * as types from './actionTypes';
@@ -26,12 +26,7 @@ const inWorkout = (state: ClientExercisesState, id: unknown, change: (workout: W
 
 const settles = { reopens: false };
 
-export default function clientExercisesReducer(
-  state: ClientExercisesState = initialState,
-  action: UnknownAction,
-): ClientExercisesState {
-  const temp = tempCase(TEMP_CASES.client_exercises, action);
-  if (temp) return inWorkout(state, temp.ownerId, temp.change);
+function clientExercisesCases(state: ClientExercisesState, action: UnknownAction): ClientExercisesState {
   const a = action as ClientExercisesAction;
   switch (action.type) {
     case types.GET_EXERCISES:
@@ -48,3 +43,5 @@ export default function clientExercisesReducer(
       return state;
   }
 }
+
+export default withTempCases(initialState, TEMP_CASES.client_exercises, inWorkout, clientExercisesCases);

@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
-import { changeItem, markCompleted, settleWorkout, tempCase, TEMP_CASES, type ItemChange } from '../olderRecords';
+import { changeItem, markCompleted, settleWorkout, TEMP_CASES, withTempCases, type ItemChange } from '../olderRecords';
 import type { ExerciseHistoryItem, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeWhere } from '../records';
 import * as types from './actionTypes';
@@ -48,12 +48,7 @@ const changeThenSettle =
   (workout) =>
     settleWorkout(changeItem('workout_items', itemId, change)(workout), { reopens: false });
 
-export default function clientHistoryReducer(
-  state: ClientHistoryState = initialState,
-  action: UnknownAction,
-): ClientHistoryState {
-  const temp = tempCase(TEMP_CASES.client_history, action);
-  if (temp) return inWorkout(state, temp.ownerId, temp.change);
+function clientHistoryCases(state: ClientHistoryState, action: UnknownAction): ClientHistoryState {
   const a = action as ClientHistoryAction;
   switch (action.type) {
     case types.GET_CLIENT_HISTORY:
@@ -76,3 +71,5 @@ export default function clientHistoryReducer(
       return state;
   }
 }
+
+export default withTempCases(initialState, TEMP_CASES.client_history, inWorkout, clientHistoryCases);

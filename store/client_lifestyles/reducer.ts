@@ -1,7 +1,7 @@
 // A coach's older month view of one client's lifestyle plans.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { tempCase, TEMP_CASES } from '../olderRecords';
+import { TEMP_CASES, withTempCases } from '../olderRecords';
 import type { LifestyleRecord } from '../prescriptions/records';
 import { appendPage, changeById, withList } from '../records';
 import * as types from './actionTypes';
@@ -16,12 +16,7 @@ type ClientLifestylesAction = UnknownAction & { lifestyles: LifestyleRecord[]; l
 const inPlan = (state: ClientLifestylesState, id: unknown, change: (plan: LifestyleRecord) => LifestyleRecord) =>
   withList(state, 'lifestyles', (list: LifestyleRecord[]) => changeById(list, id, change));
 
-export default function clientLifestylesReducer(
-  state: ClientLifestylesState = initialState,
-  action: UnknownAction,
-): ClientLifestylesState {
-  const temp = tempCase(TEMP_CASES.client_lifestyles, action);
-  if (temp) return inPlan(state, temp.ownerId, temp.change);
+function clientLifestylesCases(state: ClientLifestylesState, action: UnknownAction): ClientLifestylesState {
   const a = action as ClientLifestylesAction;
   switch (action.type) {
     case types.GET_CLIENT_LIFESTYLES:
@@ -36,3 +31,5 @@ export default function clientLifestylesReducer(
       return state;
   }
 }
+
+export default withTempCases(initialState, TEMP_CASES.client_lifestyles, inPlan, clientLifestylesCases);

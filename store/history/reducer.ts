@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
-import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES, type ItemChange } from '../olderRecords';
+import { changeWorkoutItem, markCompleted, TEMP_CASES, withTempCases, type ItemChange } from '../olderRecords';
 import type { ExerciseHistoryItem, WorkoutItemRecord, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeWhere } from '../records';
 import * as types from './actionTypes';
@@ -44,9 +44,7 @@ const inWorkout = (state: HistoryState, workoutId: unknown, change: WorkoutChang
 const withOwnRow = (state: HistoryState, itemId: unknown, change: ItemChange) =>
   withRows(state, (row) => (sameId(row.id, itemId) ? (change(row) as HistoryRow) : row));
 
-export default function historyReducer(state: HistoryState = initialState, action: UnknownAction): HistoryState {
-  const temp = tempCase(TEMP_CASES.history, action);
-  if (temp) return inWorkout(state, temp.ownerId, temp.change);
+function historyCases(state: HistoryState, action: UnknownAction): HistoryState {
   const a = action as HistoryAction;
   switch (action.type) {
     case types.SET_HISTORY:
@@ -71,3 +69,5 @@ export default function historyReducer(state: HistoryState = initialState, actio
       return state;
   }
 }
+
+export default withTempCases(initialState, TEMP_CASES.history, inWorkout, historyCases);

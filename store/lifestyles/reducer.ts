@@ -2,7 +2,7 @@
 // replaces it in each list; comments and images change it in the first list that holds it.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { tempCase, TEMP_CASES } from '../olderRecords';
+import { TEMP_CASES, withTempCases } from '../olderRecords';
 import type { LifestyleRecord } from '../prescriptions/records';
 import { appendPage, byId, changeById, changeInEveryList, changeInFirstList, replaceOrAppend } from '../records';
 import * as types from './actionTypes';
@@ -33,12 +33,7 @@ function withLoadedPlan(state: LifestylesState, plan: LifestyleRecord): Lifestyl
   return { lifestyles: past, pastLifestyles: past };
 }
 
-export default function lifestylesReducer(
-  state: LifestylesState = initialState,
-  action: UnknownAction,
-): LifestylesState {
-  const temp = tempCase(TEMP_CASES.lifestyles, action);
-  if (temp) return inFirstList(state, temp.ownerId, temp.change);
+function lifestylesCases(state: LifestylesState, action: UnknownAction): LifestylesState {
   const a = action as LifestylesAction;
   switch (action.type) {
     case types.SET_LIFESTYLES:
@@ -57,3 +52,5 @@ export default function lifestylesReducer(
       return state;
   }
 }
+
+export default withTempCases(initialState, TEMP_CASES.lifestyles, inFirstList, lifestylesCases);

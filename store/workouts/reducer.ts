@@ -3,7 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import * as history from '../history/actionTypes';
-import { changeWorkoutItem, markCompleted, tempCase, TEMP_CASES, type ItemChange } from '../olderRecords';
+import { changeWorkoutItem, markCompleted, TEMP_CASES, withTempCases, type ItemChange } from '../olderRecords';
 import type { WorkoutItemRecord, WorkoutRecord } from '../prescriptions/records';
 import { appendPage, changeInEveryList, changeInFirstList } from '../records';
 import * as types from './actionTypes';
@@ -39,11 +39,7 @@ const inFirstList = (state: WorkoutsState, id: unknown, change: WorkoutChange) =
 const inBothLists = (state: WorkoutsState, id: unknown, change: WorkoutChange) =>
   changeInEveryList(state, LISTS, id, change);
 
-export default function workoutsReducer(state: WorkoutsState = initialState, action: UnknownAction): WorkoutsState {
-  const temp = tempCase(TEMP_CASES.workouts, action);
-  if (temp) return inFirstList(state, temp.ownerId, temp.change);
-  const fromHistory = tempCase(TEMP_CASES.workoutsFromHistory, action);
-  if (fromHistory) return inBothLists(state, fromHistory.ownerId, fromHistory.change);
+function workoutsCases(state: WorkoutsState, action: UnknownAction): WorkoutsState {
   const a = action as WorkoutsAction;
   switch (action.type) {
     case types.SET_WORKOUTS:
@@ -84,3 +80,8 @@ export default function workoutsReducer(state: WorkoutsState = initialState, act
       return state;
   }
 }
+
+/** The history operations' temporary cases change a workout in both lists; the slice's own, in the first that holds it. */
+const withHistoryTempCases = withTempCases(initialState, TEMP_CASES.workoutsFromHistory, inBothLists, workoutsCases);
+
+export default withTempCases(initialState, TEMP_CASES.workouts, inFirstList, withHistoryTempCases);
