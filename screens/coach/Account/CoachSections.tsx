@@ -1,5 +1,5 @@
 import { Entypo, MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
@@ -31,52 +31,56 @@ export function CoachInsightsSection({ clientCount }: { clientCount: number }) {
   );
 }
 
+type Row = ComponentProps<typeof SectionListButton> & { testID: string };
+
 /** The coach's account rows: the settings screens, the switch to the client view and logging out. */
 export function CoachAccountSection({ navigation }: { navigation: Navigator }) {
   const user = useAppSelector((state) => state.auth.user);
   const [confirming, setConfirming] = useState<'logout' | 'switch' | null>(null);
   const cancel = () => setConfirming(null);
+  const rows: Row[] = [
+    {
+      testID: 'account-booking-link',
+      title: 'Booking Link',
+      leftIcon: <MaterialCommunityIcons name="calendar-month" size={24} color={base.secondary} />,
+      onPress: () => navigation.navigate('Consultation Booking Link'),
+    },
+    {
+      testID: 'account-change-password',
+      title: 'Change Password',
+      leftIcon: <MaterialCommunityIcons name="lock-outline" size={24} color={base.secondary} />,
+      onPress: () => navigation.navigate('Change Password'),
+    },
+    {
+      testID: 'account-notification-settings',
+      title: 'Notification Settings',
+      leftIcon: <MaterialIcons name="notifications-none" size={24} color={base.secondary} />,
+      onPress: () => navigation.navigate('Notification Settings'),
+    },
+    ...(holdsBothRoles(user)
+      ? [
+          {
+            testID: 'account-switch',
+            title: 'Switch to Client account',
+            rightIcon: <MaterialIcons name="person-outline" size={24} color={base.black} />,
+            onPress: () => setConfirming('switch'),
+          },
+        ]
+      : []),
+    {
+      testID: 'account-logout',
+      title: 'Log Out',
+      rightIcon: <MaterialIcons name="login" size={24} color={base.black} />,
+      onPress: () => setConfirming('logout'),
+    },
+  ];
   return (
     <View style={styles.section}>
       <SectionTitle title="ACCOUNT" style={styles.dark} />
       <View style={styles.rows}>
-        <SectionListButton
-          theme="light"
-          testID="account-booking-link"
-          title="Booking Link"
-          leftIcon={<MaterialCommunityIcons name="calendar-month" size={24} color={base.secondary} />}
-          onPress={() => navigation.navigate('Consultation Booking Link')}
-        />
-        <SectionListButton
-          theme="light"
-          testID="account-change-password"
-          title="Change Password"
-          leftIcon={<MaterialCommunityIcons name="lock-outline" size={24} color={base.secondary} />}
-          onPress={() => navigation.navigate('Change Password')}
-        />
-        <SectionListButton
-          theme="light"
-          testID="account-notification-settings"
-          title="Notification Settings"
-          leftIcon={<MaterialIcons name="notifications-none" size={24} color={base.secondary} />}
-          onPress={() => navigation.navigate('Notification Settings')}
-        />
-        {holdsBothRoles(user) && (
-          <SectionListButton
-            theme="light"
-            testID="account-switch"
-            title="Switch to Client account"
-            rightIcon={<MaterialIcons name="person-outline" size={24} color={base.black} />}
-            onPress={() => setConfirming('switch')}
-          />
-        )}
-        <SectionListButton
-          theme="light"
-          testID="account-logout"
-          title="Log Out"
-          rightIcon={<MaterialIcons name="login" size={24} color={base.black} />}
-          onPress={() => setConfirming('logout')}
-        />
+        {rows.map((row) => (
+          <SectionListButton key={row.testID} theme="light" {...row} />
+        ))}
       </View>
       <LogoutConfirmation visible={confirming === 'logout'} onCancel={cancel} />
       <RoleSwitchConfirmation to="client" visible={confirming === 'switch'} onCancel={cancel} />
