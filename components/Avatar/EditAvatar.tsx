@@ -6,8 +6,9 @@ import type { User } from '../../store/auth/user';
 import { showSaveFailed } from '../alerts/accountAlerts';
 import AvatarProgress from './AvatarProgress';
 
-type Props = {
-  onImageSelected: (image: PickedFile) => void;
+/** What an avatar editor takes; `Picked` is the form of the picture it hands on. */
+export type EditAvatarProps<Picked> = {
+  onImageSelected: (image: Picked) => void;
   user?: User | null;
   /** Shows the ring's loading look and ignores presses. */
   isUpdating?: boolean;
@@ -17,7 +18,7 @@ type Props = {
 };
 
 /** The user's picture in its completeness ring; a press picks a new one from the library. */
-export default function EditAvatar({ onImageSelected, user, isUpdating = false, style, testID = 'edit-avatar', isClient = true }: Props) {
+export default function EditAvatar({ onImageSelected, user, isUpdating = false, style, testID = 'edit-avatar', isClient = true }: EditAvatarProps<PickedFile>) {
   const pick = async () => {
     try {
       const image = await takeImageHandler({ base64: true });

@@ -1,28 +1,19 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../../../app/log';
 import AvatarProgress from '../../../components/Avatar/AvatarProgress';
+import type { EditAvatarProps } from '../../../components/Avatar/EditAvatar';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import { pickPhoto } from '../../../media/platform/imagePicker';
 import { verifyPermissions } from '../../../media/photoAccess';
-import type { User } from '../../../store/auth/user';
 import { theme } from '../../../theme';
 
 /** The picked picture as the profile save sends it: without the picker's other fields (its EXIF among them). */
 export type PickedAvatar = { uri: string; width: number; height: number; base64: string | null | undefined; type: string | null | undefined };
 
-type Props = {
-  onImageSelected: (image: PickedAvatar) => void;
-  user: User | null | undefined;
-  isUpdating?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  isClient?: boolean;
-};
-
 /** The profile ring with its pencil badge; a press picks a new picture from the library. */
-export default function EditAvatar({ onImageSelected, user, isUpdating = false, style, testID = 'edit-avatar', isClient = true }: Props) {
+export default function EditAvatar({ onImageSelected, user, isUpdating = false, style, testID = 'edit-avatar', isClient = true }: EditAvatarProps<PickedAvatar>) {
   const pick = async () => {
     try {
       await verifyPermissions('library');
