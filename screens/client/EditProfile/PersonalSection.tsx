@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import CalendarInput from '../../../components/CalendarInput/CalendarInput';
 import CustomInput from '../../../components/CustomInput/CustomInput';
 import OptionsInput from '../../../components/OptionsInput/OptionsInput';
+import type { Option } from '../../../components/OptionsInput/options';
 import { theme } from '../../../theme';
 import { timezones } from '../../onboarding/pages/timezones';
 import type { PersonalSectionProps } from './fields';
@@ -16,6 +17,7 @@ const GENDERS = [
 const placeholderTextColor = theme.palette.base.neutral[700];
 
 type Text = { id: keyof ProfileValues; label: string; placeholder: string; keyboardType?: 'email-address' | 'phone-pad' };
+type Choice = { id: 'timezone' | 'gender'; label: string; options: Option[]; placeholderText?: string };
 
 /** The client's personal data: names, birthday, contact, time zone and sex. */
 export default function PersonalSection({ values, onInputChanged, onSave, onBirthdayChosen }: PersonalSectionProps) {
@@ -47,6 +49,21 @@ export default function PersonalSection({ values, onInputChanged, onSave, onBirt
     />
   );
 
+  const choice = ({ id, label, options, placeholderText }: Choice) => (
+    <OptionsInput
+      id={id}
+      label={label}
+      showRequiredBadge
+      options={options}
+      selectedOptionId={values[id]}
+      onOptionSelected={chosen}
+      placeholderText={placeholderText}
+      showDownArrow
+      onBlur={onSave}
+      testID={`profile-${id}`}
+    />
+  );
+
   return (
     <>
       {field({ id: 'first_name', label: 'Name', placeholder: 'Name' }, { errorText: 'Please provide a name' })}
@@ -54,30 +71,9 @@ export default function PersonalSection({ values, onInputChanged, onSave, onBirt
       <CalendarInput label="Birthday" initialDate={values.birthday as string} onInputChange={onBirthdayChosen} testID="profile-birthday" />
       {field({ id: 'email', label: 'Email', placeholder: 'Email', keyboardType: 'email-address' }, { errorText: 'Please provide an email' })}
       {field({ id: 'phone_number', label: 'Phone Number', placeholder: 'Phone Number', keyboardType: 'phone-pad' }, { marked: true })}
-      <OptionsInput
-        id="timezone"
-        label="Time Zone"
-        showRequiredBadge
-        options={timezones}
-        selectedOptionId={values.timezone}
-        onOptionSelected={chosen}
-        showDownArrow
-        onBlur={onSave}
-        testID="profile-timezone"
-      />
+      {choice({ id: 'timezone', label: 'Time Zone', options: timezones })}
       {field({ id: 'emergency_contact', label: 'Emergency Contact', placeholder: 'Phone Number', keyboardType: 'phone-pad' })}
-      <OptionsInput
-        id="gender"
-        label="Sex"
-        showRequiredBadge
-        options={GENDERS}
-        selectedOptionId={values.gender}
-        onOptionSelected={chosen}
-        placeholderText="Sex"
-        showDownArrow
-        onBlur={onSave}
-        testID="profile-gender"
-      />
+      {choice({ id: 'gender', label: 'Sex', options: GENDERS, placeholderText: 'Sex' })}
     </>
   );
 }
