@@ -20,6 +20,7 @@ import {
   PLANS,
   readingAnswers,
   REQUEST,
+  sharedRow,
   shownBeforeAnEmptySuccess,
   tempComment,
   tempFile,
@@ -112,17 +113,7 @@ const rows: OperationRow[] = [
     { past_workouts: [W] },
     [{ type: 'SET_MORE_PAST_WORKOUTS', past_workouts: [W] }],
   ],
-  [
-    'workouts addComment',
-    () => workouts.addComment('Done', null, 41),
-    'POST clients/workouts/41/comments.json',
-    { comment: { body: 'Done' } },
-    { comment: COMMENT },
-    [
-      { type: 'ADD_TEMP_COMMENT', comment: tempComment('workout_id', 41) },
-      { type: 'ADD_COMMENT', comment: COMMENT, tempId: TEMP_ID },
-    ],
-  ],
+  sharedRow.workoutComment('workouts addComment', () => workouts.addComment('Done', null, 41), 'ADD_TEMP_COMMENT', 'ADD_COMMENT'),
   [
     'workouts addComment with a file',
     () => workouts.addComment('Look', FILE[0], 41, FILE[1], FILE[2], FILE[3]),
@@ -134,46 +125,23 @@ const rows: OperationRow[] = [
       { type: 'ADD_COMMENT', comment: COMMENT, tempId: TEMP_ID },
     ],
   ],
-  [
-    'workouts completeWorkout',
-    () => workouts.completeWorkout(41),
-    'PATCH clients/workouts/41/complete.json',
-    null,
-    { workout: W },
-    [{ type: 'COMPLETE_WORKOUT', workout: W }],
-  ],
-  [
-    'workouts incompleteWorkout',
-    () => workouts.incompleteWorkout(41),
-    'PATCH clients/workouts/41/incomplete.json',
-    null,
-    { workout: W },
-    [{ type: 'INCOMPLETE_WORKOUT', workout: W }],
-  ],
-  [
+  sharedRow.completeWorkout('workouts completeWorkout', () => workouts.completeWorkout(41), 'COMPLETE_WORKOUT'),
+  sharedRow.incompleteWorkout('workouts incompleteWorkout', () => workouts.incompleteWorkout(41), 'INCOMPLETE_WORKOUT'),
+  sharedRow.setWorkoutItemResult(
     'workouts setWorkoutItemResult',
     () => workouts.setWorkoutItemResult(41, 42, '8 reps'),
-    `PATCH ${WI}/update_speed.json`,
-    { workout_item: { result: '8 reps', status: 'completed' } },
-    { workout_item: ITEM },
-    [{ type: 'SET_WORKOUT_ITEM_RESULT', workout_item: ITEM }],
-  ],
-  [
+    'SET_WORKOUT_ITEM_RESULT',
+  ),
+  sharedRow.clearWorkoutItemResult(
     'workouts setWorkoutItemResult, empty',
     () => workouts.setWorkoutItemResult(41, 42, ''),
-    `PATCH ${WI}/update_speed.json`,
-    { workout_item: { result: '', status: 'pending' } },
-    { workout_item: ITEM },
-    [{ type: 'SET_WORKOUT_ITEM_RESULT', workout_item: ITEM }],
-  ],
-  [
+    'SET_WORKOUT_ITEM_RESULT',
+  ),
+  sharedRow.completeWorkoutItemResult(
     'workouts completeWorkoutItemResultHandler',
     () => workouts.completeWorkoutItemResultHandler(41, 42, '8'),
-    null,
-    null,
-    null,
-    [{ type: 'COMPLETE_WORKOUT_ITEM_RESULT', workout_id: 41, workout_item_id: 42, result: '8' }],
-  ],
+    'COMPLETE_WORKOUT_ITEM_RESULT',
+  ),
   [
     'workouts addImageToWorkoutItem',
     () => workouts.addImageToWorkoutItem(41, 42, ...FILE),
@@ -230,33 +198,14 @@ const rows: OperationRow[] = [
     { workout: W },
     [{ type: 'SET_HISTORY_WORKOUT', workout: W }],
   ],
-  [
+  sharedRow.workoutComment(
     'history addComment',
     () => history.addComment('Done', '', 41),
-    'POST clients/workouts/41/comments.json',
-    { comment: { body: 'Done' } },
-    { comment: COMMENT },
-    [
-      { type: 'ADD_TEMP_COMMENT_HISTORY', comment: tempComment('workout_id', 41) },
-      { type: 'ADD_COMMENT_HISTORY', comment: COMMENT, tempId: TEMP_ID },
-    ],
-  ],
-  [
-    'history completeWorkout',
-    () => history.completeWorkout(41),
-    'PATCH clients/workouts/41/complete.json',
-    null,
-    { workout: W },
-    [{ type: 'COMPLETE_WORKOUT_HISTORY', workout: W }],
-  ],
-  [
-    'history incompleteWorkout',
-    () => history.incompleteWorkout(41),
-    'PATCH clients/workouts/41/incomplete.json',
-    null,
-    { workout: W },
-    [{ type: 'INCOMPLETE_WORKOUT_HISTORY', workout: W }],
-  ],
+    'ADD_TEMP_COMMENT_HISTORY',
+    'ADD_COMMENT_HISTORY',
+  ),
+  sharedRow.completeWorkout('history completeWorkout', () => history.completeWorkout(41), 'COMPLETE_WORKOUT_HISTORY'),
+  sharedRow.incompleteWorkout('history incompleteWorkout', () => history.incompleteWorkout(41), 'INCOMPLETE_WORKOUT_HISTORY'),
   [
     'history setWorkoutItemResult without a result',
     () => history.setWorkoutItemResult(41, 42),
@@ -265,14 +214,11 @@ const rows: OperationRow[] = [
     { workout_item: ITEM },
     [{ type: 'SET_WORKOUT_ITEM_RESULT_HISTORY', workout_item: ITEM }],
   ],
-  [
+  sharedRow.completeWorkoutItemResult(
     'history completeWorkoutItemResult',
     () => history.completeWorkoutItemResult(41, 42, '8'),
-    null,
-    null,
-    null,
-    [{ type: 'COMPLETE_WORKOUT_ITEM_RESULT_HISTORY', workout_id: 41, workout_item_id: 42, result: '8' }],
-  ],
+    'COMPLETE_WORKOUT_ITEM_RESULT_HISTORY',
+  ),
   [
     'history addImageToWorkoutItem',
     () => history.addImageToWorkoutItem(41, 42, ...FILE),
@@ -321,25 +267,13 @@ const rows: OperationRow[] = [
     { weekly_checkin: CHECKIN },
     [{ type: 'CLIENT_GET_NOTIFICATION_WEEKLY_CHECKIN', assigned_weekly_checkin: null, weekly_checkin: CHECKIN }],
   ],
-  [
-    'checkin saveWeeklyCheckin',
-    () => checkin.saveWeeklyCheckin(CHECKIN as never),
-    'PATCH clients/weekly_checkin/7.json',
-    { weekly_checkin: CHECKIN },
-    { weekly_checkin: CHECKIN },
-    [{ type: 'UPDATE_CHECKIN', weekly_checkin: CHECKIN }],
-  ],
-  [
+  sharedRow.saveWeeklyCheckin('checkin saveWeeklyCheckin', () => checkin.saveWeeklyCheckin(CHECKIN as never), 'UPDATE_CHECKIN'),
+  sharedRow.weeklyCheckinComment(
     'checkin addComment',
     () => checkin.addComment('Tired', null, 7),
-    'POST clients/weekly_checkin/7/weekly_checkin_comments.json',
-    { weekly_checkin_comment: { body: 'Tired' } },
-    { comment: COMMENT },
-    [
-      { type: 'ADD_TEMP_CHECKIN_COMMENT', weekly_checkin_comment: tempComment('weekly_checkin_id', 7) },
-      { type: 'ADD_CHECKIN_COMMENT', weekly_checkin_comment: COMMENT, tempId: TEMP_ID },
-    ],
-  ],
+    'ADD_TEMP_CHECKIN_COMMENT',
+    'ADD_CHECKIN_COMMENT',
+  ),
 
   // Lifestyle plans
   [
@@ -374,22 +308,16 @@ const rows: OperationRow[] = [
     { lifestyle_nutritions: [PLAN] },
     [{ type: 'SET_MORE_PAST_LIFESTYLES', past_lifestyles: [PLAN] }],
   ],
-  [
+  sharedRow.completeLifestyleItem(
     'lifestyles completeLifestyleItem',
     () => lifestyles.completeLifestyleItem(5, 51),
-    `PATCH ${LI}.json`,
-    { lifestyle_nutrition_item: { completed: true } },
-    { lifestyle_nutrition: PLAN },
-    [{ type: 'COMPLETE_LIFESTYLE_ITEM', lifestyle: PLAN }],
-  ],
-  [
+    'COMPLETE_LIFESTYLE_ITEM',
+  ),
+  sharedRow.incompleteLifestyleItem(
     'lifestyles incompleteLifestyleItem',
     () => lifestyles.incompleteLifestyleItem(5, 51),
-    `PATCH ${LI}.json`,
-    { lifestyle_nutrition_item: { completed: false } },
-    { lifestyle_nutrition: PLAN },
-    [{ type: 'INCOMPLETE_LIFESTYLE_ITEM', lifestyle: PLAN }],
-  ],
+    'INCOMPLETE_LIFESTYLE_ITEM',
+  ),
   [
     'lifestyles setLifestyleItemNotes',
     () => lifestyles.setLifestyleItemNotes(5, 51, 'Late night'),

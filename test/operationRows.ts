@@ -60,6 +60,58 @@ export type OperationRow = [
   actions: object[],
 ];
 
+/** Rows of one request that several slices' operations send alike; each row brings its own name, operation and action types. */
+const sentAlike =
+  <Types extends string[]>(request: string | null, body: unknown, answer: unknown, actions: (...types: Types) => object[]) =>
+  (name: string, operation: () => Operation, ...types: Types): OperationRow => [name, operation, request, body, answer, actions(...types)];
+
+const workoutMarked = (mark: 'complete' | 'incomplete') =>
+  sentAlike(`PATCH clients/workouts/41/${mark}.json`, null, { workout: W }, (type: string) => [{ type, workout: W }]);
+const lifestyleItemMarked = (completed: boolean) =>
+  sentAlike(`PATCH ${LI}.json`, { lifestyle_nutrition_item: { completed } }, { lifestyle_nutrition: PLAN }, (type: string) => [
+    { type, lifestyle: PLAN },
+  ]);
+const itemResultSaved = (result: string, status: string) =>
+  sentAlike(`PATCH ${WI}/update_speed.json`, { workout_item: { result, status } }, { workout_item: ITEM }, (type: string) => [
+    { type, workout_item: ITEM },
+  ]);
+
+/** The rows of the requests that the client's notification feed and the older slices send alike. */
+export const sharedRow = {
+  completeWorkout: workoutMarked('complete'),
+  incompleteWorkout: workoutMarked('incomplete'),
+  workoutComment: sentAlike(
+    'POST clients/workouts/41/comments.json',
+    { comment: { body: 'Done' } },
+    { comment: COMMENT },
+    (temporary: string, saved: string) => [
+      { type: temporary, comment: tempComment('workout_id', 41) },
+      { type: saved, comment: COMMENT, tempId: TEMP_ID },
+    ],
+  ),
+  setWorkoutItemResult: itemResultSaved('8 reps', 'completed'),
+  clearWorkoutItemResult: itemResultSaved('', 'pending'),
+  /** An item's result kept on the device alone: nothing is sent. */
+  completeWorkoutItemResult: sentAlike(null, null, null, (type: string) => [{ type, workout_id: 41, workout_item_id: 42, result: '8' }]),
+  completeLifestyleItem: lifestyleItemMarked(true),
+  incompleteLifestyleItem: lifestyleItemMarked(false),
+  saveWeeklyCheckin: sentAlike(
+    'PATCH clients/weekly_checkin/7.json',
+    { weekly_checkin: CHECKIN },
+    { weekly_checkin: CHECKIN },
+    (type: string) => [{ type, weekly_checkin: CHECKIN }],
+  ),
+  weeklyCheckinComment: sentAlike(
+    'POST clients/weekly_checkin/7/weekly_checkin_comments.json',
+    { weekly_checkin_comment: { body: 'Tired' } },
+    { comment: COMMENT },
+    (temporary: string, saved: string) => [
+      { type: temporary, weekly_checkin_comment: tempComment('weekly_checkin_id', 7) },
+      { type: saved, weekly_checkin_comment: COMMENT, tempId: TEMP_ID },
+    ],
+  ),
+};
+
 /** The stand-in's answer to one request, until the test ends. */
 export const answering =
   (standIn: { readonly current: StandIn }) =>
