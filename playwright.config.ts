@@ -1,14 +1,14 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './e2e/browser';
-import { E2E_PORT } from './e2e/standIn';
+import { E2E_FIRST_PORT, E2E_PORT, E2E_WORKERS } from './e2e/standIn';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: /.*\.e2e\.ts/,
   outputDir: 'test-results',
-  // The stand-in server holds one set of data, so the tests take turns.
-  workers: 1,
+  // A stand-in server holds one set of data: each worker has its own, and a file's tests run in turn.
+  workers: E2E_WORKERS,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
@@ -23,10 +23,10 @@ export default defineConfig({
     { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } },
     { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
   ],
-  webServer: {
-    command: `node_modules/.bin/tsx standin/main.ts --port ${E2E_PORT} --web dist/e2e`,
-    url: `http://127.0.0.1:${E2E_PORT}/__control/requests`,
+  webServer: Array.from({ length: E2E_WORKERS }, (_, worker) => ({
+    command: `node_modules/.bin/tsx standin/main.ts --port ${E2E_FIRST_PORT + worker} --web dist/e2e-${worker}`,
+    url: `http://127.0.0.1:${E2E_FIRST_PORT + worker}/__control/requests`,
     reuseExistingServer: false,
     timeout: 30_000,
-  },
+  })),
 });

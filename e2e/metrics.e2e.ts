@@ -3,14 +3,14 @@ import type { Page } from '@playwright/test';
 import { openRoute } from './openRoute';
 import { expect, test } from './person';
 import { signIn } from './signIn';
-import { standIn } from './standIn';
+import { E2E_PORT, standIn } from './standIn';
 
 type Json = Record<string, any>;
 
 /** The seeded groups, as the server holds them now. */
 const seededGroups = async (): Promise<Json[]> => {
   const { jwt } = await standIn.login('client@quorvel.test', 'quorvel123');
-  const answer = await fetch(`http://127.0.0.1:${process.env.E2E_PORT ?? 4020}/api/v2/clients/metrics.json`, {
+  const answer = await fetch(`http://127.0.0.1:${E2E_PORT}/api/v2/clients/metrics.json`, {
     headers: { Authorization: `Bearer ${jwt}` },
   });
   return (await answer.json()).fme_groups;

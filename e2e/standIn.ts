@@ -2,8 +2,12 @@ import type { Subscription } from '../standin/realtime';
 import type { CoachMessage, Override, Publish, RecordedRequest } from '../standin/server';
 import type { StorageRefusal, StoredObject } from '../standin/storage';
 
-// Another port lets two checkouts run their end-to-end tests side by side.
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 4020);
+// Each Playwright worker drives a stand-in and a web build of its own, on the ports from the first one
+// up; another first port lets two checkouts run their end-to-end tests side by side.
+export const E2E_FIRST_PORT = Number(process.env.E2E_PORT ?? 4020);
+export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? 2);
+/** The port of this worker's stand-in (the first one outside a worker). */
+export const E2E_PORT = E2E_FIRST_PORT + Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 const control = `http://127.0.0.1:${E2E_PORT}/__control`;
 
 /** A control command; one the stand-in refuses fails the test with the stand-in's reason. */

@@ -13,6 +13,10 @@ echo "== Jest"
 node_modules/.bin/jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 echo "== Web build for the end-to-end tests"
 mkdir -p dist
-bash scripts/build-web.sh "${E2E_PORT:-4020}" dist/e2e
+# One build per end-to-end worker, each for the port of its own stand-in.
+first_port=${E2E_PORT:-4020}
+for ((worker = 0; worker < ${E2E_WORKERS:-2}; worker++)); do
+  bash scripts/build-web.sh "$((first_port + worker))" "dist/e2e-$worker"
+done
 echo "== End to end"
 node_modules/.bin/playwright test
