@@ -18,6 +18,7 @@ import { fetchConversations } from '../store/conversations/actions';
 import { fetchMessages } from '../store/messages/actions';
 import { fetchNotifications as fetchCoachNotifications } from '../store/notifications/actions';
 import type { SessionState } from '../store/operation';
+import { navigatorTakeover, shownNavigator } from './navigatorTakeover';
 import { notificationHandler, type SwitchAccount } from './NotificationHandler';
 import { listenForChanges, listenForCoachChanges } from './realtime/channels';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
@@ -68,8 +69,11 @@ function switchAccountWith(store: AppStore): SwitchAccount {
       log.warn('Ignored a push tap for a role the user does not hold');
       return false;
     }
+    const before = shownNavigator(navigationRef);
     await store.dispatch(role === 'Coach' ? switchToCoach() : switchToClient());
     notificationHandler.setCurrentAccountType(role);
+    // Routes opened before the role's navigator is drawn would reach the other role's screens.
+    await navigatorTakeover(navigationRef, before);
     return true;
   };
 }
