@@ -27,7 +27,8 @@ test('the coach opens Riley’s conversation, which is marked read, writes, and 
   await openFromDayView(page, person, 21);
   await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Riley Stone');
   await expect(bubbles(page)).toHaveCount(3);
-  await expect.poll(() => count('PATCH conversations/501/mark_read.json')).toBe(1);
+  // A load answered before the server took the first mark brings the unread flag back, which is marked again.
+  await expect.poll(() => count('PATCH conversations/501/mark_read.json')).toBeGreaterThanOrEqual(1);
 
   await person.typeInto(page.getByPlaceholder('Type a message...'), 'Nice work this week');
   await person.press(page.getByTestId('composer-send'));
@@ -38,9 +39,10 @@ test('the coach opens Riley’s conversation, which is marked read, writes, and 
 
   // Riley's message, announced on the coach's channel, joins at the bottom and is marked read again.
   await expect.poll(() => standIn.subscribedChannels()).toContain('presence-coach-messages-11');
+  const marked = await count('PATCH conversations/501/mark_read.json');
   await standIn.publish({ channel: 'presence-coach-messages-11', event: 'client_sent', data: { conversation_id: 501, message_id: 903 } });
   await expect.poll(() => count('GET conversations/501/messages/903.json')).toBe(1);
-  await expect.poll(() => count('PATCH conversations/501/mark_read.json')).toBe(2);
+  await expect.poll(() => count('PATCH conversations/501/mark_read.json')).toBe(marked + 1);
 });
 
 test('while the conversation has the focus, only pushes about other clients alert', async ({ page, person }) => {
@@ -107,7 +109,7 @@ test('the Chat tab lists the conversations newest first, searches them, and open
 
   await person.press(rows.nth(0));
   await expect(page.getByTestId('chat-coach')).toBeVisible();
-  await expect.poll(() => count('PATCH conversations/501/mark_read.json')).toBe(1);
+  await expect.poll(() => count('PATCH conversations/501/mark_read.json')).toBeGreaterThanOrEqual(1);
   await person.press(page.getByTestId('chat-toolbar').getByTestId('topbar-back-button'));
   await expect(rows.nth(0).getByTestId('conversation-unread')).toHaveCount(0);
 });
