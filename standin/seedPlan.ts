@@ -47,6 +47,9 @@ function at(today: Date, offset: number, hour: number): string {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset, hour).toISOString();
 }
 
+// Before now, so that whatever the hour a comment written in a test is the newest.
+const hoursBefore = (now: Date, hours: number) => new Date(now.getTime() - hours * 3_600_000).toISOString();
+
 /** The metric groups of a client; the first result of each evaluation is its latest. */
 function fmeGroups(ids: Ids, today: Date): Json[] {
   const group = (name: string, fmes: [string, string, string[]][]) => {
@@ -254,7 +257,7 @@ function planFor(
       attachments: [],
       commentable_type: 'Coach',
       commentable_id: coachId,
-      created_at: at(today, 0, 7),
+      created_at: hoursBefore(today, 2),
       workout_id: today0.id,
       reactions: [reaction('👍', 'Client')],
     },
@@ -265,7 +268,7 @@ function planFor(
       attachments: [],
       commentable_type: 'Client',
       commentable_id: clientId,
-      created_at: at(today, 0, 8),
+      created_at: hoursBefore(today, 1),
       workout_id: today0.id,
       reactions: [],
     },
