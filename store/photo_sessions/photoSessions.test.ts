@@ -151,8 +151,10 @@ describe('the slice', () => {
     ['of a session not held', { id: 5011, photo_session_id: 999, progress_type: 'back' }],
     ['not held in its session', { id: 9999, photo_session_id: 501, progress_type: 'back' }],
     ['without ids', { progress_type: 'back' }],
-  ])('a picture %s changes nothing', (_case, attachment) => {
-    expect(reducer(state, { type: UPDATE_ATTACHMENT, attachment })).toBe(state);
+  ])('a picture %s changes no picture, in a new list', (_case, attachment) => {
+    const next = reducer(state, { type: UPDATE_ATTACHMENT, attachment });
+    expect(next.photo_sessions).not.toBe(state.photo_sessions);
+    next.photo_sessions.forEach((photoSession, index) => expect(photoSession).toBe(state.photo_sessions[index]));
   });
 
   it('matches ids given as digit strings', () => {

@@ -9,16 +9,16 @@ export const initialState = { photo_sessions: [] as PhotoSession[] };
 
 export type PhotoSessionsState = typeof initialState;
 
-/** The sessions with the picture's pose as the server answered it; the same list when it holds no such picture. */
+/** A new list with the picture's pose as the server answered it; no picture changes when the list holds no such picture. */
 function withPose(sessions: PhotoSession[], answered: PhotoAttachment): PhotoSession[] {
-  const photoSession = sessions.find((candidate) => sameId(candidate.id, answered.photo_session_id));
-  if (!Array.isArray(photoSession?.attachments)) return sessions;
-  const attachments = changeById(photoSession.attachments, answered.id, (picture) => ({
-    ...picture,
-    progress_type: answered.progress_type,
-  }));
-  if (attachments === photoSession.attachments) return sessions;
-  return sessions.map((candidate) => (candidate === photoSession ? { ...photoSession, attachments } : candidate));
+  return sessions.map((photoSession) => {
+    if (!sameId(photoSession.id, answered.photo_session_id) || !Array.isArray(photoSession.attachments)) return photoSession;
+    const attachments = changeById(photoSession.attachments, answered.id, (picture) => ({
+      ...picture,
+      progress_type: answered.progress_type,
+    }));
+    return attachments === photoSession.attachments ? photoSession : { ...photoSession, attachments };
+  });
 }
 
 type PhotoSessionAction = UnknownAction & {
@@ -31,14 +31,13 @@ export default function photoSessionsReducer(state: PhotoSessionsState = initial
   const { photo_sessions, photo_session, photo_session_id } = action as PhotoSessionAction;
   if (action.type === types.GET_PHOTO_SESSIONS) return { photo_sessions: [...(photo_sessions ?? [])] };
   if (action.type === types.ADD_PHOTO_SESSIONS) return { photo_sessions: [...state.photo_sessions, { ...photo_session! }] };
+  // Every change leaves a new list, even one that changes nothing, so that what is derived from it is made again.
   if (action.type === types.DELETE_PHOTO_SESSION) {
-    // A new list in every case, so that what is derived from it is made again.
     return { photo_sessions: state.photo_sessions.filter((candidate) => !sameId(candidate.id, photo_session_id)) };
   }
   if (action.type === types.UPDATE_ATTACHMENT) {
     const { attachment } = action as UnknownAction & { attachment: PhotoAttachment };
-    const photo_sessions = withPose(state.photo_sessions, attachment);
-    return photo_sessions === state.photo_sessions ? state : { photo_sessions };
+    return { photo_sessions: withPose(state.photo_sessions, attachment) };
   }
   return state;
 }
