@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
-import { takeImageHandler } from '../../../media/pickFromLibrary';
+import { pickPhoto, requestPhotoAccess } from '../../../media/platform/imagePicker';
 import { SAVE_PROFILE } from '../../../store/auth/actionTypes';
 import { openClientRoute, operationsEnd } from '../../../test/clientRoute';
 import { sheetFinishesClosing } from '../../../test/bottomSheet';
@@ -15,13 +15,15 @@ import { withStandIn } from '../../../test/standIn';
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../Home/Home', () => () => null);
 jest.mock('../../../components/CalendarInput/datePicker', () => require('../../../components/CalendarInput/WebDatePicker'));
-jest.mock('../../../media/pickFromLibrary', () => ({ takeImageHandler: jest.fn() }));
+jest.mock('../../../media/platform/imagePicker', () => ({ pickPhoto: jest.fn(), requestPhotoAccess: jest.fn() }));
 
 const standIn = withStandIn();
 let store: AppStore;
 
 const PATH = 'clients/user.json';
 const IMAGE = { uri: 'file:///me.jpg', width: 10, height: 10, base64: 'AAAA', type: 'image' };
+// What the library hands back: the picture with fields the save leaves out.
+const PICKED = { ...IMAGE, exif: { GPSLatitude: 52.1 }, fileName: 'me.jpg', assetId: 'A1' };
 const INVALID = ['Form is invalid', 'Please check the form for errors!', [{ text: 'Okay' }]];
 
 // As the stand-in seeds the client: metric, 170 cm and 64 kg.
@@ -53,9 +55,10 @@ const pickBirthday = async (day: string) => {
   fireEvent.press(screen.getByTestId('date-picker-confirm'));
   await operationsEnd();
 };
-const avatarButton = () => within(screen.getByTestId('edit-avatar')).getByRole('button');
+const avatarButton = () => screen.getByTestId('edit-avatar');
 const pickAvatar = async () => {
-  jest.mocked(takeImageHandler).mockResolvedValueOnce(IMAGE);
+  jest.mocked(requestPhotoAccess).mockResolvedValue(true);
+  jest.mocked(pickPhoto).mockResolvedValueOnce(PICKED as never);
   await act(async () => fireEvent.press(avatarButton()));
   await operationsEnd();
 };

@@ -5,10 +5,9 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showSaveFailed } from '../../../components/alerts/accountAlerts';
 import { showAlert } from '../../../components/alerts/appAlert';
-import EditAvatar from '../../../components/Avatar/EditAvatar';
+import EditAvatar, { type PickedAvatar } from '../../../components/Avatar/EditAvatar';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { FORM_INPUT_UPDATE, formReducer } from '../../../components/form/formReducer';
-import type { PickedFile } from '../../../media/types';
 import type { ScreenProps } from '../../../navigation/types';
 import { saveProfile } from '../../../store/auth/accountActions';
 import type { User } from '../../../store/auth/user';
@@ -47,7 +46,7 @@ function ProfileFormScreen({ navigation, user, opening }: FormProps) {
   );
 
   /** Sends these values; only an avatar pick hands its image, and only then does `avatar` go. */
-  const save = async (values: ProfileValues, avatar?: PickedFile) => {
+  const save = async (values: ProfileValues, avatar?: PickedAvatar) => {
     if (!form.formIsValid) {
       showAlert('Form is invalid', 'Please check the form for errors!', [{ text: 'Okay' }]);
       return;
@@ -68,7 +67,7 @@ function ProfileFormScreen({ navigation, user, opening }: FormProps) {
     if (differs(values, opening.inputValues)) void save(values);
   };
 
-  const avatarPicked = async (image: PickedFile) => {
+  const avatarPicked = async (image: PickedAvatar) => {
     setUpdatingAvatar(true);
     onInputChanged('avatar', image, true);
     await save({ ...form.inputValues, avatar: image }, image);
@@ -89,7 +88,7 @@ function ProfileFormScreen({ navigation, user, opening }: FormProps) {
         keyboardShouldPersistTaps="handled"
         testID="edit-profile"
       >
-        <EditAvatar user={user} isUpdating={updatingAvatar} onImageSelected={(image) => void avatarPicked(image)} />
+        <EditAvatar user={user} isUpdating={updatingAvatar} style={styles.avatar} onImageSelected={(image) => void avatarPicked(image)} />
         <TabButtons open={tab} onOpen={setTab} />
         {tab === 'personal' ? (
           <PersonalSection {...section} onBirthdayChosen={birthdayChosen} />
@@ -104,4 +103,5 @@ function ProfileFormScreen({ navigation, user, opening }: FormProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.palette.base.primaryBG },
   content: { padding: 16 },
+  avatar: { marginVertical: 16 },
 });

@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { saveCoachProfile } from '../../../store/auth/accountActions';
 import type { User } from '../../../store/auth/user';
 import { theme } from '../../../theme';
-import EditAvatar, { type PickedAvatar } from './EditAvatar';
+import EditAvatar, { type PickedAvatar } from '../../../components/Avatar/EditAvatar';
 
 type Props = Pick<ScreenProps<'Edit Profile'>, 'navigation'>;
 
