@@ -1,10 +1,10 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { AT_REST_MS, usePagedRow, type ScrollPace } from './usePagedRow';
 
-function Row({ pace, onScroll }: { pace: ScrollPace; onScroll: jest.Mock }) {
-  const row = usePagedRow({ startingWidth: () => 300, pace, onScroll, onResize: jest.fn() });
+function Row({ pace, onScroll, onTakenHold }: { pace: ScrollPace; onScroll: jest.Mock; onTakenHold?: jest.Mock }) {
+  const row = usePagedRow({ startingWidth: () => 300, pace, onScroll, onResize: jest.fn(), onTakenHold });
   return <ScrollView {...row.rowProps} testID="row" />;
 }
 
@@ -22,5 +22,20 @@ describe('a scroll event that arrives once the list has gone', () => {
     report({ nativeEvent: { contentOffset: { x: 0, y: 0 } } });
     jest.advanceTimersByTime(2 * AT_REST_MS);
     expect(onScroll).not.toHaveBeenCalled();
+  });
+});
+
+describe('the person takes hold of the list', () => {
+  // A browser's wheel or touchpad scrolls the list without beginning a drag.
+  it.each<[string, string, object, boolean]>([
+    ['a drag', 'scrollBeginDrag', {}, true],
+    ['a touch', 'touchStart', {}, true],
+    ['a sideways wheel', 'wheel', { nativeEvent: { deltaX: 120, deltaY: 0 } }, true],
+    ['an upright wheel, which scrolls the page around it', 'wheel', { nativeEvent: { deltaX: 0, deltaY: 120 } }, false],
+  ])('%s', (_case, event, data, holds) => {
+    const onTakenHold = jest.fn();
+    const { getByTestId } = render(<Row pace="atRest" onScroll={jest.fn()} onTakenHold={onTakenHold} />);
+    fireEvent(getByTestId('row'), event, data);
+    expect(onTakenHold).toHaveBeenCalledTimes(holds ? 1 : 0);
   });
 });

@@ -24,6 +24,8 @@ type Options = {
   onResize: (pageWidth: number) => void;
   /** The list was told to make the jump asked for. */
   onJumpMade?: () => void;
+  /** The person took hold of the list: a finger or a drag, or on the web a wheel or a touchpad. */
+  onTakenHold?: () => void;
   /** The page the list opens on, jumping there once drawn. */
   opensOn?: number;
   /** False: the page width stays the one of the first layout, whatever the window does later. */
@@ -36,7 +38,7 @@ type Jump = { page: number; animated: boolean };
  * A sideways list of pages one page wide: its width, its jumps and its paced scroll events. A jump
  * is made once the render that asked for it has been drawn, so it never shows pages it leaves.
  */
-export function usePagedRow({ startingWidth, pace, onScroll, onResize, onJumpMade, opensOn, followsResize = true }: Options) {
+export function usePagedRow({ startingWidth, pace, onScroll, onResize, onJumpMade, onTakenHold, opensOn, followsResize = true }: Options) {
   const ref = useRef<ScrollView>(null);
   const [pageWidth, setPageWidth] = useState(startingWidth);
   const width = useRef(pageWidth);
@@ -94,6 +96,12 @@ export function usePagedRow({ startingWidth, pace, onScroll, onResize, onJumpMad
       contentOffset: opensOn === undefined ? undefined : { x: opensOn * pageWidth, y: 0 },
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => handleScroll.current?.(event.nativeEvent.contentOffset.x),
       onLayout,
+      onScrollBeginDrag: onTakenHold,
+      onTouchStart: onTakenHold,
+      // The web's scroll view takes it: a sideways wheel or touchpad scroll begins no drag there.
+      onWheel: (event: { nativeEvent: { deltaX: number } }) => {
+        if (event.nativeEvent.deltaX !== 0) onTakenHold?.();
+      },
     },
   };
 }

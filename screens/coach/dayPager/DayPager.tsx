@@ -53,18 +53,16 @@ export default function DayPager({ date, onDaySelected, renderDay, followsResize
     onJumpMade: () => {
       settling.current = jumpMade(settling.current);
     },
+    onTakenHold: () => {
+      settling.current = takenOver(settling.current);
+    },
   });
-  const onDrag = () => {
-    settling.current = takenOver(settling.current);
-  };
 
   const { pageWidth } = row;
   return (
     <ScrollView
       {...row.rowProps}
       decelerationRate="fast"
-      onScrollBeginDrag={onDrag}
-      onTouchStart={onDrag}
       style={styles.list}
       testID="day-pager"
     >

@@ -74,6 +74,7 @@ export default function CalendarDays({
     onJumpMade: () => {
       model.current = scrollMade(model.current);
     },
+    onTakenHold: () => apply(dragStrip(model.current)),
   });
 
   useEffect(() => {
@@ -85,11 +86,9 @@ export default function CalendarDays({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedDate, daySelectedBySwipe, daySelectedByCalendar]);
 
-  const onDrag = () => apply(dragStrip(model.current));
-
   const { weeks, pageWidth } = shown;
   return (
-    <ScrollView {...row.rowProps} decelerationRate="fast" onScrollBeginDrag={onDrag} onTouchStart={onDrag} testID="week-strip">
+    <ScrollView {...row.rowProps} decelerationRate="fast" testID="week-strip">
       {weeks.map((week, index) => (
         <View key={index} style={[styles.week, { width: pageWidth }]} testID={`week-strip-page-${index}`}>
           {week.map((day, place) => (
