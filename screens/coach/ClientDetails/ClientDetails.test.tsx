@@ -10,6 +10,7 @@ import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProv
 import { bottomSheets } from '../../../components/bottomSheet/registry';
 import { fetchClients } from '../../../store/clients/actions';
 import { fetchConversations } from '../../../store/conversations/actions';
+import { GET_CONVERSATIONS } from '../../../store/conversations/actionTypes';
 import { drawnSheet } from '../../../test/bottomSheet';
 import { renderInStack } from '../../../test/navigation';
 import { checkin, lifestyle, workout } from '../../../test/planRecords';
@@ -88,6 +89,20 @@ describe('the coach view of a client', () => {
     expect(within(screen.getByTestId('client-details-messages')).queryByTestId('unread-dot') !== null).toBe(dot);
     fireEvent.press(screen.getByTestId('client-details-messages'));
     expect(await paramsOf('Conversation Details')).toEqual(params);
+  });
+
+  it.each([
+    ['read', true, false],
+    ['without a read mark', undefined, true],
+    ['marked unread', false, true],
+  ])('a conversation %s marks the message button accordingly', async (_case, read, dot) => {
+    planOf(RILEY, { workouts: [] });
+    await openClient(RILEY);
+    await screen.findByTestId('day-pager');
+    act(() => {
+      store.dispatch({ type: GET_CONVERSATIONS, conversations: [{ id: 501, client_id: RILEY, read, messages: [] }], unread_count: 0 });
+    });
+    expect(within(screen.getByTestId('client-details-messages')).queryByTestId('unread-dot') !== null).toBe(dot);
   });
 
   it('shows an empty day without the message link', async () => {

@@ -74,7 +74,7 @@ export default function ClientDetails({ navigation, route }: Props) {
                 {name}
               </Title>
               <Pressable accessibilityRole="button" accessibilityLabel="Messages" onPress={openChat} hitSlop={8} testID="client-details-messages">
-                <MessageIcon color={base.black} unreadMessages={conversation !== undefined && conversation.read === false} />
+                <MessageIcon color={base.black} unreadMessages={conversation !== undefined && conversation.read !== true} />
               </Pressable>
             </View>
             <CalendarRow
