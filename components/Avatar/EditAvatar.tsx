@@ -4,8 +4,10 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { log } from '../../app/log';
 import { pickPhoto } from '../../media/platform/imagePicker';
 import { verifyPermissions } from '../../media/photoAccess';
+import { SOMETHING_WENT_WRONG } from '../../store/auth/actions';
 import type { User } from '../../store/auth/user';
 import { theme } from '../../theme';
+import { showSaveFailed } from '../alerts/accountAlerts';
 import ScaledText from '../ScaledText/ScaledText';
 import AvatarProgress from './AvatarProgress';
 
@@ -34,6 +36,7 @@ export default function EditAvatar({ onImageSelected, user, isUpdating = false, 
       onImageSelected({ uri, width, height, base64, type });
     } catch (error) {
       log.failure('No avatar was picked', error);
+      showSaveFailed(new Error(SOMETHING_WENT_WRONG));
     }
   };
 

@@ -74,6 +74,15 @@ describe('the avatar', () => {
     expect(saves()).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
   });
+
+  it('a failed pick sends nothing and says so', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.mocked(pickPhoto).mockRejectedValue(new Error('E_NO_LIBRARY'));
+    await pickAvatar();
+    expect(saves()).toEqual([]);
+    expect(showAlert).toHaveBeenCalledWith('An error occured!', 'Something went wrong!', [{ text: 'Okay' }]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('No avatar was picked'));
+  });
 });
 
 describe('"Save"', () => {
