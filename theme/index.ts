@@ -1,4 +1,4 @@
 export { colors } from './colors';
 export { theme } from './theme';
-export { PHONE_COLUMN_WIDTH } from './layout';
+export { columnWidth, PHONE_COLUMN_WIDTH } from './layout';
 export { noBrowserFocusRing } from './fieldFocus';

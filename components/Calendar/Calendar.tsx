@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { ModalComponentProp } from 'react-native-modalfy';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { getCurrentMonthFromDate, isSameDay } from '../../app/dates';
-import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
+import { columnWidth, theme } from '../../theme';
 import { LeftChevron, RightChevron } from '../Icons/ChevronIcons';
 import ScaledText from '../ScaledText/ScaledText';
 import CalendarDay from './CalendarDay';
@@ -16,7 +16,7 @@ const { base } = theme.palette;
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 // Taken once, when this module loads; on a wide window the calendar is as wide as the phone column.
-const PANEL_WIDTH = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH);
+const PANEL_WIDTH = columnWidth();
 // The modal stack lies outside the safe-area provider, so the calendar keeps clear of the status bar itself.
 const TOP_INSET = initialWindowMetrics?.insets.top ?? 0;
 // Seven cells and six gaps of 10 fit the panel's width less 40 of insets, with 1 to spare.

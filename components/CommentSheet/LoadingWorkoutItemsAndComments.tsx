@@ -1,10 +1,10 @@
 import ContentLoader, { Circle, Rect } from '../ContentLoader/ContentLoader';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
+import { columnWidth, theme } from '../../theme';
 
 // Read once, as the strip does: the placeholder does not follow later window changes.
-const screenWidth = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH);
+const screenWidth = columnWidth();
 const { skyDark } = theme.palette.base;
 
 const bubbles = Array.from({ length: 10 }, (_, i) => ({ x: i % 2 === 0 ? 0 : screenWidth - 232, y: 147 + 60 * i }));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { convertDateToMDDY } from '../../app/dates';
@@ -9,7 +9,7 @@ import { markNotificationsReadForWorkout } from '../../store/client_notification
 import { fetchWorkout } from '../../store/prescriptions/actions';
 import { supersetLettering } from '../../store/prescriptions/lettering';
 import type { WorkoutRecord } from '../../store/prescriptions/records';
-import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
+import { columnWidth, theme } from '../../theme';
 import { useBottomSheet } from '../bottomSheet/context';
 import CompleteIcon from '../Icons/CompleteIcon';
 import MissedIcon from '../Icons/MissedIcon';
@@ -22,7 +22,7 @@ import WorkoutItemWithoutMedia from './WorkoutItemWithoutMedia';
 
 // Read once: the strip's cards keep the width of the window the app started in (on a wide
 // window, of the phone column the sheet rises in).
-const cardWidth = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH) - 96;
+const cardWidth = columnWidth() - 96;
 const RESULTS_MS = 300;
 
 const profile = commentSheetProfiles.workoutComments;

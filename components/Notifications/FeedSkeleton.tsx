@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PHONE_COLUMN_WIDTH, theme } from '../../theme';
+import { columnWidth, theme } from '../../theme';
 import ContentLoader, { Rect, type IContentLoaderProps } from '../ContentLoader/ContentLoader';
 
 type Props = { look: 'dark' | 'light'; contentLoaderProps?: Partial<IContentLoaderProps> };
@@ -14,7 +14,7 @@ const looks = {
 };
 
 // Read once: the bars keep the width the app started with (of the phone column on a wide screen).
-const barWidth = Math.min(Dimensions.get('screen').width, PHONE_COLUMN_WIDTH) - 32 - 56;
+const barWidth = columnWidth() - 32 - 56;
 
 /** A feed's skeleton: a bar for the filter line, then five rows of an avatar and a text block. */
 export default function FeedSkeleton({ look, contentLoaderProps }: Props) {

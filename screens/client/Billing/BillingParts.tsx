@@ -1,9 +1,9 @@
-import { Dimensions, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import ContentLoader, { Rect } from '../../../components/ContentLoader/ContentLoader';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import Title from '../../../components/Title/Title';
-import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 import EmptyContent from '../../coach/EmptyContent/EmptyContent';
 import { cancellationSet, statusLabel } from './statusLabel';
 
@@ -78,7 +78,7 @@ export function EmptyInvoice() {
 }
 
 // Measured once when the screen's code loads, as the bars are drawn.
-const W = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH);
+const W = columnWidth();
 
 /** The billing screen while its lists load: five bars under a moving highlight. */
 export function BillingLoader() {

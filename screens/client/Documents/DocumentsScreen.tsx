@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { log } from '../../../app/log';
@@ -12,12 +12,12 @@ import ListSectionItemSubTitle from '../../../components/SectionRows/ListSection
 import type { ScreenProps } from '../../../navigation/types';
 import { fetchDocuments } from '../../../store/documents/actions';
 import { listedDocuments } from '../../../store/documents/records';
-import { colors, theme } from '../../../theme';
+import { colors, columnWidth, theme } from '../../../theme';
 
 type Props = Pick<ScreenProps<'Documents'>, 'navigation'>;
 
 function LoadingContent() {
-  const width = Dimensions.get('window').width - 32;
+  const width = columnWidth() - 32;
   return (
     <ContentLoader testID="documents-loading" width="100%" height={28 + 7 * 72} backgroundColor={colors.skyDark800} foregroundColor={colors.skyDark700}>
       {[0, 1, 2, 3, 4, 5, 6].map((i) => (

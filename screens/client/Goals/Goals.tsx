@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { log } from '../../../app/log';
@@ -15,14 +15,14 @@ import { GOALS_TITLE } from '../../onboarding/pages/GoalsPage';
 import OnboardingPage from '../../onboarding/pages/OnboardingPage';
 import { saveGoals } from '../../../store/auth/accountActions';
 import { getGoalTypes, goalsAreValid } from '../../../store/goals/slice';
-import { theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 
 type Props = Pick<ScreenProps<'My Goals'>, 'navigation'>;
 
 const { skyDark } = theme.palette.base;
 
 function LoadingContent() {
-  const width = Dimensions.get('window').width - 64;
+  const width = columnWidth() - 64;
   return (
     <View style={styles.loading}>
       <ContentLoader testID="goals-loading" width="100%" height={66 + 7 * 77} backgroundColor={skyDark[800]} foregroundColor={skyDark[700]}>

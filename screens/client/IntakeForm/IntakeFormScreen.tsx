@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
@@ -13,12 +13,12 @@ import ScaledText from '../../../components/ScaledText/ScaledText';
 import type { ScreenProps } from '../../../navigation/types';
 import { getIntakeForm, saveIntakeForm } from '../../../store/intake_form/actions';
 import { answerRows, intakeRecord, type IntakeAnswerRow } from '../../../store/intake_form/records';
-import { colors, theme } from '../../../theme';
+import { colors, columnWidth, theme } from '../../../theme';
 
 type Props = Pick<ScreenProps<'Intake Form'>, 'navigation'>;
 
 function LoadingContent() {
-  const width = Dimensions.get('window').width;
+  const width = columnWidth();
   return (
     <ContentLoader testID="intake-loading" width="100%" height={60 + 5 * 102} backgroundColor={colors.skyDark800} foregroundColor={colors.skyDark700}>
       {[0, 1, 2, 3, 4].map((i) => (

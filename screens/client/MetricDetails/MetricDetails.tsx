@@ -16,8 +16,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { deleteFmeResult } from '../../../store/fmes/actions';
 import { chartValue, convertMillisecondsToString, isNumberOrTime, isTime, recordedResults } from '../../../store/fmes/fmeValues';
 import type { Fme, FmeResult } from '../../../store/fmes/records';
-import { theme } from '../../../theme';
-import { PHONE_COLUMN_WIDTH } from '../../../theme/layout';
+import { columnWidth, theme } from '../../../theme';
 import { EMPTY_METRICS_TEXT } from '../Metrics/metricOrder';
 import MetricResult from './MetricResult';
 
@@ -60,7 +59,7 @@ function GraphArea({ fme, results }: { fme: Fme; results: FmeResult[] }) {
       <LineChart
         testID="metric-chart"
         values={values}
-        width={Math.min(width, PHONE_COLUMN_WIDTH) - 32}
+        width={columnWidth(width) - 32}
         height={226}
         formatYLabel={isTime(fme) ? convertMillisecondsToString : undefined}
       />

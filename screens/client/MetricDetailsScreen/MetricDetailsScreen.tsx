@@ -13,8 +13,7 @@ import ListSectionItemSubTitle from '../../../components/SectionRows/ListSection
 import TopbarApp from '../../../components/Topbar/TopbarApp';
 import { fetchFmeGroups } from '../../../store/fmes/actions';
 import { convertMillisecondsToString, isNumberOrTime, isTime } from '../../../store/fmes/fmeValues';
-import { colors } from '../../../theme';
-import { PHONE_COLUMN_WIDTH } from '../../../theme/layout';
+import { colors, columnWidth } from '../../../theme';
 import type { ScreenProps } from '../../../navigation/types';
 import { chartedValues, metricPoints } from './metricPoints';
 
@@ -85,7 +84,7 @@ export default function MetricDetailsScreen({ navigation, route }: Props) {
           <View style={styles.chart}>
             <LineChart
               values={values}
-              width={Math.min(width, PHONE_COLUMN_WIDTH)}
+              width={columnWidth(width)}
               height={220}
               formatYLabel={isTime(fme) ? convertMillisecondsToString : undefined}
             />

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { config, settings } from '../../../app/config';
 import { useAppSelector } from '../../../app/hooks';
@@ -6,7 +6,7 @@ import { CardField, PaymentProvider } from '../../../app/services/payments';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import type { ScreenProps } from '../../../navigation/types';
-import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 import CardOnFile from './CardOnFile';
 import { useCardSave } from './useCardSave';
 
@@ -28,7 +28,7 @@ export default function UpdateCard({ navigation }: ScreenProps<'Update Card'>) {
 }
 
 // The field takes 80 % of the column the app is drawn in.
-const FIELD_WIDTH = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH) * 0.8;
+const FIELD_WIDTH = columnWidth() * 0.8;
 
 function NewCard() {
   const { busy, save } = useCardSave();

@@ -1,12 +1,11 @@
 import ContentLoader, { Rect } from '../../../components/ContentLoader/ContentLoader';
-import { Dimensions } from 'react-native';
 
-import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 
 const { neutral } = theme.palette.base;
 
 // The width when the app started: the placeholder does not follow later window changes.
-const W = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH);
+const W = columnWidth();
 const CARDS_Y = [167, 239, 311, 383, 455];
 
 /**

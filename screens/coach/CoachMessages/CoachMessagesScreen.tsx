@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { Fragment, useCallback } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect as SvgRect } from 'react-native-svg';
 
 import { timeFromDate } from '../../../app/dates';
@@ -17,7 +17,7 @@ import SearchInput from '../../../components/SearchInput/SearchInput';
 import type { Navigator } from '../../../navigation/types';
 import { fetchConversations } from '../../../store/conversations/actions';
 import type { ConversationRecord } from '../../../store/conversations/reducer';
-import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 import { byLastMessage, newestMessage, rowText } from './conversationRows';
 import { nameContains, useSearchMatches } from './useSearchMatches';
 
@@ -122,7 +122,7 @@ function FilledAddIcon({ size = 34 }: { size?: number }) {
 }
 
 // The width when the app started: the placeholder does not follow later window changes.
-const W = Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH);
+const W = columnWidth();
 const ROWS_Y = [76, 152, 228, 304, 380];
 
 /** The tab while its first load runs: the search field and five rows. */

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ContentLoader, { Circle, Rect } from '../../../components/ContentLoader/ContentLoader';
-import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 
 /** A width or left edge: in pixels, or the whole or half of the drawing's width. */
 type Span = number | 'full' | 'half';
@@ -12,7 +12,7 @@ export type SkeletonShape =
   | { kind: 'circle'; x: number; y: number; size: number };
 
 // Read once: the drawing keeps the width the app started with (of the phone column on a wide screen).
-const width = Math.min(Dimensions.get('screen').width, PHONE_COLUMN_WIDTH);
+const width = columnWidth();
 const pixels = (span: Span) => (span === 'full' ? width : span === 'half' ? width / 2 - 24 : span);
 
 const { neutral, white } = theme.palette.base;

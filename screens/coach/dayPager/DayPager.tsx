@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { convertDateForComparisonDate } from '../../../app/dates';
 import { jumpingTo, jumpMade, takenOver, type Settling } from '../../../components/PagedRow/settling';
 import { usePagedRow } from '../../../components/PagedRow/usePagedRow';
-import { PHONE_COLUMN_WIDTH } from '../../../theme';
+import { columnWidth } from '../../../theme';
 import { getDays, MIDDLE_PAGE, scrollPager } from './pager';
 
 type Props = {
@@ -20,7 +20,7 @@ type Props = {
 /** The pager keeps 16 free on each side. */
 const INSET = 16;
 
-const startingPageWidth = () => Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH) - 2 * INSET;
+const startingPageWidth = () => columnWidth() - 2 * INSET;
 
 /** Three day pages side by side, resting on the middle one, the selected day. */
 export default function DayPager({ date, onDaySelected, renderDay, followsResize = true }: Props) {

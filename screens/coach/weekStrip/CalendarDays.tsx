@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { isSameDay } from '../../../app/dates';
 import { usePagedRow } from '../../../components/PagedRow/usePagedRow';
 import type { StatusSelector } from '../../../components/StatusMark/statusMark';
-import { PHONE_COLUMN_WIDTH } from '../../../theme';
+import { columnWidth } from '../../../theme';
 import type { KitTheme } from '../../../theme/look';
 import CalendarDay from './CalendarDay';
 import {
@@ -33,7 +33,7 @@ export type CalendarDaysProps = {
 const ROW_INSET = 32;
 
 /** The width a page starts with, until the list's own layout gives the one it has. */
-const startingPageWidth = () => Math.min(Dimensions.get('window').width, PHONE_COLUMN_WIDTH) - ROW_INSET;
+const startingPageWidth = () => columnWidth() - ROW_INSET;
 
 /** Three weeks of day cells, one week a page, paged sideways and resting on the middle week. */
 export default function CalendarDays({

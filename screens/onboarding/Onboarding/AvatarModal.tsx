@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import type { PickedFile } from '../../../media/types';
-import { PHONE_COLUMN_WIDTH, theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 import CameraIcon from '../icons/CameraIcon';
 import { pickAvatar } from '../pages/pickAvatar';
 
@@ -22,7 +22,7 @@ type Props = {
 /** The prompt to add a photo, over the whole wizard. */
 export default function AvatarModal({ isVisible, title, message, onClose, onAvatarChange, skipAvatarStep }: Props) {
   const { width } = useWindowDimensions();
-  const columnWidth = Math.min(width, PHONE_COLUMN_WIDTH);
+  const shownWidth = columnWidth(width);
 
   const handleAvatarChange = async () => {
     const file = await pickAvatar();
@@ -34,11 +34,11 @@ export default function AvatarModal({ isVisible, title, message, onClose, onAvat
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen} testID="onboarding-avatar-prompt">
-        <SafeAreaView style={[styles.column, { width: columnWidth }]}>
+        <SafeAreaView style={[styles.column, { width: shownWidth }]}>
           <Image
             source={header}
             resizeMode="cover"
-            style={{ width: columnWidth, height: (columnWidth * 59) / 78 }}
+            style={{ width: shownWidth, height: (shownWidth * 59) / 78 }}
             accessibilityIgnoresInvertColors
           />
           <View style={styles.texts}>
