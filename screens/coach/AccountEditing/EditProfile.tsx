@@ -1,7 +1,8 @@
 import { useCallback, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useErrorAlert } from '../../../components/alerts/useErrorAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
@@ -77,7 +78,7 @@ export default function EditProfile({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="edit-profile-screen">
       <BaseScreen withTopbarApp={{ navigation, leftText: 'Edit Profile', theme: 'light', rightButton: 'Save', rightButtonOnPress: () => void save() }}>
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+        <KeyboardAwareScrollView bottomOffset={175} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <EditAvatar user={user} isUpdating={updating} isClient={false} onImageSelected={(avatar) => void avatarPicked(avatar)} />
           {fields.map(({ id, label, placeholder, errorText }) => (
             <CustomInput
@@ -97,7 +98,7 @@ export default function EditProfile({ navigation }: Props) {
               onInputChanged={fieldChanged}
             />
           ))}
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </BaseScreen>
     </View>
   );
