@@ -117,15 +117,11 @@ test('scrolling back asks for the older pages one after the other', async ({ pag
   const pages = async () => (await said()).filter((r) => /^GET clients\/messages\.json\?page=[12]$/.test(r));
   expect(await pages()).toEqual([]);
 
-  // The list is inverted: its oldest messages lie towards the top.
-  const scrollBack = () =>
-    list(page).evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
-  // A scroll that comes before the list has measured itself asks for nothing, so scroll until one asks.
+  // The oldest messages lie towards the top. A scroll that comes before the list has measured
+  // itself asks for nothing, so scroll until one asks.
   const scrollBackUntil = async (asked: string[]) =>
     expect(async () => {
-      await scrollBack();
+      await person.scrollUp(list(page));
       expect(await pages()).toEqual(expect.arrayContaining(asked));
     }).toPass();
   await scrollBackUntil(['GET clients/messages.json?page=1']);

@@ -12,6 +12,8 @@ export type Person = {
   swipe: (target: Locator, towards: 'next' | 'previous') => Promise<void>;
   /** Scrolls a list towards its end until `shown` is in sight: a finger's upward drags, or the mouse wheel. */
   scrollUntil: (target: Locator, shown: Locator) => Promise<void>;
+  /** Scrolls a list back up by half its height: a finger's downward drag, or the mouse wheel turned up. */
+  scrollUp: (target: Locator) => Promise<void>;
   /** Pulls an area down from near its top: a finger's drag, or a drag with the mouse button held. */
   pullDown: (target: Locator) => Promise<void>;
   /** Drags a row sideways by `dx` pixels, a finger on a touch screen or the mouse's button held down. */
@@ -60,6 +62,15 @@ function personOn(page: Page, hasTouch: boolean): Person {
     const box = (await target.boundingBox())!;
     return { box, x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
+  /** Half the list's height down (1) or up (-1), as a finger drags the other way or the wheel turns. */
+  const scrollBy = async (target: Locator, direction: 1 | -1) => {
+    const { box, x, y } = await centreOf(target);
+    if (hasTouch) await dragFrom(x, y + (direction * box.height) / 4, 0, (-direction * box.height) / 2);
+    else {
+      await page.mouse.move(x, y);
+      await page.mouse.wheel(0, (direction * box.height) / 2);
+    }
+  };
   return {
     press,
     typeInto: async (field, text) => {
@@ -86,15 +97,11 @@ function personOn(page: Page, hasTouch: boolean): Person {
     scrollUntil: async (target, shown) => {
       await expect(async () => {
         if (await shown.evaluate(inSight)) return;
-        const { box, x, y } = await centreOf(target);
-        if (hasTouch) await dragFrom(x, y + box.height / 4, 0, -box.height / 2);
-        else {
-          await page.mouse.move(x, y);
-          await page.mouse.wheel(0, box.height / 2);
-        }
+        await scrollBy(target, 1);
         expect(await shown.evaluate(inSight)).toBe(true);
       }).toPass();
     },
+    scrollUp: (target) => scrollBy(target, -1),
     drag: async (target, dx) => {
       const { x, y } = await centreOf(target);
       await dragFrom(x, y, dx, 0);
