@@ -93,6 +93,7 @@ test('the Chat tab lists the conversations newest first, searches them, and open
   await expect(rows.nth(0)).toContainText('Great squat numbers today.');
   await expect(rows.nth(0).getByTestId('conversation-unread')).toBeVisible();
   await expect(rows.nth(1)).toContainText('Tom Reed');
+  await expect(rows.nth(1)).toContainText('Attachment');
   await expect(rows.nth(1).getByTestId('conversation-unread')).toHaveCount(0);
   await shot(page, 'coach-chats');
 

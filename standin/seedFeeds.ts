@@ -87,8 +87,19 @@ const conversations = [
     client_id: 25,
     ...conversationClient(clientOf(25)),
     read: true,
-    last_message_at: at(14, 8),
-    messages: [{ id: 911, body: 'Travelling this week, back on Monday.', created_at: at(14, 8), sender_type: 'Client', attachments: [], reactions: [] }],
+    last_message_at: at(14, 9),
+    // Ends in a picture without text, which the Chat tab's row calls "Attachment".
+    messages: [
+      {
+        id: 912,
+        body: null,
+        created_at: at(14, 9),
+        sender_type: 'Client',
+        attachments: [{ id: 9120, attachment_url: `${PICTURES_PATH}912-1.svg`, file_type: 'image/svg+xml', name: 'hotel-gym.svg' }],
+        reactions: [],
+      },
+      { id: 911, body: 'Travelling this week, back on Monday.', created_at: at(14, 8), sender_type: 'Client', attachments: [], reactions: [] },
+    ],
   },
 ];
 

@@ -130,7 +130,7 @@ describe('realtime changes', () => {
     const [first, second] = state().conversations.conversations;
     expect(second).toMatchObject({ id: 502, read: false });
     // The stand-in announces a message the list already brought: it shows once.
-    expect(second.messages.map((m) => m.id)).toEqual([911]);
+    expect(second.messages.map((m) => m.id)).toEqual([912, 911]);
     expect(first.messages).toHaveLength(3);
   });
 
@@ -144,7 +144,7 @@ describe('realtime changes', () => {
     expect(paths()).toContain('GET conversations/501/messages/902/reactions');
     const [riley, sam] = state().conversations.conversations;
     expect(riley.messages.map((m) => m.id)).toEqual([902, 901]);
-    expect(sam.messages.map((m) => m.id)).toEqual([911]);
+    expect(sam.messages.map((m) => m.id)).toEqual([912, 911]);
   });
 
   it.each([
