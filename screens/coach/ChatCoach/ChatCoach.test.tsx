@@ -1,0 +1,183 @@
+// The coach's conversation with one client, with the real store against the stand-in server.
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { AppStore } from '../../../app/store';
+import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
+import { quickReactionEmojis } from '../../../components/Comment';
+import { takeImageHandler } from '../../../media/composerPickers';
+import type { PickedFile } from '../../../media/types';
+import { handleUpload } from '../../../media/upload';
+import { coachFeeds } from '../../../standin/seedFeeds';
+import { renderRouteInStack } from '../../../test/navigation';
+import { signedInStore } from '../../../test/session';
+import { withStandIn } from '../../../test/standIn';
+import ChatCoach from './ChatCoach';
+
+jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../../app/services/haptics', () => ({ mediumImpact: jest.fn() }));
+jest.mock('../../../components/EmojiPicker/EmojiPicker', () => require('../../../test/mocks/emojiPicker'));
+jest.mock('../../../media/composerPickers', () => ({ takeImageHandler: jest.fn(), documentPickerHandler: jest.fn() }));
+jest.mock('../../../media/upload', () => ({ handleUpload: jest.fn() }));
+
+const standIn = withStandIn();
+let store: AppStore;
+
+const clientOf = (id: number) => coachFeeds[11].clients.find((client) => client.id === id)!;
+const DAN = clientOf(22);
+const RILEYS = 501;
+const CREATE = 'conversations.json';
+const photo: PickedFile = { uri: 'file:///cache/resized.jpg', type: 'image', width: 1000, height: 750 };
+const STORED = 'https://files.quorvel.test/images/form.jpg';
+const [thumbsUp] = quickReactionEmojis;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(takeImageHandler).mockImplementation(async (setPickedImage) => setPickedImage(photo));
+  jest.mocked(handleUpload).mockImplementation(async (_uri, _progress, _failed, stored) => stored(STORED, 'image/jpeg', 1200));
+});
+
+async function openChat(params: object) {
+  store = await signedInStore(standIn.current, 'coach@quorvel.test');
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <PortalProvider>{children}</PortalProvider>
+    </Provider>
+  );
+  renderRouteInStack('Conversation Details', ChatCoach, params, { wrapper });
+  await screen.findByTestId('chat-coach');
+}
+const openDansNew = () => openChat({ conversation_id: null, client: DAN, source: 'ClientDetails' });
+
+const posts = () => standIn.current.requests.filter((r) => r.method === 'POST').map((r) => ({ path: r.path, body: r.body }));
+const composerText = () => screen.getByTestId('composer-input').props.value;
+/** Dan's conversation once the server has given it an id. */
+const dansId = () => store.getState().conversations.conversations.find((c) => c.client_id === DAN.id && typeof c.id === 'number')?.id;
+const bubbleOf = (text: string) => screen.getAllByTestId('message').find((bubble) => within(bubble).queryByText(text))!;
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('composer-input'), text);
+}
+const pressSend = () => fireEvent.press(screen.getByTestId('composer-send'));
+
+async function attachPhoto() {
+  fireEvent.press(screen.getByTestId('composer-attach'));
+  const menu = jest.mocked(showAlert).mock.calls.find(([title]) => title === 'Add a File')!;
+  act(() => (menu[2] as AlertButton[]).find((button) => button.text === 'Photo & Video Library')!.onPress!());
+  await screen.findByTestId('preview-image');
+}
+
+/** The first text to Dan, sent and answered: his conversation's new id. */
+async function createDans(text = 'Hi Dan') {
+  type(text);
+  pressSend();
+  await waitFor(() => expect(dansId()).toBeDefined());
+  await screen.findByText(text);
+  return dansId() as number;
+}
+
+const sentMessage = (body: string, attachment?: object) => ({
+  message: { body, ...(attachment && { attachments_attributes: [expect.objectContaining(attachment)] }) },
+});
+
+describe('the coach’s first message to a client without a conversation', () => {
+  it('creates the conversation with the text and shows it under the client’s name', async () => {
+    await openDansNew();
+    expect(screen.getByTestId('chat-toolbar-name')).toHaveTextContent('Dan Brown');
+    expect(screen.getByTestId('no-conversation')).toBeOnTheScreen();
+
+    await createDans();
+    expect(posts()).toEqual([{ path: CREATE, body: { client_id: DAN.id, message: { body: 'Hi Dan' } } }]);
+    expect(composerText()).toBe('');
+  });
+
+  // Each step does what a person does and names where, below the conversation, it should go.
+  it.each<[string, () => Promise<string>, object]>([
+    [
+      'a second text',
+      async () => {
+        type('Second');
+        pressSend();
+        return 'messages.json';
+      },
+      sentMessage('Second'),
+    ],
+    [
+      'a reaction to the first',
+      async () => {
+        fireEvent(bubbleOf('Hi Dan'), 'longPress', { nativeEvent: { pageY: 400, locationY: 20 } });
+        fireEvent.press(await screen.findByTestId(`reaction-${thumbsUp}`));
+        const [first] = store.getState().conversations.conversations.find((c) => c.id === dansId())!.messages;
+        return `messages/${first.id}/reactions`;
+      },
+      { reaction: { emoji: thumbsUp } },
+    ],
+    [
+      'a file',
+      async () => {
+        await attachPhoto();
+        pressSend();
+        return 'messages.json';
+      },
+      sentMessage('', { attachment_url: STORED, file_type: 'image/jpeg', size: 1200 }),
+    ],
+  ])('then sends %s to the new conversation', async (_case, step, body) => {
+    await openDansNew();
+    const id = await createDans();
+    const below = await step();
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(posts()[1]).toEqual({ path: `conversations/${id}/${below}`, body });
+  });
+
+  it('sends a file picked before the conversation existed to it, once created', async () => {
+    await openDansNew();
+    await attachPhoto();
+    type('Form check');
+    pressSend();
+
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    const id = dansId();
+    expect(posts()).toEqual([
+      { path: CREATE, body: { client_id: DAN.id, message: { body: 'Form check' } } },
+      { path: `conversations/${id}/messages.json`, body: sentMessage('', { attachment_url: STORED }) },
+    ]);
+    expect(screen.queryByTestId('preview-image')).toBeNull();
+  });
+});
+
+describe('a text while the conversation is not held yet', () => {
+  const rileysHeld = () => (store.getState().conversations.conversations.some((c) => c.id === RILEYS) ? RILEYS : undefined);
+
+  it.each([
+    ['its creation is on its way', { conversation_id: null, client: DAN }, { method: 'POST', path: CREATE }, 'Hi Dan', dansId],
+    // As the new-conversation list opens it: the client's conversation named beside the client.
+    [
+      'it is named but still loading',
+      { conversation_id: RILEYS, client: clientOf(21) },
+      { method: 'GET', path: `conversations/${RILEYS}.json` },
+      null,
+      rileysHeld,
+    ],
+  ])('is not sent while %s; once it is held, a text goes to it', async (_case, params, held, first, conversation) => {
+    standIn.current.override({ ...held, delayMs: 400, times: 1 });
+    await openChat(params);
+    if (first) {
+      type(first);
+      pressSend();
+      await waitFor(() => expect(posts()).toHaveLength(1));
+    }
+    const before = posts().length;
+    type('Still there?');
+    pressSend();
+
+    await waitFor(() => expect(conversation()).toBeDefined());
+    expect(posts()).toHaveLength(before);
+
+    type('Now?');
+    pressSend();
+    await waitFor(() => expect(posts()).toHaveLength(before + 1));
+    expect(posts().at(-1)).toEqual({ path: `conversations/${conversation()}/messages.json`, body: sentMessage('Now?') });
+  });
+});
