@@ -76,9 +76,10 @@ export default function NewInputMessageBar({
 
   const send = () => {
     if (!canSend) return;
-    onMessageSent(message);
+    // Emptied first, so that a send handing the text straight back leaves it in the field.
     setMessage('');
     setPickedImage(null);
+    onMessageSent(message);
   };
 
   return (

@@ -160,7 +160,7 @@ describe('a text while the conversation is not held yet', () => {
       null,
       rileysHeld,
     ],
-  ])('is not sent while %s; once it is held, a text goes to it', async (_case, params, held, first, conversation) => {
+  ])('stays in the composer, unsent, while %s; once it is held, a text goes to it', async (_case, params, held, first, conversation) => {
     standIn.current.override({ ...held, delayMs: 400, times: 1 });
     await openChat(params);
     if (first) {
@@ -171,6 +171,7 @@ describe('a text while the conversation is not held yet', () => {
     const before = posts().length;
     type('Still there?');
     pressSend();
+    expect(composerText()).toBe('Still there?');
 
     await waitFor(() => expect(conversation()).toBeDefined());
     expect(posts()).toHaveLength(before);
