@@ -66,6 +66,7 @@ describe('an operation', () => {
     ['an unreadable body', () => answer(200, '<html>'), undefined, GENERIC],
     ['an unreadable body, with its own text', () => answer(200, '<html>'), { failure: OWN }, OWN],
     ['a misshapen answer', () => answer(200, { things: 'none' }), undefined, GENERIC],
+    ['a misshapen answer, with its own text', () => answer(200, { things: 'none' }), { failure: OWN }, OWN],
     ['an inactive account', () => answer(401, { error: INACTIVE_ACCOUNT }), undefined, INACTIVE_ACCOUNT],
     ['an inactive account, with its own text', () => answer(401, { error: INACTIVE_ACCOUNT }), { failure: OWN }, OWN],
   ])('rejects after %s with its text and dispatches nothing', async (_case, fail, options, text) => {

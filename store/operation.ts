@@ -41,15 +41,22 @@ export type OperationTools<S extends SessionState = SessionState> = {
   objectOf: (answer: unknown) => Record<string, unknown>;
 };
 
-/** A list the answer must carry; anything else is the generic refusal, never a crash later. */
+/** A success that lacks what its operation reads: the operation's own text where it has one, else the generic one. */
+class MissingFromAnswer extends ApiError {
+  constructor() {
+    super(GENERIC_API_ERROR, 200);
+  }
+}
+
+/** A list the answer must carry; anything else is a refusal, never a crash later. */
 export function listOf(value: unknown): unknown[] {
-  if (!Array.isArray(value)) throw new ApiError(GENERIC_API_ERROR, 200);
+  if (!Array.isArray(value)) throw new MissingFromAnswer();
   return value;
 }
 
 /** A record the answer must carry. */
 export function recordOf<T extends object>(value: unknown): T {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new ApiError(GENERIC_API_ERROR, 200);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new MissingFromAnswer();
   return value as T;
 }
 
@@ -87,7 +94,8 @@ export function operation<Result, Arg = void, S extends SessionState = SessionSt
       };
       try {
         return await run(arg, tools);
-      } catch (error) {
+      } catch (thrown) {
+        const error = thrown instanceof MissingFromAnswer && failure !== undefined ? new ApiError(failure, 200) : thrown;
         // The ways out below end without result; only operations whose result may be missing take them.
         if (logoutWhenInactive && isInactiveAccount(error)) {
           tools.dispatch(logout());

@@ -76,8 +76,7 @@ describe('saving the coach’s notification choices', () => {
     expect(sentRecord(1)).toEqual(choices);
   });
 
-  const refusals = REFUSED_SAVES.filter(([, answer]) => answer.status >= 400);
-  it.each(refusals)('keeps the person’s choices and shows the error after %s', async (_case, refusal) => {
+  it.each(REFUSED_SAVES)('keeps the person’s choices and shows the error after %s', async (_case, refusal) => {
     const chosen = flipTwo();
     standIn.current.override({ method: 'POST', path: PATH, ...refusal, times: 1 });
 
