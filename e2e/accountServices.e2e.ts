@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
+import { clientProfile, openFromProfile } from './profile';
 import { signIn } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
@@ -36,7 +36,7 @@ test.beforeEach(() => standIn.reset());
 test('"Documents" lists what can be opened, in server order, and a row opens its page in a new tab', async ({ page, person }) => {
   await standIn.override({ method: 'GET', path: 'clients/documents.json', delayMs: 400, times: 1 });
   await signedIn(page, person, 'client@quorvel.test');
-  await openRoute(page, 'Documents', {});
+  await openFromProfile(page, person, 'training-documents');
   await expect(page.getByTestId('documents-loading')).toBeVisible();
   const rows = page.locator('[data-testid^="document-"]');
   await expect(rows).toHaveCount(2);
@@ -59,7 +59,7 @@ test('"Documents" without any says so; a failed load offers to try again, quietl
   await standIn.override({ method: 'GET', path: 'clients/documents.json', status: 500, body: '<html>Down</html>', times: 1 });
   // The next answer has no list at all, which holds no documents.
   await standIn.override({ method: 'GET', path: 'clients/documents.json', status: 200, body: {} });
-  await openRoute(page, 'Documents', {});
+  await openFromProfile(page, person, 'training-documents');
   await expect(page.getByTestId('alert-title')).toHaveText('Error');
   await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
   await person.press(page.getByTestId('alert-button-Try again'));
@@ -72,7 +72,7 @@ test('"Documents" without any says so; a failed load offers to try again, quietl
 test('"Book a Call" shows the last consultation and opens the coach\'s booking page in the web view', async ({ page, person }) => {
   await coachSavesLink(`${origin}/__pages/booking`);
   await signedIn(page, person, 'client@quorvel.test');
-  await openRoute(page, 'Consultation Booking Link', {});
+  await openFromProfile(page, person, 'training-book-a-call');
   const screen = page.getByTestId('booking-screen');
   await expect(screen.getByText('Booking Link')).toBeVisible();
   await expect(screen.getByText('Last Consultation Date:')).toBeVisible();
@@ -89,7 +89,7 @@ test('"Book a Call" without a link that may be opened says the coach has not set
     await page.goto('/');
     if (link === '') await signedIn(page, person, 'client@quorvel.test');
     else await expect(page.getByTestId('client-navigator')).toBeVisible();
-    await openRoute(page, 'Consultation Booking Link', {});
+    await openFromProfile(page, person, 'training-book-a-call');
     await expect(page.getByText('Your coach has not setup a link to book your next consultation.')).toBeVisible();
     await expect(page.getByTestId('booking-open')).toHaveCount(0);
   }
@@ -97,7 +97,7 @@ test('"Book a Call" without a link that may be opened says the coach has not set
 
 test('"Intake Forms" shows the stored answers and saves as each field is left, and on the back arrow', async ({ page, person }) => {
   await signedIn(page, person, 'client@quorvel.test');
-  await openRoute(page, 'Intake Form', {});
+  await openFromProfile(page, person, 'training-intake-forms');
   const injuries = page.getByTestId('intake-field-71');
   const days = page.getByTestId('intake-field-72');
   await expect(injuries).toHaveValue('None');
@@ -126,6 +126,7 @@ test('"Intake Forms" shows the stored answers and saves as each field is left, a
   // Leaving the field by the back arrow saves too; both saves go out, and the screen closes at once.
   await person.press(page.getByTestId('topbar-back-button'));
   await expect(page.getByTestId('intake-screen')).toHaveCount(0);
+  await expect(clientProfile(page)).toBeVisible();
   await expect.poll(async () => (await patches('clients/custom_intake_forms.json')).length).toBe(4);
   const [, emptied, ...leaving] = await patches('clients/custom_intake_forms.json');
   const [created] = emptied.intake_form.completed_custom_intake_items_attributes;
@@ -140,13 +141,13 @@ test('"Intake Forms" shows the stored answers and saves as each field is left, a
 test('"Intake Forms" without an assigned form says so', async ({ page, person }) => {
   await signedIn(page, person, 'client@quorvel.test');
   await standIn.override({ method: 'GET', path: 'clients/custom_intake_forms.json', status: 200, body: {} });
-  await openRoute(page, 'Intake Form', {});
+  await openFromProfile(page, person, 'training-intake-forms');
   await expect(page.getByText("You don't have an intake form assigned. Reach out to your coach if you need help.")).toBeVisible();
 });
 
 test('"Goals" saves the chosen types and description, then says so and goes back', async ({ page, person }) => {
   await signedIn(page, person, 'client@quorvel.test');
-  await openRoute(page, 'My Goals', {});
+  await openFromProfile(page, person, 'training-goals');
   const save = page.getByRole('button', { name: 'Save Changes' });
   await expect(page.getByText('Other (please specify)')).toBeVisible();
   await expect(page.locator('[data-testid^="goal-"][role="checkbox"]')).toHaveCount(4);
@@ -165,4 +166,5 @@ test('"Goals" saves the chosen types and description, then says so and goes back
   ]);
   await person.press(page.getByTestId('alert-button-Okay'));
   await expect(page.getByTestId('goals-screen')).toHaveCount(0);
+  await expect(clientProfile(page)).toBeVisible();
 });

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
+import { openFromProfile } from './profile';
 import { openWithStoredLogin } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
@@ -17,13 +17,15 @@ test.beforeEach(async ({ page }) => {
 const billingLoads = async () =>
   (await standIn.requests()).filter((r) => r.path.startsWith('clients/invoices') || r.path.startsWith('clients/program_subscriptions')).map((r) => `${r.method} ${r.path}`);
 const status = (page: Page, id: number) => page.getByTestId(`subscription-${id}-status`);
+// The list's own title: the Profile tab's row of that name stays in the page below.
+const subscriptionsTitle = (page: Page) => page.getByTestId('billing-scroll').getByText('Subscriptions', { exact: true });
 
 test('the subscriptions and invoices show, an invoice opens its PDF, and a subscription is cancelled', async ({ page, person }) => {
   await standIn.override({ method: 'GET', path: 'clients/invoices.json', delayMs: 600, times: 1 });
-  await openRoute(page, 'Program Subscriptions', {});
+  await openFromProfile(page, person, 'account-subscriptions');
   await expect(page.getByTestId('billing-loader')).toBeVisible();
   await shot(page, 'billing-skeleton', true);
-  await expect(page.getByText('Subscriptions', { exact: true })).toBeVisible();
+  await expect(subscriptionsTitle(page)).toBeVisible();
   expect(await billingLoads()).toEqual(['GET clients/invoices.json', 'GET clients/program_subscriptions.json']);
 
   await expect(status(page, 7)).toHaveText('active');
@@ -72,14 +74,14 @@ test('the subscriptions and invoices show, an invoice opens its PDF, and a subsc
 test('failed loads offer to try again behind the lists; a failed cancellation has its own alert', async ({ page, person }) => {
   await standIn.override({ method: 'GET', path: 'clients/invoices.json', status: 500, body: { error: 'boom' }, times: 1 });
   await standIn.override({ method: 'GET', path: 'clients/program_subscriptions.json', status: 500, body: { error: 'boom' }, times: 1 });
-  await openRoute(page, 'Program Subscriptions', {});
+  await openFromProfile(page, person, 'account-subscriptions');
   await expect(page.getByTestId('alert-title')).toHaveText('Error');
   await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
   await person.press(page.getByTestId('alert-button-Cancel'));
   await expect(page.getByTestId('alert-title')).toHaveText('Error');
   await expect(page.getByText('No Invoices')).toBeVisible();
   await expect(page.getByText("You currently don't have any invoices")).toBeVisible();
-  await expect(page.getByText('Subscriptions', { exact: true })).toHaveCount(0);
+  await expect(subscriptionsTitle(page)).toHaveCount(0);
   await shot(page, 'billing-refused');
 
   await person.press(page.getByTestId('alert-button-Try again'));
@@ -108,7 +110,7 @@ test.describe('the card on file', () => {
     (await standIn.requests()).filter((r) => r.method === 'POST' && (r.path.startsWith('clients/setup_intents') || r.path.startsWith('clients/payment_methods')));
 
   test('the card icon opens it; a new card is confirmed by the provider and saved by the server', async ({ page, person }) => {
-    await openRoute(page, 'Program Subscriptions', {});
+    await openFromProfile(page, person, 'account-subscriptions');
     await person.press(page.getByTestId('billing-topbar-right-icon'));
     await expect(page.getByText('Update Card')).toBeVisible();
     await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 3/2027');
@@ -142,9 +144,9 @@ test.describe('the card on file', () => {
   });
 
   test("the server's refusals are told, and the card on file stays", async ({ page, person }) => {
-    await openRoute(page, 'Program Subscriptions', {});
+    await openFromProfile(page, person, 'account-subscriptions');
     await expect(page.getByTestId('subscription-7')).toBeVisible();
-    await openRoute(page, 'Update Card', {});
+    await person.press(page.getByTestId('billing-topbar-right-icon'));
     await typeCard(page, person, '4242 4242 4242 4242');
 
     await standIn.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: { error: 'Your bank refused the card.' }, times: 1 });
@@ -168,8 +170,13 @@ test.describe('the card on file', () => {
     await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 12/2030');
   });
 
-  test('without a card on file it says so', async ({ page }) => {
-    await openRoute(page, 'Update Card', {});
+  test('without a card on file it says so', async ({ page, person }) => {
+    // Both lists' answers carry the card on file; here the server holds none.
+    await standIn.override({ method: 'GET', path: 'clients/invoices.json', status: 200, body: { invoices: [], billingDetails: null } });
+    await standIn.override({ method: 'GET', path: 'clients/program_subscriptions.json', status: 200, body: { programs: [], billingDetails: null } });
+    await openFromProfile(page, person, 'account-subscriptions');
+    await expect(page.getByText('No Invoices')).toBeVisible();
+    await person.press(page.getByTestId('billing-topbar-right-icon'));
     await expect(page.getByTestId('card-on-file')).toHaveText('No Card on file');
   });
 });

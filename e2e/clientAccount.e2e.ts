@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test } from './person';
+import { clientProfile, openFromProfile } from './profile';
 import { PASSWORD, signIn } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
@@ -54,7 +54,7 @@ test('settings: the notification choices are saved as the server takes them, and
   person,
 }) => {
   await signedIn(page, person);
-  await openRoute(page, 'Account Settings', {});
+  await openFromProfile(page, person, 'topbar-right-icon');
   await expect(page.getByTestId('settings-notifications')).toContainText('Notifications');
   await expect(page.getByTestId('settings-password')).toContainText('Change Password');
   await shot(page, 'settings-menu');
@@ -124,7 +124,7 @@ test('settings: the notification choices are saved as the server takes them, and
 
 test('schedule: a click is saved 2000 ms after the last one, even when the screen is left at once', async ({ page, person }) => {
   await signedIn(page, person);
-  await openRoute(page, 'Training Schedule', {});
+  await openFromProfile(page, person, 'training-training-schedule');
   const tuesdayAm = page.getByTestId('schedule-tuesday_am');
   await expect(tuesdayAm).toHaveAttribute('aria-checked', 'false');
   await person.press(tuesdayAm);
@@ -140,11 +140,12 @@ test('schedule: a click is saved 2000 ms after the last one, even when the scree
   await person.press(page.getByTestId('schedule-friday_pm'));
   await person.press(back(page));
   await expect(page.getByTestId('training-schedule')).toHaveCount(0);
+  await expect(clientProfile(page)).toBeVisible();
   await expect.poll(() => sent('PATCH', SCHEDULE), { timeout: 5000 }).toHaveLength(2);
   expect(((await sent('PATCH', SCHEDULE))[1].body as Json).training_schedule).toEqual({ ...ALL_OFF, tuesday_am: true, friday_pm: true });
 
   // A refused save says so and turns the half day back to what the server holds.
-  await openRoute(page, 'Training Schedule', {});
+  await openFromProfile(page, person, 'training-training-schedule');
   await standIn.override({ method: 'PATCH', path: SCHEDULE, status: 500, body: { error: 'Down' }, times: 1 });
   const mondayAm = page.getByTestId('schedule-monday_am');
   await person.press(mondayAm);
@@ -159,7 +160,7 @@ test('equipment: lists by location, added, edited as typed, and deleted after a 
   await page.goto('/');
   await signIn(page, person, EMAIL);
   await expect(page.getByTestId('client-navigator')).toBeVisible();
-  await openRoute(page, 'Equipment Lists', {});
+  await openFromProfile(page, person, 'training-equipment');
   const rows = page.locator('[data-testid^="equipment-list-"]');
   await expect(rows).toHaveText(titled(['Unnamed Location', 'attic', 'Garage', 'gym', 'Home']));
   await shot(page, 'equipment-lists');
@@ -222,7 +223,7 @@ test('equipment: a client without lists is invited to add one', async ({ page, p
   await page.goto('/');
   await signIn(page, person, EMAIL);
   await expect(page.getByTestId('client-navigator')).toBeVisible();
-  await openRoute(page, 'Equipment Lists', {});
+  await openFromProfile(page, person, 'training-equipment');
   await expect(page.getByTestId('empty-content-title')).toHaveText('Nothing added yet');
   await expect(page.getByTestId('empty-content-text')).toHaveText('Add any equipment that you have\navailable for remote training');
   await shot(page, 'equipment-empty');
@@ -238,7 +239,7 @@ test('edit profile: the form saves itself whole as fields are left, choices and 
   await page.goto('/');
   await signIn(page, person, EMAIL);
   await expect(page.getByTestId('client-navigator')).toBeVisible();
-  await openRoute(page, 'Edit Profile', {});
+  await openFromProfile(page, person, 'user-info-edit');
   const saves = async () => (await sent('PATCH', PROFILE)).slice(1).map((request) => (request.body as Json).user);
   await expect(page.getByTestId('profile-first_name')).toHaveValue('Riley');
   await shot(page, 'edit-profile-personal');
@@ -293,5 +294,6 @@ test('edit profile: the form saves itself whole as fields are left, choices and 
   const before = (await saves()).length;
   await person.press(back(page));
   await expect(page.getByTestId('edit-profile')).toHaveCount(0);
+  await expect(clientProfile(page)).toBeVisible();
   await expect.poll(async () => (await saves()).length).toBe(before + 1);
 });

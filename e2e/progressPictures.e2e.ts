@@ -2,9 +2,9 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
+import { openFromProfile } from './profile';
 import { sheetAtRest } from './sheet';
 import { openWithStoredLogin } from './signIn';
 import { standIn } from './standIn';
@@ -13,12 +13,12 @@ type Json = Record<string, any>;
 
 const fixture = (name: string) => join(__dirname, 'fixtures', name);
 
-/** Opens the viewer as the client of `email`, in the client's view. */
-async function openViewer(page: Page, email: string) {
+/** Opens the viewer from the Profile tab, as the client of `email` in the client's view. */
+async function openViewer(page: Page, person: Person, email: string) {
   await page.addInitScript(() => localStorage.setItem('lastViewed', 'client'));
   await openWithStoredLogin(page, email);
   await expect(page.getByTestId('client-navigator')).toBeVisible();
-  await openRoute(page, 'Body Progress', {});
+  await openFromProfile(page, person, 'training-progress-pictures');
 }
 
 /** "UPLOAD PHOTO" (or "Retake"), the sheet's "Upload from gallery", and a file: the sheet goes once the picture shows. */
@@ -51,7 +51,7 @@ failOnPageErrors();
 test.beforeEach(() => standIn.reset());
 
 test('a first photo session: a front picture, the side skipped, saved from the back page', async ({ page, person }) => {
-  await openViewer(page, 'both@quorvel.test');
+  await openViewer(page, person, 'both@quorvel.test');
   await expect(page.getByText('No progress photos uploaded yet')).toBeVisible();
   await shot(page, 'progress-empty');
   await person.press(page.getByTestId('upload-progress-photos'));
@@ -109,7 +109,7 @@ test('a first photo session: a front picture, the side skipped, saved from the b
 });
 
 test('three photo sessions: newest first, the compare view, and a pose changed', async ({ page, person }) => {
-  await openViewer(page, 'client@quorvel.test');
+  await openViewer(page, person, 'client@quorvel.test');
   // Sent oldest first; the newest has no pictures, so the pictures start with the one before it.
   const thumbnails = page.locator('[data-testid^="thumbnail-"]');
   await expect(thumbnails).toHaveCount(6);
