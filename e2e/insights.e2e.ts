@@ -2,16 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
-import { expect, test } from './person';
+import { expect, test, type Person } from './person';
+import { openFromProfile } from './profile';
 import { openWithStoredLogin } from './signIn';
 import { standIn } from './standIn';
 
 const C40 = 2 * Math.PI * 40;
 
-async function openInsights(page: Page) {
+async function openInsights(page: Page, person: Person) {
   await openWithStoredLogin(page, 'client@quorvel.test');
   await expect(page.getByTestId('client-navigator')).toBeVisible();
-  await openRoute(page, 'Insights', {});
+  await openFromProfile(page, person, 'insights-see-all');
   await expect(page.getByTestId('insights')).toBeVisible();
 }
 
@@ -42,7 +43,7 @@ failOnPageErrors();
 test.beforeEach(() => standIn.reset());
 
 test('insights show the counts from the server, and the rings run to each tab’s compliance', async ({ page, person }) => {
-  await openInsights(page);
+  await openInsights(page, person);
 
   await expect(page.getByTestId('insights-workouts-count')).toHaveText('12');
   await expect(page.getByTestId('insights-lifestyles-count')).toHaveText('5');
@@ -90,7 +91,7 @@ test('a failed insights load offers to try again, and the retry shows the new co
     body: { completed_workouts_count: 13, completed_lifestyles_count: 6, current_streak_count: 4, longest_streak_count: 9 },
     delayMs: 300,
   });
-  await openInsights(page);
+  await openInsights(page, person);
   await expect(page.getByTestId('insights-loading').locator('svg')).toBeVisible();
   await expect(page.getByTestId('insights-workouts')).toHaveCount(0);
   await shot(page, 'insights-loading');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openRoute } from './openRoute';
 import { expect, test } from './person';
+import { openFromProfile } from './profile';
 import { signIn } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
@@ -35,7 +36,7 @@ test('the metric groups lead to a chart of one evaluation, where a result is add
   const [strength, mobility] = await seededGroups();
   const pushUps = strength.fmes[0];
 
-  await openRoute(page, 'Metrics', {});
+  await openFromProfile(page, person, 'training-metrics');
   await expect(page.getByTestId(`metric-group-${strength.id}`)).toContainText('Strength');
   await expect(page.getByTestId(`metric-group-${strength.id}`)).toContainText('2');
   await expect(page.getByTestId(`metric-group-${mobility.id}`)).toContainText('1');
@@ -96,7 +97,7 @@ test('a sheet opened again after Cancel shows none of what was typed in it', asy
   const [strength] = await seededGroups();
   const pushUps = strength.fmes[0];
   const latest = pushUps.fme_results[0];
-  await openRoute(page, 'Metrics', {});
+  await openFromProfile(page, person, 'training-metrics');
   await person.press(page.getByTestId(`metric-group-${strength.id}`));
   await person.press(page.getByTestId(`metric-fme-${pushUps.id}`));
   await expect(resultRows(page)).toHaveText([/^32/, /^28/, /^25/]);

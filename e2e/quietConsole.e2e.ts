@@ -1,6 +1,5 @@
 import type { ConsoleMessage } from '@playwright/test';
 
-import { openRoute } from './openRoute';
 import { failOnPageErrors } from './pageChecks';
 import { expect, test } from './person';
 import { signIn } from './signIn';
@@ -24,9 +23,11 @@ test('signing in, opening a few screens and logging out leave the console quiet'
   await expect(page.getByTestId('coach-navigator')).toBeVisible();
   await person.press(page.getByTestId('tab-Chat'));
   await expect(page.getByTestId('coach-chats')).toBeVisible();
-  await openRoute(page, 'Client Details', { client_id: 21 });
+  await person.press(page.getByTestId('tab-Home'));
+  await person.press(page.getByTestId('client-row-21'));
   await expect(page.getByTestId('week-strip')).toBeVisible();
-  await openRoute(page, 'Root', { screen: 'Profile' });
+  await person.press(page.getByTestId('topbar-back-button'));
+  await person.press(page.getByTestId('tab-Profile'));
   const logOut = page.getByTestId('account-logout').last();
   await person.press(logOut);
   await person.press(page.getByTestId('alertModal-default'));
