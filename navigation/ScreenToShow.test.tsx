@@ -9,7 +9,9 @@ import ScreenToShow from './ScreenToShow';
 
 // Which screen is drawn, alone; the session's push, feed and realtime wiring has its own tests.
 jest.mock('./useSessionServices', () => ({ useSessionServices: () => {} }));
+// Both Home tabs load as they mount; here there is no server to answer them.
 jest.mock('../screens/client/Home/Home', () => () => null);
+jest.mock('../screens/coach/Home/Home', () => () => null);
 
 const signedIn = (user: Partial<User>, accountToShow: 'Coach' | 'Client') => ({
   ...initialState,

@@ -3,6 +3,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { convertDateForComparisonDate } from '../app/dates';
+import { log } from '../app/log';
 import type { AppStore } from '../app/store';
 import { recordingRun, type Operation } from '../test/recordedRun';
 import { signedInStore } from '../test/session';
@@ -357,9 +358,11 @@ describe('each operation of the month slices', () => {
       'clients/21/workouts/by_month_speed.json?start_date=2026-12-01%26page%3D9&end_date=2026%2F12%2F31&page=0',
     ]);
 
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await expect(run(exercises.fetchExercise('21/../22', 41))).rejects.toThrow(GENERIC);
     await expect(run(lifestyles.markLifestyleAsComplete(21, '51?x'))).rejects.toThrow(GENERIC);
     expect(requests()).toHaveLength(1);
+    expect(warn.mock.calls).toEqual(Array(2).fill(['Refused a request for an id that is not a whole number']));
   });
 
   it('leaves a temporary comment in its thread when the request fails', async () => {

@@ -7,6 +7,7 @@ import type { AppStore, RootState } from '../../app/store';
 import { SAVE_PROFILE } from '../../store/auth/actionTypes';
 import { fetchByDate as fetchCoachDays } from '../../store/coachPrescriptions/actions';
 import { fetchByDate } from '../../store/prescriptions/actions';
+import { listsLaidOutAfterEach } from '../../test/lists';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import { theme } from '../../theme';
@@ -22,7 +23,6 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 const CLIENT = 21;
 
 let store: AppStore;
-afterEach(() => act(settled));
 
 type Held = { id: number | string; title?: unknown };
 type Row = {
@@ -144,6 +144,8 @@ async function send(text: string) {
 }
 
 describe.each(rows)('the $key sheet', (row) => {
+  listsLaidOutAfterEach();
+
   it('finds its subject by an id given as text, heads it and posts a comment where its role writes', async () => {
     const subject = await heldDays(row);
     render(sheet(row, { [row.prop]: String(subject.id) }));
@@ -196,6 +198,8 @@ describe.each(rows)('the $key sheet', (row) => {
 });
 
 describe('what the sheets keep and show', () => {
+  listsLaidOutAfterEach();
+
   it('keeps a coach’s unsent text for another client on the same subject and clears it for another subject', async () => {
     const row = byKey('coachLifestyleComments');
     const subject = await heldDays(row);

@@ -10,6 +10,7 @@ import type { AppStore } from '../../app/store';
 import { SAVE_PROFILE } from '../../store/auth/actionTypes';
 import { fetchByDate } from '../../store/prescriptions/actions';
 import type { WorkoutRecord } from '../../store/prescriptions/records';
+import { listsLaidOutAfterEach } from '../../test/lists';
 import { REFUSED_SAVES } from '../../test/refusedSaves';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
@@ -35,11 +36,6 @@ beforeEach(async () => {
   await store.dispatch(fetchByDate(new Date()));
   todays = store.getState().prescriptions.workouts.find((w) => (w.comments ?? []).length > 0)!;
   standIn.current.requests.length = 0;
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  // The thread's list lays out its rows a moment after each change.
-  await act(settled);
 });
 
 function sheet(props: object, isClosing = false): ReactElement {
@@ -81,15 +77,26 @@ const heldWorkout = () => store.getState().prescriptions.workouts.find((w) => w.
 const serveWorkout = (fields: Partial<WorkoutRecord>) =>
   standIn.current.override({ method: 'GET', path: `clients/workouts/${todays.id}.json`, status: 200, body: { workout: { ...todays, ...fields } } });
 
+/** The first load of the workout gets it as seeded, the later ones with a new title, so a test can see the reload land. */
+const RELOADED = 'Legs, reloaded';
+function retitleReloads() {
+  standIn.current.override({ method: 'GET', path: `clients/workouts/${todays.id}.json`, times: 1 });
+  serveWorkout({ title: RELOADED });
+}
+const reloadShown = () => waitFor(() => expect(screen.getByTestId('comment-sheet-workout-title')).toHaveTextContent(RELOADED));
+
 async function send(text: string) {
   fireEvent.changeText(screen.getByTestId('composer-input'), text);
   fireEvent.press(screen.getByTestId('composer-send'));
 }
 
 describe('the client’s workout comments sheet: subject, header and strip', () => {
+  listsLaidOutAfterEach();
+
   it('shows the skeleton under the header until a workout that was not held has loaded, then strip, thread and composer', async () => {
     const fresh = await signedInStore(standIn.current, 'client@quorvel.test');
     store = fresh;
+    retitleReloads();
     render(sheet({ workoutID: todays.id }));
     expect(screen.getByTestId('comment-sheet-loading')).toBeVisible();
     expect(screen.getByText('Exercise Comments')).toBeVisible();
@@ -102,7 +109,8 @@ describe('the client’s workout comments sheet: subject, header and strip', () 
     expect(screen.getByTestId('composer-input')).toBeVisible();
     expect(screen.getByTestId('strip-item-0-title')).toHaveTextContent(todays.workout_items[0].name);
     // Loaded on opening and once more when it arrived.
-    await waitFor(() => expect(requestsTo('GET', new RegExp(`^clients/workouts/${todays.id}\\.json$`))).toHaveLength(2));
+    await reloadShown();
+    expect(requestsTo('GET', new RegExp(`^clients/workouts/${todays.id}\\.json$`))).toHaveLength(2);
   });
 
   it('loads another workout it is given that the store lacks, while the first one never came', async () => {
@@ -113,9 +121,12 @@ describe('the client’s workout comments sheet: subject, header and strip', () 
     await waitFor(() => expect(requestsTo('GET', new RegExp(`^clients/workouts/${other.id}\\.json$`))).toHaveLength(1));
     await act(settled);
 
+    retitleReloads();
     view.rerender(sheet({ workoutID: todays.id }));
     expect(await screen.findByText('Go steady on the first superset.')).toBeVisible();
     expect(screen.queryByTestId('comment-sheet-loading')).toBeNull();
+    // Loaded once more when it arrived.
+    await reloadShown();
   });
 
   it('draws the thread newest at the bottom, own comments on the right, and marks the workout’s notifications read', async () => {
@@ -171,6 +182,8 @@ describe('the client’s workout comments sheet: subject, header and strip', () 
 });
 
 describe('the client’s workout comments sheet: writing', () => {
+  listsLaidOutAfterEach();
+
   it('shows a sent text at once as pending, then the server’s comment in its place', async () => {
     await openThread();
     await send('Squats felt heavy');
@@ -221,6 +234,8 @@ describe('the client’s workout comments sheet: writing', () => {
 });
 
 describe('the client’s workout comments sheet: the long press', () => {
+  listsLaidOutAfterEach();
+
   it.each([
     ['adds a first reaction', 'Will do!', '💪', [], ['💪']],
     ['removes the reaction given again', 'Go steady on the first superset.', '👍', ['👍'], []],

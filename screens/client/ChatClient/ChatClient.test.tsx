@@ -5,6 +5,7 @@ import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
 import { openClientRoute, operationsEnd } from '../../../test/clientRoute';
+import { listsLaidOutAfterEach } from '../../../test/lists';
 import { returnToForeground } from '../../../test/mocks/appState';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
@@ -36,6 +37,8 @@ beforeEach(() => {
 });
 
 describe('the client’s chat', () => {
+  listsLaidOutAfterEach();
+
   it('loads the first page, names the coach and marks the conversation read', async () => {
     await openChat();
     expect(bubbles()).toHaveLength(3);

@@ -8,6 +8,7 @@ import { pickPhoto, requestPhotoAccess } from '../../../media/platform/imagePick
 import { SAVE_PROFILE } from '../../../store/auth/actionTypes';
 import { openClientRoute, operationsEnd } from '../../../test/clientRoute';
 import { sheetFinishesClosing } from '../../../test/bottomSheet';
+import { listsLaidOutAfterEach } from '../../../test/lists';
 import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
@@ -128,6 +129,8 @@ describe('an invalid form', () => {
 });
 
 describe('body stats', () => {
+  listsLaidOutAfterEach();
+
   it('shows a metric 180 cm as 15 ft 0 in under Imperial and saves the total inches', async () => {
     await open({ height: 180, weight: 80 });
     bodyStats();

@@ -9,6 +9,7 @@ import { showAlert, type AlertButton } from '../../../components/alerts/appAlert
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
 import LineChart from '../../../components/Chart/LineChart';
 import type { FmeGroup, FmeResult } from '../../../store/fmes/records';
+import { listsLaidOutAfterEach } from '../../../test/lists';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import MetricDetails from '../MetricDetails/MetricDetails';
@@ -80,6 +81,8 @@ const serveGroups = () =>
   standIn.current.override({ method: 'GET', path: 'clients/metrics.json', status: 200, body: { fme_groups: groups } });
 
 describe('the metric lists', () => {
+  listsLaidOutAfterEach();
+
   it('list groups with results first, fade those without, and lead to an evaluation', async () => {
     serveGroups();
     renderMetrics();

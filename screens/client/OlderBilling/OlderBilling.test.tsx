@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -47,8 +47,10 @@ describe('the older card screen', () => {
   it('shows the card " - Ending in " its last digits, and opens the card update', async () => {
     await open('Billing', BillingScreen, ['Update Card']);
     expect(screen.getByText('No Card on file')).toBeOnTheScreen();
-    store.dispatch({ type: 'billing/updatePaymentMethod', payload: { paymentMethodId: 'pm_1', cardBrand: 'visa', cardLast4: '4242', expiryMonth: 3, expiryYear: 2027 } });
-    expect(await screen.findByText('VISA - Ending in 4242')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch({ type: 'billing/updatePaymentMethod', payload: { paymentMethodId: 'pm_1', cardBrand: 'visa', cardLast4: '4242', expiryMonth: 3, expiryYear: 2027 } });
+    });
+    expect(screen.getByText('VISA - Ending in 4242')).toBeOnTheScreen();
     expect(screen.getByText('Expires 3/2027')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('update-card'));
     expect(await screen.findByTestId('route-Update Card')).toBeOnTheScreen();

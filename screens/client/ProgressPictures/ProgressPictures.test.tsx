@@ -8,6 +8,7 @@ import { showAlert, type AlertButton } from '../../../components/alerts/appAlert
 import { pickPhoto } from '../../../media/platform/imagePicker';
 import { handleUploadWait } from '../../../media/upload';
 import { openClientRoute, operationsEnd } from '../../../test/clientRoute';
+import { listsLaidOutAfterEach } from '../../../test/lists';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 
@@ -40,6 +41,8 @@ async function open(route: string, email = 'client@quorvel.test') {
 const rows = () => screen.queryAllByTestId(/^photo-session-\d+$/).map((row) => row.props.testID);
 
 describe('the list of photo sessions', () => {
+  listsLaidOutAfterEach();
+
   it('shows each photo session in the order held, with its date and pictures', async () => {
     await open('Progress Pictures');
     expect(rows()).toEqual(['photo-session-501', 'photo-session-502', 'photo-session-503']);

@@ -64,17 +64,19 @@ describe('saving a card', () => {
   });
 
   it.each([
-    ['the provider refuses', () => mockConfirm.mockResolvedValue({ error: { code: 'incomplete_number', message: 'Your card number is incomplete.' } }), ['Error code: incomplete_number', 'Your card number is incomplete.'], ['clients/setup_intents.json']],
-    ['the server answers with an error', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: { error: 'Declined' } }), ['Payment Method Error: ', 'Declined'], ['clients/setup_intents.json', 'clients/payment_methods.json']],
-    ['the server refuses with an error', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 422, body: { error: 'Declined' } }), ['Payment Method Error: ', 'Declined'], ['clients/setup_intents.json', 'clients/payment_methods.json']],
-    ['the server refuses without one', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 500, body: {} }), ['Payment Method Error: ', 'Something went wrong!'], ['clients/setup_intents.json', 'clients/payment_methods.json']],
-    ['the answer holds neither', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: { ok: true } }), ['Payment Method Error: ', 'Something went wrong!'], ['clients/setup_intents.json', 'clients/payment_methods.json']],
-  ])('when %s, it says so and keeps the card on file', async (_case, arrange, alert, sent) => {
+    ['the provider refuses', () => mockConfirm.mockResolvedValue({ error: { code: 'incomplete_number', message: 'Your card number is incomplete.' } }), ['Error code: incomplete_number', 'Your card number is incomplete.'], ['clients/setup_intents.json'], null],
+    ['the server answers with an error', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: { error: 'Declined' } }), ['Payment Method Error: ', 'Declined'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
+    ['the server refuses with an error', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 422, body: { error: 'Declined' } }), ['Payment Method Error: ', 'Declined'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
+    ['the server refuses without one', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 500, body: {} }), ['Payment Method Error: ', 'Something went wrong!'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
+    ['the answer holds neither', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: { ok: true } }), ['Payment Method Error: ', 'Something went wrong!'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
+  ])('when %s, it says so and keeps the card on file', async (_case, arrange, alert, sent, logged) => {
+    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await openCard();
     arrange();
     await saveCard();
     expect(alerts()).toEqual([alert]);
     expect(posts()).toEqual(sent);
+    expect(warn.mock.calls).toEqual(logged ? [[logged]] : []);
     expect(screen.getByTestId('card-on-file')).toHaveTextContent('VISA **** **** **** 4242Expires 3/2027');
   });
 
@@ -82,10 +84,12 @@ describe('saving a card', () => {
     ['refused', { status: 500, body: { clientSecret: 'seti_1_secret_x' } }],
     ['answered without a secret', { status: 200, body: {} }],
   ])('a setup intent %s is not handed to the provider; "Try again" starts over', async (_case, answer) => {
+    const failure = jest.spyOn(log, 'failure').mockImplementation(() => {});
     await openCard();
     standIn.current.override({ method: 'POST', path: 'clients/setup_intents.json', ...answer, times: 1 });
     await saveCard();
     expect(alerts()).toEqual([['Error', 'An error occurred, would you like to try again?']]);
+    expect(failure).toHaveBeenCalledWith('Saving a card failed', expect.objectContaining({ name: 'ApiError' }));
     expect(mockConfirm).not.toHaveBeenCalled();
     act(() => (jest.mocked(showAlert).mock.calls[0][2] as AlertButton[]).find((b) => b.text === 'Try again')?.onPress?.());
     await waitFor(() => expect(alerts()).toHaveLength(2));

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { convertDateToDDDMDD } from '../../../app/dates';
+import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { fetchClients } from '../../../store/clients/actions';
@@ -66,6 +67,8 @@ function open(kind: Kind, entry: NotificationRecord) {
 
 const sent = () => standIn.current.requests.map((r) => `${r.method} ${r.path}`);
 const opened = (kind: Kind) => screen.findByTestId(`notification-${kind.name}-content`);
+const failures = () => jest.spyOn(log, 'failure').mockImplementation(() => {});
+const refusal = expect.objectContaining({ name: 'ApiError' });
 
 describe.each(KINDS)('the $name notification screen', (kind) => {
   it('marks the entry read, then loads the record and shows it', async () => {
@@ -83,6 +86,7 @@ describe.each(KINDS)('the $name notification screen', (kind) => {
   it('still loads when the mark fails, and its "Try again" marks and loads again', async () => {
     const entry = await entryOf(kind);
     standIn.current.override({ method: 'PATCH', path: `notifications/${entry.id}/mark_read_speed.json`, status: 404, times: 1 });
+    const failure = failures();
     open(kind, entry);
     await opened(kind);
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, would you like to try again?', expect.any(Array)));
@@ -92,6 +96,7 @@ describe.each(KINDS)('the $name notification screen', (kind) => {
     await waitFor(() => expect(sent()).toHaveLength(4));
     expect(sent().slice(2)).toEqual([`PATCH notifications/${entry.id}/mark_read_speed.json`, `GET ${kind.path(entry)}`]);
     expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(failure.mock.calls).toEqual([['Notification could not be marked read', refusal]]);
   });
 
   it.each([
@@ -100,8 +105,10 @@ describe.each(KINDS)('the $name notification screen', (kind) => {
   ])('shows what the store holds, without an alert, when the load is %s', async (_case, answer) => {
     const entry = await entryOf(kind);
     standIn.current.override({ method: 'GET', path: kind.path(entry), ...answer });
+    const failure = failures();
     open(kind, entry);
     await opened(kind);
+    expect(failure.mock.calls).toEqual([['Notification record could not be loaded', refusal]]);
     expect(screen.getByTestId('notification-details-title')).toHaveTextContent(kind.emptyTitle);
     expect(screen.queryByTestId('notification-item-0')).toBeNull();
     expect(screen.getByTestId('notification-comments')).toHaveTextContent('COMMENTS');
@@ -138,8 +145,10 @@ describe('a notification screen', () => {
     const entry = await entryOf(kind);
     await store.dispatch(screenRoles.coach.plan(Number(entry.client_id)).fetchWorkout(Number(entry.object_id)));
     expect(store.getState().coachPrescriptions.workouts).toHaveLength(1);
+    const failure = failures();
     open(kind, { ...entry, client_id: 999 });
     await opened(kind);
+    expect(failure).toHaveBeenCalledWith('Notification record could not be loaded', refusal);
     expect(screen.getByTestId('notification-details-title')).toHaveTextContent('Workout');
     expect(screen.queryByTestId('notification-item-0')).toBeNull();
   });

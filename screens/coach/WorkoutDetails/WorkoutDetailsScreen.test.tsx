@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { GENERIC_API_ERROR } from '../../../app/api';
 import { convertDateForComparisonDate } from '../../../app/dates';
 import type { Id } from '../../../app/ids';
+import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
@@ -369,9 +370,11 @@ describe('opening the workout', () => {
   ])('whose load is %s (%i) gives way to Home only when the store lacks it (held: %p)', async (_outcome, status, isHeld, home) => {
     const workout = seededWorkout();
     standIn.current.override({ method: 'GET', path: `clients/workouts/${workout.id}.json`, status, body: { error: 'Not found' } });
+    const failure = jest.spyOn(log, 'failure').mockImplementation(() => {});
     await openWorkout('client', { workoutID: workout.id }, isHeld ? { held: workout, loaded: false } : { loaded: false });
     await waitFor(() => expect(workoutLoads(workout)).toHaveLength(1));
     await act(() => new Promise((done) => setImmediate(done)));
+    expect(failure.mock.calls).toEqual([['Detail screen: the record did not load', expect.objectContaining({ name: 'ApiError', status })]]);
     expect(screen.queryByTestId('route-Root') !== null).toBe(home);
     expect(screen.queryByTestId('workout-pages') === null).toBe(home);
   });
