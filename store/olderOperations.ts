@@ -3,12 +3,12 @@
 // answer included, ends in the one error text "Something went wrong. Please try again!".
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ApiError, GENERIC_API_ERROR, type Method } from '../app/api';
+import { GENERIC_API_ERROR, type Method } from '../app/api';
 import { apiPath } from '../app/apiPath';
 import type { Id } from '../app/ids';
 import { makeTempId } from '../app/tempId';
 import { commentFromAnswer } from './client_history/records';
-import { operationWithArgs, recordOf } from './operation';
+import { MissingFromAnswer, operationWithArgs, recordOf } from './operation';
 import { tempComment, tempFile, type CommentOwnerField } from './olderRecords';
 import { attachmentRequest, type UploadedFile } from './prescriptions/operations';
 
@@ -30,7 +30,7 @@ function fromAnswer(action: OlderRequest['action'], answer: Record<string, unkno
   try {
     return action(answer);
   } catch {
-    throw new ApiError(GENERIC_API_ERROR, 200);
+    throw new MissingFromAnswer();
   }
 }
 

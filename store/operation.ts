@@ -42,7 +42,7 @@ export type OperationTools<S extends SessionState = SessionState> = {
 };
 
 /** A success that lacks what its operation reads: the operation's own text where it has one, else the generic one. */
-class MissingFromAnswer extends ApiError {
+export class MissingFromAnswer extends ApiError {
   constructor() {
     super(GENERIC_API_ERROR, 200);
   }
@@ -88,7 +88,7 @@ export function operation<Result, Arg = void, S extends SessionState = SessionSt
         reject: rejectWithValue,
         getRecord: async (url) => recordOf(await api.get({ url })),
         objectOf: (answer) => {
-          if (answer === null || typeof answer !== 'object') throw new ApiError(failure ?? GENERIC_API_ERROR, 200);
+          if (answer === null || typeof answer !== 'object') throw new MissingFromAnswer();
           return answer as Record<string, unknown>;
         },
       };

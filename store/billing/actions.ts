@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { ApiError, GENERIC_API_ERROR } from '../../app/api';
+import { ApiError } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
-import { field, listOf, operation, recordOf } from '../operation';
+import { field, listOf, MissingFromAnswer, operation, recordOf } from '../operation';
 import type { BillingDetails, Invoice, ProgramSubscription } from './records';
 
 /** What both list answers carry beside their list: the card on file and the connected account. */
@@ -35,7 +35,7 @@ export const updatePaymentMethod = createAction<BillingDetails>('billing/updateP
 /** A new setup intent on the server, for one card; its secret lets the payment provider confirm it. */
 export const createSetupIntent = operation('billing/createSetupIntent', async (_: void, { api, objectOf }) => {
   const { clientSecret } = objectOf(await api.post({ url: 'clients/setup_intents.json' }));
-  if (typeof clientSecret !== 'string' || clientSecret === '') throw new ApiError(GENERIC_API_ERROR, 200);
+  if (typeof clientSecret !== 'string' || clientSecret === '') throw new MissingFromAnswer();
   return clientSecret;
 });
 

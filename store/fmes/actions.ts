@@ -1,18 +1,15 @@
 // The metric groups and the results changed from the metric screens. Unlike the day plan's
 // operations, these hand their failures to the screen that asked.
-import { ApiError, GENERIC_API_ERROR } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
 import { olderOperation } from '../olderOperations';
-import { operation, operationWithArgs, recordOf } from '../operation';
+import { field, listOf, operation, operationWithArgs, recordOf } from '../operation';
 import { ADD_FME_RESULT, DELETE_FME_RESULT, GET_FME_GROUPS, SAVE_FME_RESULT } from './actionTypes';
 
 /** Loads every metric group of the client; an answer without its list fails like a refusal. */
 export const fetchFmeGroups = operation('fmes/fetchFmeGroups', async (_: void, { api, dispatch }) => {
   const answer = await api.get({ url: 'clients/metrics.json' });
-  const groups = (answer as { fme_groups?: unknown } | null)?.fme_groups;
-  if (!Array.isArray(groups)) throw new ApiError(GENERIC_API_ERROR, 200);
-  dispatch({ type: GET_FME_GROUPS, fme_groups: groups });
+  dispatch({ type: GET_FME_GROUPS, fme_groups: listOf(field(answer, 'fme_groups')) });
 });
 
 /** Takes the result out at once, then asks the server; a refusal reaches the caller and restores nothing. */

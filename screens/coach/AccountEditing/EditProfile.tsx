@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { useErrorAlert } from '../../../components/alerts/useErrorAlert';
+import EditAvatar, { type PickedAvatar } from '../../../components/Avatar/EditAvatar';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import CustomInput from '../../../components/CustomInput/CustomInput';
 import { FORM_INPUT_UPDATE, formReducer, type FormState } from '../../../components/form/formReducer';
@@ -12,7 +13,6 @@ import type { ScreenProps } from '../../../navigation/types';
 import { saveCoachProfile } from '../../../store/auth/accountActions';
 import type { User } from '../../../store/auth/user';
 import { theme } from '../../../theme';
-import EditAvatar, { type PickedAvatar } from '../../../components/Avatar/EditAvatar';
 
 type Props = Pick<ScreenProps<'Edit Profile'>, 'navigation'>;
 
