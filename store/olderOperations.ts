@@ -22,8 +22,10 @@ type OlderRequest = {
   /** Shown before the request is sent (a temporary entry); it stays when the request fails, unless `undo` takes it back. */
   before?: UnknownAction;
   undo?: UnknownAction;
-  /** The action made from the answer (a removal's is not read: it gets an empty one); throws when the answer lacks what it needs. */
+  /** The action made from the answer; throws when the answer lacks what it needs. */
   action: (answer: Record<string, unknown>) => UnknownAction;
+  /** False where the answer is not read (every removal's, by default): any success will do, and `action` gets an empty answer. */
+  readsAnswer?: boolean;
 };
 
 function fromAnswer(action: OlderRequest['action'], answer: Record<string, unknown>): UnknownAction {
@@ -43,13 +45,13 @@ export const olderOperation = <Args extends unknown[]>(
   operationWithArgs(
     type,
     async (args: Args, { api, dispatch, objectOf }) => {
-      const { method = 'GET', path, body, prepareBody, before, undo, action } = describe(...args);
+      const { method = 'GET', path, body, prepareBody, before, undo, action, readsAnswer = method !== 'DELETE' } = describe(...args);
       const url = path();
       if (before) dispatch(before);
       try {
         const json = prepareBody ? await prepareBody() : body;
         const request = { url, body: json === undefined ? undefined : JSON.stringify(json) };
-        if (method === 'DELETE') {
+        if (!readsAnswer) {
           await api.send({ method, ...request });
           dispatch(fromAnswer(action, {}));
           return;

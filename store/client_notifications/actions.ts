@@ -20,6 +20,7 @@ export const markNotificationsReadForWorkout = olderOperation(
   (workoutId: Id) => ({
     method: 'POST',
     path: () => apiPath`clients/workouts/${workoutId}/mark_notifications_as_read`,
+    readsAnswer: false,
     action: () => ({ type: types.CLIENT_MARK_NOTIFICATION_READ_FOR_WORKOUT, workout_id: workoutId }),
   }),
   { failureLogLine: 'Something went wrong - ' },

@@ -42,7 +42,7 @@ export const fetchMessageAndAddToConversation = operationWithArgs(
 );
 
 export const markConversationAsRead = operation('conversations/markConversationAsRead', async (conversationId: number, { api, dispatch }) => {
-  await api.patch({ url: apiPath`conversations/${conversationId}/mark_read.json` });
+  await api.send({ method: 'PATCH', url: apiPath`conversations/${conversationId}/mark_read.json` });
   dispatch({ type: types.MARK_CONVERSATION_AS_READ, conversation_id: conversationId });
 });
 
@@ -171,7 +171,7 @@ export const deleteReactionOnMessage = operationWithArgs(
 export const deleteMessage = operationWithArgs(
   'conversations/deleteMessage',
   async ([conversationId, messageId]: [conversationId: number, messageId: number], { api, dispatch }) => {
-    await api.delete({ url: apiPath`conversations/${conversationId}/messages/${messageId}` });
+    await api.send({ method: 'DELETE', url: apiPath`conversations/${conversationId}/messages/${messageId}` });
     dispatch({ type: types.DELETE_MESSAGE_COACH, conversationId, messageId });
   },
 );

@@ -18,7 +18,7 @@ export const deleteFmeResult = operationWithArgs(
   async ([fme_result_id, fme_id, fme_group_id]: [fme_result_id: Id, fme_id: Id, fme_group_id: Id], { api, dispatch }) => {
     const url = apiPath`clients/fmes/${fme_id}/fme_results/${fme_result_id}`;
     dispatch({ type: DELETE_FME_RESULT, fme_result_id, fme_id, fme_group_id });
-    await api.delete({ url });
+    await api.send({ method: 'DELETE', url });
   },
 );
 

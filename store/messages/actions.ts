@@ -39,7 +39,7 @@ export const fetchMoreMessages = operation<void, number, ChatState>('messages/fe
 
 export const markAsRead = operation<void, void, ChatState>('messages/markAsRead', async (_, { api, getState, dispatch }) => {
   if (getState().messages.messages.length === 0) return;
-  await api.patch({ url: 'clients/messages/mark_read.json' });
+  await api.send({ method: 'PATCH', url: 'clients/messages/mark_read.json' });
   dispatch({ type: types.MARK_AS_READ });
 });
 
@@ -97,7 +97,7 @@ export const deleteReactionOnMessage = operationWithArgs(
 
 /** Unsends the client's message; a refusal keeps it and reaches the caller. */
 export const deleteMessage = operation('messages/deleteMessage', async (messageId: number, { api, dispatch }) => {
-  await api.delete({ url: apiPath`clients/messages/${messageId}.json` });
+  await api.send({ method: 'DELETE', url: apiPath`clients/messages/${messageId}.json` });
   dispatch({ type: types.DELETE_MESSAGE, messageId });
 });
 

@@ -58,7 +58,7 @@ export const addPhotoSession = operation(
 export const deletePhotoSession = operation(
   'photo_sessions/deletePhotoSession',
   async (id: Id, { api, dispatch }) => {
-    await api.delete({ url: apiPath`clients/photo_sessions/${id}.json` });
+    await api.send({ method: 'DELETE', url: apiPath`clients/photo_sessions/${id}.json` });
     dispatch({ type: types.DELETE_PHOTO_SESSION, photo_session_id: id });
   },
   { failure: GENERIC_API_ERROR },

@@ -258,7 +258,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
       underRule('404', reject, async () => {
         const { commentId, comment } = arg as { commentId: Id; comment: string };
         const body = json({ [table.bodyKey[plan.role]]: { body: comment } });
-        await api.patch({ url: url(commentPath(ownerA(arg), commentId)), body });
+        await api.send({ method: 'PATCH', url: url(commentPath(ownerA(arg), commentId)), body });
         return { [ids.B]: ownerA(arg), commentId, updatedComment: comment } as Ids<B> & {
           commentId: Id;
           updatedComment: string;
@@ -270,7 +270,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
       (arg, { api, url }, reject) =>
         underRule(role.deleteRule, reject, async () => {
           const { commentId } = arg as { commentId: Id };
-          await api.delete({ url: url(`${commentPath(ownerA(arg), commentId)}${role.ending}`) });
+          await api.send({ method: 'DELETE', url: url(`${commentPath(ownerA(arg), commentId)}${role.ending}`) });
           return { [ids.B]: ownerA(arg), commentId } as Ids<B> & { commentId: Id };
         }),
     ),

@@ -297,7 +297,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       'deleteWorkoutItemImage',
       async (arg, { api, url }) => {
         const { workoutID, workoutItemID, fileID } = arg as ItemIds & { fileID: Id };
-        await api.delete({ url: url(paths.workoutItemAttachment(workoutID, workoutItemID, fileID)) });
+        await api.send({ method: 'DELETE', url: url(paths.workoutItemAttachment(workoutID, workoutItemID, fileID)) });
         return { fileID, workoutID, workoutItemID };
       },
     ),
@@ -360,7 +360,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       'deleteLifestylePlanItemImage',
       async (arg, { api, url }) => {
         const { lifestyleID, lifestylePlanItemID, fileID } = arg as PlanItemIds & { fileID: Id };
-        await api.delete({ url: url(paths.lifestyleItemAttachment(lifestyleID, lifestylePlanItemID, fileID)) });
+        await api.send({ method: 'DELETE', url: url(paths.lifestyleItemAttachment(lifestyleID, lifestylePlanItemID, fileID)) });
         return { fileID, lifestyleID, lifestylePlanItemID };
       },
     ),
