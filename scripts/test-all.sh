@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, Jest, then end-to-end in headless Chromium against
-# the web build and the stand-in server.
+# Every test: type check, lint, the modules nothing reaches, Jest, then end-to-end in headless
+# Chromium against the web build and the stand-in server.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
@@ -9,6 +9,8 @@ echo "== Type check"
 node_modules/.bin/tsc --noEmit
 echo "== Lint"
 node_modules/.bin/eslint . --max-warnings 0
+echo "== Modules no entry point reaches"
+node_modules/.bin/tsx scripts/unreached.ts
 echo "== Jest"
 node_modules/.bin/jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 echo "== Web build for the end-to-end tests"
