@@ -5,6 +5,9 @@
 // it. An event handled only once the list has come to rest that still finds it elsewhere means a
 // browser's snapping undid the jump: it is asked for again.
 
+/** The page a list of three rests on between jumps: the outer two are the ones before and after it. */
+export const MIDDLE_PAGE = 1;
+
 /** The page the list rests on at an offset, or null while it is between pages. */
 export function pageAt(offsetX: number, pageWidth: number): number | null {
   const page = Math.round(offsetX / pageWidth);

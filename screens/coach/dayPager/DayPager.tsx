@@ -2,10 +2,10 @@ import { useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { convertDateForComparisonDate } from '../../../app/dates';
-import { jumpingTo, jumpMade, takenOver, type Settling } from '../../../components/PagedRow/settling';
+import { jumpingTo, jumpMade, MIDDLE_PAGE, takenOver, type Settling } from '../../../components/PagedRow/settling';
 import { usePagedRow } from '../../../components/PagedRow/usePagedRow';
 import { columnWidth } from '../../../theme';
-import { getDays, MIDDLE_PAGE, scrollPager } from './pager';
+import { getDays, scrollPager } from './pager';
 
 type Props = {
   /** The selected day, shown on the middle page. */

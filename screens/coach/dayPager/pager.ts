@@ -3,10 +3,7 @@
 // jumps back to the middle page, which then shows it; until that jump has arrived, scroll events
 // select nothing (the paged list's settling rule).
 import { addDays } from '../../../app/dates';
-import { jumpingTo, pageAt, settle, type Settling } from '../../../components/PagedRow/settling';
-import { MIDDLE_PAGE } from '../weekStrip/weeks';
-
-export { MIDDLE_PAGE };
+import { jumpingTo, MIDDLE_PAGE, pageAt, settle, type Settling } from '../../../components/PagedRow/settling';
 
 /** The day before, the day and the day after, stepped in the local calendar at the day's time. */
 export function getDays(day: Date): Date[] {

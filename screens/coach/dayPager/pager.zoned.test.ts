@@ -1,5 +1,5 @@
-import { takenOver } from '../../../components/PagedRow/settling';
-import { getDays, MIDDLE_PAGE, scrollPager } from './pager';
+import { MIDDLE_PAGE, takenOver } from '../../../components/PagedRow/settling';
+import { getDays, scrollPager } from './pager';
 
 const P = 358;
 const day = (date: number, hour = 9) => new Date(2024, 2, date, hour);

@@ -4,13 +4,10 @@
 // leaves the list between pages). A scroll of ours settles by the paged list's rule: neither the
 // jump's own event nor one sent before the jump can page the strip a second time.
 import { addDays, isSameDay, weekdayIndex } from '../../../app/dates';
-import { jumpingTo, jumpMade, pageAt, settle, takenOver, type Settling } from '../../../components/PagedRow/settling';
+import { jumpingTo, jumpMade, MIDDLE_PAGE, pageAt, settle, takenOver, type Settling } from '../../../components/PagedRow/settling';
 
 /** Seven consecutive days, Monday first. */
 export type Week = Date[];
-
-/** The page the strip rests on, between the week before and the week after. */
-export const MIDDLE_PAGE = 1;
 
 /** The seven days that start at the date. */
 export function getWeekForDate(date: Date): Week[] {
