@@ -11,7 +11,7 @@ export const DOCUMENT_LIMIT: DocumentLimit = { bytes: 99_000_000, shown: '99MB' 
 type Setter = (file: PickedFile) => void;
 
 /** The composer's library picker: hands the chosen photo or video to `setPickedImage`. */
-export async function takeImageHandler(setPickedImage: Setter): Promise<void> {
+export async function pickLibraryFileInto(setPickedImage: Setter): Promise<void> {
   const file = await pickFromLibrary({ representation: 'current', base64: false });
   if (file) setPickedImage(file);
 }

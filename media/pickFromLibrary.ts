@@ -45,5 +45,5 @@ export async function pickFromLibrary({ representation, base64 }: LibraryVariant
 }
 
 /** The general library picker: the chosen file, or null. */
-export const takeImageHandler = ({ base64 = false }: { base64?: boolean } = {}) =>
+export const pickLibraryFile = ({ base64 = false }: { base64?: boolean } = {}) =>
   pickFromLibrary({ representation: 'automatic', base64 });

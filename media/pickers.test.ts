@@ -1,6 +1,6 @@
 import { showAlert } from '../components/alerts/appAlert';
-import { documentPickerHandler, takeImageHandler as composerTakeImage, type DocumentLimit } from './composerPickers';
-import { takeImageHandler } from './pickFromLibrary';
+import { documentPickerHandler, pickLibraryFileInto, type DocumentLimit } from './composerPickers';
+import { pickLibraryFile } from './pickFromLibrary';
 import { pickDocument, type PickedDocument } from './platform/documentPicker';
 import { fileSize } from './platform/fileSystem';
 import { resizeToJpeg } from './platform/imageManipulator';
@@ -34,7 +34,7 @@ describe('picking a photo', () => {
     reencodes({ width, height });
     const setter = jest.fn();
 
-    await composerTakeImage(setter);
+    await pickLibraryFileInto(setter);
 
     expect(resizeToJpeg).toHaveBeenCalledWith('file:///library/item', side, false);
     expect(setter).toHaveBeenCalledWith({ uri: 'file:///cache/resized.jpg', width: newWidth, height: newHeight, type: 'image' });
@@ -45,8 +45,8 @@ describe('picking a photo', () => {
     libraryItem({ type: 'image', width: 800, height: 600 });
     reencodes({ width: 800, height: 600 });
 
-    expect(await takeImageHandler()).not.toHaveProperty('base64');
-    expect(await takeImageHandler({ base64: true })).toMatchObject({ type: 'image', base64: '/9j/4AAQ' });
+    expect(await pickLibraryFile()).not.toHaveProperty('base64');
+    expect(await pickLibraryFile({ base64: true })).toMatchObject({ type: 'image', base64: '/9j/4AAQ' });
     expect(pickLibraryItem).toHaveBeenCalledWith('automatic');
   });
 
@@ -55,11 +55,11 @@ describe('picking a photo', () => {
     jest.mocked(pickDocument).mockResolvedValue(null);
     const setter = jest.fn();
 
-    await composerTakeImage(setter);
+    await pickLibraryFileInto(setter);
     await documentPickerHandler(setter);
 
     expect(setter).not.toHaveBeenCalled();
-    expect(await takeImageHandler()).toBeNull();
+    expect(await pickLibraryFile()).toBeNull();
   });
 });
 
@@ -72,8 +72,8 @@ describe('the size limits', () => {
     jest.mocked(fileSize).mockResolvedValue(bytes);
     const setter = jest.fn();
 
-    await composerTakeImage(setter);
-    const general = await takeImageHandler({ base64: true });
+    await pickLibraryFileInto(setter);
+    const general = await pickLibraryFile({ base64: true });
 
     expect(fileSize).toHaveBeenCalledWith('file:///library/clip.mov');
     if (accepted) {

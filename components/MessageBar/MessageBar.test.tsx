@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { log } from '../../app/log';
-import { documentPickerHandler, takeImageHandler } from '../../media/composerPickers';
+import { documentPickerHandler, pickLibraryFileInto } from '../../media/composerPickers';
 import type { PickedFile } from '../../media/types';
 import { colors } from '../../theme';
 import { showAlert, type AlertButton } from '../alerts/appAlert';
 import ShowMessageBar, { type ShowMessageBarProps } from './ShowMessageBar';
 
 jest.mock('../alerts/appAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../media/composerPickers', () => ({ takeImageHandler: jest.fn(), documentPickerHandler: jest.fn() }));
+jest.mock('../../media/composerPickers', () => ({ pickLibraryFileInto: jest.fn(), documentPickerHandler: jest.fn() }));
 
 beforeEach(() => jest.resetAllMocks());
 
@@ -75,7 +75,7 @@ describe('sending', () => {
 
 describe('attaching a file', () => {
   it('offers the library and the document picker, and shows what was picked', async () => {
-    jest.mocked(takeImageHandler).mockImplementation(async (setPickedImage) => setPickedImage(photo));
+    jest.mocked(pickLibraryFileInto).mockImplementation(async (setPickedImage) => setPickedImage(photo));
     const { held } = renderSlot();
 
     fireEvent.press(screen.getByTestId('composer-attach'));

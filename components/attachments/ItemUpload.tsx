@@ -3,7 +3,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { log } from '../../app/log';
-import { takeImageHandler } from '../../media/pickFromLibrary';
+import { pickLibraryFile } from '../../media/pickFromLibrary';
 import { handleUpload } from '../../media/upload';
 import { showUploadError } from '../../media/uploadPickedImage';
 import { useUploadPickedImage } from '../../media/useUploadPickedImage';
@@ -29,7 +29,7 @@ export function useItemUpload(mediaUploaded: MediaUploaded) {
   const attach = async () => {
     let file;
     try {
-      file = await takeImageHandler();
+      file = await pickLibraryFile();
     } catch (error) {
       log.failure('Picking a file failed:', error);
       showUploadError(error);

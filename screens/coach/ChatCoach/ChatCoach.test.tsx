@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
 import { quickReactionEmojis } from '../../../components/Comment';
-import { takeImageHandler } from '../../../media/composerPickers';
+import { pickLibraryFileInto } from '../../../media/composerPickers';
 import type { PickedFile } from '../../../media/types';
 import { handleUpload } from '../../../media/upload';
 import { coachFeeds } from '../../../standin/seedFeeds';
@@ -19,7 +19,7 @@ import ChatCoach from './ChatCoach';
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../app/services/haptics', () => ({ mediumImpact: jest.fn() }));
 jest.mock('../../../components/EmojiPicker/EmojiPicker', () => require('../../../test/mocks/emojiPicker'));
-jest.mock('../../../media/composerPickers', () => ({ takeImageHandler: jest.fn(), documentPickerHandler: jest.fn() }));
+jest.mock('../../../media/composerPickers', () => ({ pickLibraryFileInto: jest.fn(), documentPickerHandler: jest.fn() }));
 jest.mock('../../../media/upload', () => ({ handleUpload: jest.fn() }));
 
 const standIn = withStandIn();
@@ -35,7 +35,7 @@ const [thumbsUp] = quickReactionEmojis;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(takeImageHandler).mockImplementation(async (setPickedImage) => setPickedImage(photo));
+  jest.mocked(pickLibraryFileInto).mockImplementation(async (setPickedImage) => setPickedImage(photo));
   jest.mocked(handleUpload).mockImplementation(async (_uri, _progress, _failed, stored) => stored(STORED, 'image/jpeg', 1200));
 });
 

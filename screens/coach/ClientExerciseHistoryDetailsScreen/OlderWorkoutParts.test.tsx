@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { openUrl } from '../../../app/services/urlOpener';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
-import { documentPickerHandler, takeImageHandler } from '../../../media/composerPickers';
+import { documentPickerHandler, pickLibraryFileInto } from '../../../media/composerPickers';
 import type { PickedFile } from '../../../media/types';
 import type { CommentRecord } from '../../../store/prescriptions/records';
 import { colors } from '../../../theme';
@@ -14,7 +14,7 @@ import CommentListItem from './CommentListItem';
 import { CooldownSection, WarmupSection } from './WorkoutPartSection';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../../media/composerPickers', () => ({ takeImageHandler: jest.fn(), documentPickerHandler: jest.fn() }));
+jest.mock('../../../media/composerPickers', () => ({ pickLibraryFileInto: jest.fn(), documentPickerHandler: jest.fn() }));
 jest.mock('../../../app/services/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -30,7 +30,7 @@ describe('the older comment bar', () => {
     return handlers;
   }
   const pickPhoto = async () => {
-    jest.mocked(takeImageHandler).mockImplementation(async (set) => set(photo));
+    jest.mocked(pickLibraryFileInto).mockImplementation(async (set) => set(photo));
     fireEvent.press(screen.getByTestId('composer-attach'));
     await act(async () => alertButton('Photo & Video Library').onPress!());
   };

@@ -8,7 +8,7 @@ import { ShowCompressionProgress, ShowUploadingProgress } from '../../../compone
 import WorkoutSeriesItemInput from '../../../components/ResultInput/WorkoutSeriesItemInput';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import { VideoService } from '../../../components/Videos/VideoService';
-import { takeImageHandler } from '../../../media/pickFromLibrary';
+import { pickLibraryFile } from '../../../media/pickFromLibrary';
 import { uploadThenSend } from '../../../media/uploadPickedImage';
 import { useUploadPickedImage } from '../../../media/useUploadPickedImage';
 import type { WorkoutItemRecord } from '../../../store/prescriptions/records';
@@ -70,7 +70,7 @@ export default function WorkoutInputListItem({
 
   const addImage = async () => {
     try {
-      const file = await takeImageHandler();
+      const file = await pickLibraryFile();
       if (!file) return;
       const attach = uploadThenSend(
         upload,

@@ -13,7 +13,7 @@ import ReactionChips from '../../../components/ReactionChips/ReactionChips';
 import WorkoutSeriesItemInput from '../../../components/ResultInput/WorkoutSeriesItemInput';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import VideoLink, { demoVideosText } from '../../../components/VideoLink/VideoLink';
-import { takeImageHandler } from '../../../media/pickFromLibrary';
+import { pickLibraryFile } from '../../../media/pickFromLibrary';
 import { handleUpload } from '../../../media/upload';
 import { useUploadPickedImage } from '../../../media/useUploadPickedImage';
 import type { WorkoutItemRecord } from '../../../store/prescriptions/records';
@@ -82,7 +82,7 @@ function WorkoutSeriesItem({
 
   const attach = async () => {
     try {
-      const file = await takeImageHandler();
+      const file = await pickLibraryFile();
       if (file) await upload.uploadPickedImage(file, uploadStep);
     } catch (error) {
       log.failure('Workout item: picking a file failed', error);
