@@ -131,9 +131,9 @@ test('scrolling back asks for the older pages one after the other', async ({ pag
   await expect(list(page).getByText('Message 1911 of 2000', { exact: true })).toBeAttached();
 });
 
-test('a read-only client reads without a composer', async ({ page, person }) => {
+test('a read-only client reads the coach’s messages without a composer', async ({ page, person }) => {
   await openChat(page, person, 'readonly@quorvel.test');
-  await expect(page.getByText('Conversation with coach')).toBeVisible();
+  await expect(bubbles(page)).toHaveText([/If anything hurts/, /your next four weeks/]);
   await expect(page.getByPlaceholder('Type a message...')).toHaveCount(0);
   await shot(page, 'chat-read-only');
 });

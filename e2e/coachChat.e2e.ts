@@ -13,6 +13,8 @@ test.beforeEach(() => standIn.reset());
 const bubbles = (page: Page) => page.getByTestId('message-list').getByTestId('message');
 const said = async () => (await standIn.requests()).map((r) => `${r.method} ${r.path}`);
 const count = async (request: string) => (await said()).filter((r) => r === request).length;
+/** The client nobody has written to yet. */
+const KAI = 28;
 
 /** The coach opens a client's day view, then its message button. */
 async function openFromDayView(page: Page, person: Person, clientId: number) {
@@ -57,14 +59,14 @@ test('while the conversation has the focus, only pushes about other clients aler
 });
 
 test('the first text to a client without a conversation creates it, and what follows goes to it', async ({ page, person }) => {
-  await openFromDayView(page, person, 22);
-  await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Dan Brown');
+  await openFromDayView(page, person, KAI);
+  await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Kai Ross');
   await expect(page.getByTestId('no-conversation')).toBeVisible();
-  await person.typeInto(page.getByPlaceholder('Type a message...'), 'Welcome, Morgan');
+  await person.typeInto(page.getByPlaceholder('Type a message...'), 'Welcome, Kai');
   await person.press(page.getByTestId('composer-send'));
-  await expect(bubbles(page).first()).toContainText('Welcome, Morgan');
+  await expect(bubbles(page).first()).toContainText('Welcome, Kai');
   const create = (await standIn.requests()).find((r) => r.method === 'POST' && r.path === 'conversations.json')!;
-  expect(create.body).toEqual({ client_id: 22, message: { body: 'Welcome, Morgan' } });
+  expect(create.body).toEqual({ client_id: KAI, message: { body: 'Welcome, Kai' } });
 
   await person.typeInto(page.getByPlaceholder('Type a message...'), 'Second one');
   await person.press(page.getByTestId('composer-send'));
@@ -74,13 +76,13 @@ test('the first text to a client without a conversation creates it, and what fol
 });
 
 test('a refused first message gives the text back with the error alert', async ({ page, person }) => {
-  await openFromDayView(page, person, 22);
+  await openFromDayView(page, person, KAI);
   await standIn.override({ method: 'POST', path: 'conversations.json', status: 500, times: 1 });
-  await person.typeInto(page.getByPlaceholder('Type a message...'), 'Welcome, Morgan');
+  await person.typeInto(page.getByPlaceholder('Type a message...'), 'Welcome, Kai');
   await person.press(page.getByTestId('composer-send'));
   await expect(page.getByTestId('alert-title')).toHaveText('Error');
   await person.press(page.getByTestId('alert-dialog').getByRole('button'));
-  await expect(page.getByTestId('composer-input')).toHaveValue('Welcome, Morgan');
+  await expect(page.getByTestId('composer-input')).toHaveValue('Welcome, Kai');
   await expect(page.getByTestId('no-conversation')).toBeVisible();
 });
 
@@ -88,13 +90,12 @@ test('the Chat tab lists the conversations newest first, searches them, and open
   await openWithStoredLogin(page, 'coach@quorvel.test');
   await person.press(page.getByTestId('tab-Chat'));
   const rows = page.getByTestId('coach-chats').getByTestId('conversation-row');
-  await expect(rows).toHaveCount(2);
-  await expect(rows.nth(0)).toContainText('Riley Stone');
+  await expect(rows).toHaveText([/Riley Stone/, /Nico Lane/, /Dan Brown/, /jo quinn/, /Tom Reed/, /Alex Park/]);
   await expect(rows.nth(0)).toContainText('Great squat numbers today.');
   await expect(rows.nth(0).getByTestId('conversation-unread')).toBeVisible();
-  await expect(rows.nth(1)).toContainText('Tom Reed');
-  await expect(rows.nth(1)).toContainText('Attachment');
-  await expect(rows.nth(1).getByTestId('conversation-unread')).toHaveCount(0);
+  const toms = rows.filter({ hasText: 'Tom Reed' });
+  await expect(toms).toContainText('Attachment');
+  await expect(toms.getByTestId('conversation-unread')).toHaveCount(0);
   await shot(page, 'coach-chats');
 
   const search = page.getByTestId('coach-chats-search');
@@ -102,7 +103,7 @@ test('the Chat tab lists the conversations newest first, searches them, and open
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('Tom Reed');
   await person.press(page.getByTestId('coach-chats-search-clear'));
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(6);
   await person.typeInto(search, 'nobody');
   await expect(page.getByText('No chats with your clients')).toBeVisible();
   await shot(page, 'coach-chats-no-match');
@@ -120,20 +121,20 @@ test('"+" opens NEW CHAT with the active clients; one with a conversation opens 
   await person.press(page.getByTestId('tab-Chat'));
   await person.press(page.getByTestId('new-conversation-button'));
   const clients = page.getByTestId('new-chat').getByTestId('new-chat-client');
-  await expect(clients).toHaveText([/Anna Smith/, /Dan Brown/, /Riley Stone/, /jane doe/]);
+  await expect(clients).toHaveText([/Alex Park/, /Dan Brown/, /Riley Stone/, /jo quinn/, /Kai Ross/, /Nico Lane/]);
   await shot(page, 'coach-new-chat');
 
-  await person.typeInto(page.getByPlaceholder('Search Clients...'), 'BROW');
-  await expect(clients).toHaveText([/Dan Brown/]);
+  await person.typeInto(page.getByPlaceholder('Search Clients...'), 'ROS');
+  await expect(clients).toHaveText([/Kai Ross/]);
   await person.press(clients.first());
   await expect(page.getByTestId('chat-coach')).toBeVisible();
-  await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Dan Brown');
+  await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Kai Ross');
   await expect(page.getByTestId('no-conversation')).toBeVisible();
   await person.press(page.getByTestId('chat-toolbar').getByTestId('topbar-back-button'));
-  await expect(clients).toHaveText([/Dan Brown/]);
+  await expect(clients).toHaveText([/Kai Ross/]);
 
   await person.press(page.getByTestId('new-chat-search-clear'));
-  await expect(clients).toHaveCount(4);
+  await expect(clients).toHaveCount(6);
   await person.press(clients.filter({ hasText: 'Riley Stone' }));
   await expect(page.getByTestId('chat-toolbar-name')).toHaveText('Riley Stone');
   await expect(bubbles(page)).toHaveCount(3);

@@ -12,7 +12,7 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/');
 });
 
-const SEEDED = ['Anna Smith', 'Dan Brown', 'Riley Stone', 'jane doe', 'Tom Reed'];
+const SEEDED = ['Alex Park', 'Dan Brown', 'Riley Stone', 'jo quinn', 'Tom Reed', 'Kai Ross', 'Nico Lane'];
 const rows = (page: Page) => page.getByTestId(/^client-row-\d+-name$/);
 const count = (page: Page) => page.getByTestId('client-count');
 const loads = async () =>
@@ -28,10 +28,10 @@ test('a coach sees every client, narrows them by name and opens one', async ({ p
   await shot(page, 'coach-home-skeleton', true);
 
   await expect(page.getByText('My Clients')).toHaveCSS('text-transform', 'uppercase');
-  await expect(count(page)).toHaveText('5 total');
+  await expect(count(page)).toHaveText('7 total');
   await expect(rows(page)).toHaveText(SEEDED);
-  const janesInitials = page.getByTestId('client-row-27-avatar').getByText('jd', { exact: true });
-  await expect(janesInitials).toHaveCSS('text-transform', 'uppercase');
+  const josInitials = page.getByTestId('client-row-27-avatar').getByText('jq', { exact: true });
+  await expect(josInitials).toHaveCSS('text-transform', 'uppercase');
   await expect(page.getByTestId('client-row-26-avatar-image')).toBeVisible();
   // The Home tab's own loads, the conversations after the clients, beside the shell's.
   expect((await loads()).slice(-1)).toEqual(['conversations.json']);
@@ -39,12 +39,12 @@ test('a coach sees every client, narrows them by name and opens one', async ({ p
   await shot(page, 'coach-home');
 
   await searchFor(page, person, 'an');
-  await expect(count(page)).toHaveText('5 total');
-  await expect(count(page)).toHaveText('3 total');
-  await expect(rows(page)).toHaveText(['Anna Smith', 'Dan Brown', 'jane doe']);
+  await expect(count(page)).toHaveText('7 total');
+  await expect(count(page)).toHaveText('2 total');
+  await expect(rows(page)).toHaveText(['Dan Brown', 'Nico Lane']);
   await shot(page, 'coach-home-search');
   await searchFor(page, person, 'AN');
-  await expect(rows(page)).toHaveText(['Anna Smith', 'Dan Brown', 'jane doe']);
+  await expect(rows(page)).toHaveText(['Dan Brown', 'Nico Lane']);
   await searchFor(page, person, 'zz');
   await expect(count(page)).toHaveText('0 total');
   await expect(page.getByText('No Clients')).toBeVisible();

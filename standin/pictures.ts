@@ -8,7 +8,7 @@ const avatar = (initials: string, colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64"><rect width="64" height="64" fill="${colour}"/><text x="32" y="41" font-family="sans-serif" font-size="24" fill="#ffffff" text-anchor="middle">${initials}</text></svg>`;
 
 const avatars: Record<string, string> = {
-  'avatars/anna.svg': avatar('A', '#3E8E7E'),
+  'avatars/alex.svg': avatar('AP', '#3E8E7E'),
 };
 
 /** The picture named "<session>-<position>.svg" or a client's under "avatars/", or undefined for any other name. */

@@ -43,10 +43,7 @@ function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first
     longest_streak_at: '2026-11-20T00:00:00.000Z',
     exercise_compliance: exerciseCompliance,
     lifestyle_compliance: lifestyleCompliance,
-    client_messages_unread_count: 0,
-    coach_messages_unread_count: 0,
-    client_notifications_unread_count: 0,
-    coach_notifications_unread_count: 0,
+    // The unread counts are the conversations' and feeds', set as a login answers.
     units: 'metric',
     timezone: 'Europe/London',
     push_tokens: [],
@@ -60,7 +57,7 @@ function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first
 export function seedAccounts(): Account[] {
   const account = (u: SeedUser, active = true): Account => ({ password: SEED_PASSWORD, active, user: u });
   return [
-    account(user({ id: 1, email: 'coach@quorvel.test', first_name: 'Casey', last_name: 'Hart', coach_id: 11, coach_notifications_unread_count: 4, coach_messages_unread_count: 1 })),
+    account(user({ id: 1, email: 'coach@quorvel.test', first_name: 'Casey', last_name: 'Hart', coach_id: 11 })),
     account(
       user({
         id: 2,
@@ -72,14 +69,12 @@ export function seedAccounts(): Account[] {
         gender: 'female',
         height: 170,
         weight: 64,
-        client_notifications_unread_count: 4,
-        client_messages_unread_count: 1,
         equipment_lists: [{ id: 301, location: 'Home', equipment: 'Kettlebell 16 kg\nMat' }],
       }),
     ),
     account(user({ id: 3, email: 'both@quorvel.test', first_name: 'Dan', last_name: 'Brown', coach_id: 12, client_id: 22 })),
     account(user({ id: 4, email: 'new@quorvel.test', first_name: 'Nico', last_name: 'Lane', client_id: 23, mobile_onboarding_seen: false })),
-    account(user({ id: 5, email: 'inactive@quorvel.test', first_name: 'Ivy', last_name: 'Moss', client_id: 24 }), false),
+    account(user({ id: 6, email: 'inactive@quorvel.test', first_name: 'Tom', last_name: 'Reed', client_id: 25 }), false),
     account(user({ id: 7, email: 'chatty@quorvel.test', first_name: 'Alex', last_name: 'Park', client_id: 26 })),
     account(user({ id: 8, email: 'readonly@quorvel.test', first_name: 'Jo', last_name: 'Quinn', client_id: 27, messages_readonly: true })),
     account(user({ id: 9, email: 'noupload@quorvel.test', first_name: 'Kai', last_name: 'Ross', client_id: 28, client_uploads_disabled: true })),

@@ -189,7 +189,8 @@ const delay = (ms: number, response: ServerResponse) =>
 
 /** Starts the stand-in REST server on 127.0.0.1; port 0 picks a free one. */
 export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: string } = {}): Promise<StandIn> {
-  const state = new StandInState();
+  // The routes announce what they change on the realtime endpoint, which is attached below.
+  const state = new StandInState((channel, event, data) => realtime.publish(channel, event, data));
   const requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
   const root = webRoot ? resolve(webRoot) : undefined;
@@ -224,7 +225,8 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     if (command === 'subscriptions' && request.method === 'GET') return { status: 200, body: realtime.subscriptions() };
     if (command === 'coach-message' && request.method === 'POST') {
       const { client_id, body } = await controlBody<CoachMessage>(request, { client_id: 'number', body: 'string' });
-      return { status: 200, body: { message: coachWrites(state, client_id, body) } };
+      const message = coachWrites(state, client_id, body);
+      return message ? { status: 200, body: { message } } : { status: 404, body: { error: 'No coach of that client' } };
     }
     if (command === 'storage' && request.method === 'GET') return { status: 200, body: storage.objects() };
     if (command === 'storage-refusal' && request.method === 'POST') {

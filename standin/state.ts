@@ -1,16 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
+import type { Announce } from './channels';
 import type { MultipartUpload, StoredFile } from './fileService';
 import { seedAccounts, type Account } from './seed';
 import { seedBilling } from './seedBilling';
 import { seedCoachNotificationSettings } from './seedCoachNotificationSettings';
+import { seedConversations, type Conversation } from './seedFeeds';
 import { seedIntakeForms } from './seedIntake';
 import { seedAvatarFiles, seedNotificationFeeds } from './seedNotifications';
 import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
-
-/** A client's conversation with the coach, newest message first. */
-export type ClientChat = { coach: string; coach_avatar: string; unread_count: number; messages: Record<string, any>[] };
 
 /** The stand-in's in-memory data; routes read and change it. */
 export class StandInState {
@@ -22,14 +21,15 @@ export class StandInState {
   photoSessions = seedPhotoSessions();
   intakeForms = seedIntakeForms();
   billing = seedBilling();
-  /** Each client's conversation with the coach, by client id, seeded when first asked for. */
-  clientChats = new Map<number, ClientChat>();
+  /** Every coach's conversation with each client; both sides read and write the same one. */
+  conversations: Conversation[] = seedConversations();
   /** The notification feeds, newest first, by owner ("coach-11", "client-21"). */
   notificationFeeds = seedNotificationFeeds(this.plans);
   coachNotificationSettings = seedCoachNotificationSettings();
-  /** Each coach's conversations, by coach id, seeded when first asked for. */
-  coachConversations = new Map<number, Record<string, any>[]>();
   private tokens = new Map<string, number>();
+
+  /** `announce` tells the other side's open app what changed, on the realtime service. */
+  constructor(readonly announce: Announce = () => 0) {}
 
   reset() {
     this.accounts = seedAccounts();
@@ -39,11 +39,23 @@ export class StandInState {
     this.photoSessions = seedPhotoSessions();
     this.intakeForms = seedIntakeForms();
     this.billing = seedBilling();
-    this.clientChats.clear();
+    this.conversations = seedConversations();
     this.notificationFeeds = seedNotificationFeeds(this.plans);
     this.coachNotificationSettings = seedCoachNotificationSettings();
-    this.coachConversations.clear();
     this.tokens.clear();
+  }
+
+  /** The user record a login answers with, its unread counts as the conversations and feeds hold them. */
+  userRecord({ user }: Account) {
+    const unreadEntries = (owner: string) => (this.notificationFeeds.get(owner) ?? []).filter((entry) => !entry.read).length;
+    const ofCoach = this.conversations.filter((c) => user.coach_id && c.coach_id === user.coach_id);
+    return {
+      ...user,
+      client_messages_unread_count: this.conversations.find((c) => user.client_id && c.client_id === user.client_id)?.client_unread_count ?? 0,
+      coach_messages_unread_count: ofCoach.filter((c) => !c.read).length,
+      client_notifications_unread_count: user.client_id ? unreadEntries(`client-${user.client_id}`) : 0,
+      coach_notifications_unread_count: user.coach_id ? unreadEntries(`coach-${user.coach_id}`) : 0,
+    };
   }
 
   issueToken(userId: number): string {

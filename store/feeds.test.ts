@@ -63,7 +63,7 @@ describe('the first loads', () => {
       fetchConversations,
       'GET conversations.json',
       (s: RootState) => ({ ids: s.conversations.conversations.map((c) => c.id), unread: s.conversations.unread_count }),
-      { ids: [501, 502], unread: 1 },
+      { ids: [501, 502, 503, 504, 505, 506], unread: 1 },
     ],
     [
       'coach clients',
@@ -71,7 +71,7 @@ describe('the first loads', () => {
       fetchClients,
       'GET clients.json',
       (s: RootState) => s.clients.clients.map((c) => c.first_name),
-      ['Anna', 'Dan', 'Riley', 'jane', 'Tom'],
+      ['Alex', 'Dan', 'Riley', 'jo', 'Tom', 'Kai', 'Nico'],
     ],
   ])('%s fill their slice from one request with the token', async (_case, email, load, request, read, expected) => {
     await signIn(email);

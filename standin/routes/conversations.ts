@@ -1,103 +1,96 @@
 // The coach's conversations: the list, one conversation's pages, sending, a first message that
 // creates one, marking read, reactions and unsend. Reactions and unsend paths end without ".json".
-import { coachFeeds, conversationClient, type SeedClient } from '../seedFeeds';
-import type { StandInState } from '../state';
+import { onOwnOrigin } from '../pages';
+import { conversationClient, type Conversation, type SeedClient } from '../seedFeeds';
 import { coachOnly } from './feeds';
 import { ok, signedIn } from './account';
-import { addMessage, attachmentsOf, messageCallRoutes, newId, notFound, pageOf, same } from './chat';
+import { addMessage, attachmentsOf, conversationOf, lastMessageAt, messageCallRoutes, notFound, pageOf, same } from './chat';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
 
-type Json = Record<string, any>;
-type Feeds = (typeof coachFeeds)[number];
-
-/** The coach's conversations as the stand-in holds them, seeded on first use after each reset. */
-function conversationsOf(state: StandInState, coachId: number, feeds: Feeds): Json[] {
-  let conversations = state.coachConversations.get(coachId);
-  if (!conversations) {
-    conversations = structuredClone(feeds.conversations) as Json[];
-    state.coachConversations.set(coachId, conversations);
-  }
-  return conversations;
+/** The coach's view of a conversation: the client's name and picture, the read flag and one page of messages. */
+function coachView(conversation: Conversation, clients: SeedClient[], request: RouteRequest) {
+  const { id, client_id, read, messages } = conversation;
+  const client = clients.find((c) => c.id === client_id);
+  return {
+    id,
+    client_id,
+    ...(client && conversationClient({ ...client, avatar: String(onOwnOrigin(client.avatar, request.headers.host)) })),
+    read,
+    last_message_at: lastMessageAt(conversation),
+    messages: pageOf(messages, request.query),
+  };
 }
 
-const unreadOf = (conversations: Json[]) => conversations.filter((c) => c.read !== true).length;
-
-type Handle = (conversations: Json[], request: RouteRequest, feeds: Feeds) => RouteAnswer;
+type Handle = (conversations: Conversation[], request: RouteRequest, clients: SeedClient[]) => RouteAnswer;
 
 const asCoach = (handle: Handle): Route['handle'] =>
   signedIn((account, request) =>
-    coachOnly((feeds) => handle(conversationsOf(request.state, Number(account.user.coach_id), feeds), request, feeds))(account, request),
+    coachOnly(({ clients }) =>
+      handle(
+        request.state.conversations.filter((c) => c.coach_id === account.user.coach_id),
+        request,
+        clients,
+      ),
+    )(account, request),
   );
 
-/** The conversation the path names. */
-const inConversation = (handle: (conversation: Json, request: RouteRequest, conversations: Json[]) => RouteAnswer) =>
-  asCoach((conversations, request) => {
-    const conversation = conversations.find((c) => same(c.id, request.params.conversation));
-    return conversation ? handle(conversation, request, conversations) : notFound();
-  });
+const unreadOf = (conversations: Conversation[]) => conversations.filter((c) => !c.read).length;
 
-/** The coach's message as the server stores it, newest first in its conversation. */
-function coachMessage(conversation: Json, sent: Json): Json {
-  const message = addMessage(conversation, sent.body, attachmentsOf(sent), {
-    sender_type: 'Coach',
-    recipient_type: 'Client',
-    recipient_id: conversation.client_id,
-    conversation_id: conversation.id,
+/** The whole list as the coach sees it, with its unread count. */
+const listAnswer = (conversations: Conversation[], request: RouteRequest, clients: SeedClient[]) =>
+  ok({ conversations: conversations.map((c) => coachView(c, clients, request)), unread_count: unreadOf(conversations) });
+
+/** The conversation the path names. */
+const inConversation = (handle: (conversation: Conversation, request: RouteRequest, conversations: Conversation[], clients: SeedClient[]) => RouteAnswer) =>
+  asCoach((conversations, request, clients) => {
+    const conversation = conversations.find((c) => same(c.id, request.params.conversation));
+    return conversation ? handle(conversation, request, conversations, clients) : notFound();
   });
-  conversation.last_message_at = message.created_at;
-  return message;
-}
 
 export const conversationRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: 'conversations.json',
-    handle: asCoach((conversations) => ok({ conversations, unread_count: unreadOf(conversations) })),
-  },
+  { method: 'GET', path: 'conversations.json', handle: asCoach(listAnswer) },
   {
     method: 'POST',
     path: 'conversations.json',
-    handle: asCoach((conversations, { body }, feeds) => {
-      const clientId = body?.client_id;
-      const client = (feeds.clients as Json[]).find((c) => same(c.id, clientId));
+    handle: asCoach((conversations, request, clients) => {
+      const { body, state } = request;
+      const client = clients.find((c) => same(c.id, body?.client_id));
       if (!client) return refused(404, 'Not a client of this coach');
       if (typeof body?.message?.body !== 'string') return refused(422, 'message.body must be text');
-      let conversation = conversations.find((c) => same(c.client_id, clientId));
-      if (!conversation) {
-        conversation = { id: newId(), client_id: client.id, ...conversationClient(client as SeedClient), read: true, messages: [] };
-        conversations.push(conversation);
-      }
-      coachMessage(conversation, body.message);
-      return ok({ conversations, unread_count: unreadOf(conversations) });
+      const conversation = conversationOf(state, client.id, true)!;
+      addMessage(state, conversation, 'Coach', body.message.body);
+      const mine = conversations.includes(conversation) ? conversations : [...conversations, conversation];
+      return listAnswer(mine, request, clients);
     }),
   },
   {
     method: 'GET',
     path: 'conversations/:conversation.json',
-    handle: inConversation(({ messages, ...conversation }, { query }) => ok({ conversation: { ...conversation, messages: pageOf(messages, query) } })),
+    handle: inConversation((conversation, request, _conversations, clients) => ok({ conversation: coachView(conversation, clients, request) })),
   },
   {
     method: 'PATCH',
     path: 'conversations/:conversation/mark_read.json',
-    handle: inConversation((conversation, _request, conversations) => {
+    handle: inConversation((conversation) => {
       conversation.read = true;
-      return ok({ unread_count: unreadOf(conversations) });
+      return { status: 204 };
     }),
   },
   {
     method: 'POST',
     path: 'conversations/:conversation/messages.json',
-    handle: inConversation((conversation, { body }, conversations) => {
+    handle: inConversation((conversation, { body, state }, conversations) => {
       if (typeof body?.message?.body !== 'string') return refused(422, 'message.body must be text');
-      return ok({ message: coachMessage(conversation, body.message), unread_count: unreadOf(conversations) });
+      const message = addMessage(state, conversation, 'Coach', body.message.body, attachmentsOf(body.message));
+      return ok({ message, unread_count: unreadOf(conversations) });
     }),
   },
   {
     method: 'GET',
     path: 'conversations/:conversation/messages/:message.json',
     handle: inConversation((conversation, { params }, conversations) => {
-      const message = (conversation.messages as Json[]).find((m) => same(m.id, params.message));
-      return message ? ok({ message: { ...message, conversation_id: conversation.id }, unread_count: unreadOf(conversations) }) : notFound();
+      const message = conversation.messages.find((m) => same(m.id, params.message));
+      return message ? ok({ message, unread_count: unreadOf(conversations) }) : notFound();
     }),
   },
   ...messageCallRoutes({ role: 'Coach', path: 'conversations/:conversation/messages/:message', ending: '', inConversation }),

@@ -9,7 +9,7 @@ export const sessionRoutes: Route[] = [
       const account = state.accountByEmail(body?.email);
       if (!account || account.password !== body?.password) return refused(401, 'Invalid email or password.');
       if (!account.active) return refused(401, INACTIVE_ACCOUNT);
-      return { status: 200, body: { jwt: state.issueToken(account.user.id), user: account.user } };
+      return { status: 200, body: { jwt: state.issueToken(account.user.id), user: state.userRecord(account) } };
     },
   },
   {
@@ -19,7 +19,7 @@ export const sessionRoutes: Route[] = [
       const account = state.accountByAuthorization(headers.authorization);
       if (!account) return refused(401, 'Not authorized');
       if (!account.active) return refused(401, INACTIVE_ACCOUNT);
-      return { status: 200, body: { jwt: state.issueToken(account.user.id), user: account.user } };
+      return { status: 200, body: { jwt: state.issueToken(account.user.id), user: state.userRecord(account) } };
     },
   },
 ];

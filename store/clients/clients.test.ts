@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 
 const names = () => store.getState().clients.clients.map((client) => client.name);
-const SEEDED = ['Anna Smith', 'Dan Brown', 'Riley Stone', 'jane doe', 'Tom Reed'];
+const SEEDED = ['Alex Park', 'Dan Brown', 'Riley Stone', 'jo quinn', 'Tom Reed', 'Kai Ross', 'Nico Lane'];
 
 describe('the client list', () => {
   it("takes the server's list in its order, from one GET with the token", async () => {

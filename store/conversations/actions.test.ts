@@ -28,6 +28,8 @@ beforeEach(async () => {
 const answer = (method: string, path: string, status: number, body?: unknown) => standIn.current.override({ method, path, status, body, times: 1 });
 const said = () => standIn.current.requests.map((r) => [r.method, r.path, r.body]);
 const conversation = (id: number | string) => store.getState().conversations.conversations.find((c) => c.id === id);
+/** The seeded conversations, in the order the server lists them. */
+const SEEDED = [501, 502, 503, 504, 505, 506];
 
 describe('sending in a conversation', () => {
   it('posts the text to the conversation and puts the server’s message in front', async () => {
@@ -53,10 +55,10 @@ describe('sending in a conversation', () => {
 
 describe('the first message to a client', () => {
   it('creates the conversation and gives its id, which later sends go to', async () => {
-    const id = await store.dispatch(createConversation(22, 'Welcome, Morgan')).unwrap();
-    expect(said()).toEqual([['POST', 'conversations.json', { client_id: 22, message: { body: 'Welcome, Morgan' } }]]);
-    expect(store.getState().conversations.conversations.map((c) => c.id)).toEqual([501, 502, id]);
-    expect(conversation(id!)).toMatchObject({ client_id: 22, client: 'Dan Brown' });
+    const id = await store.dispatch(createConversation(28, 'Welcome, Morgan')).unwrap();
+    expect(said()).toEqual([['POST', 'conversations.json', { client_id: 28, message: { body: 'Welcome, Morgan' } }]]);
+    expect(store.getState().conversations.conversations.map((c) => c.id)).toEqual([...SEEDED, id]);
+    expect(conversation(id!)).toMatchObject({ client_id: 28, client: 'Kai Ross' });
     expect(conversation(id!)!.messages).toEqual([expect.objectContaining({ body: 'Welcome, Morgan', statusMessage: 'OK' })]);
 
     await store.dispatch(addMessage(id!, 'Second'));
@@ -66,7 +68,7 @@ describe('the first message to a client', () => {
 
   it('gives no id when the answer holds no conversation of that client', async () => {
     answer('POST', 'conversations.json', 200, { conversations: [], unread_count: 0 });
-    expect(await store.dispatch(createConversation(22, 'Hi')).unwrap()).toBeUndefined();
+    expect(await store.dispatch(createConversation(28, 'Hi')).unwrap()).toBeUndefined();
   });
 
   it.each([
@@ -74,8 +76,8 @@ describe('the first message to a client', () => {
     ['answered without the list', 200, { unread_count: 0 }],
   ])('removes the temporary conversation and fails when %s, keeping the count', async (_case, status, body) => {
     answer('POST', 'conversations.json', status, body);
-    await expect(store.dispatch(createConversation(22, 'Hi')).unwrap()).rejects.toThrow();
-    expect(store.getState().conversations.conversations.map((c) => c.id)).toEqual([501, 502]);
+    await expect(store.dispatch(createConversation(28, 'Hi')).unwrap()).rejects.toThrow();
+    expect(store.getState().conversations.conversations.map((c) => c.id)).toEqual(SEEDED);
     expect(store.getState().conversations.unread_count).toBe(1);
   });
 });

@@ -189,7 +189,7 @@ describe('pages', () => {
 
 describe('marking read', () => {
   it('sends nothing while the list is empty', async () => {
-    store = await signedInStore(standIn.current, 'both@quorvel.test');
+    store = await signedInStore(standIn.current, 'noupload@quorvel.test');
     await store.dispatch(fetchMessages());
     standIn.current.requests.length = 0;
     await store.dispatch(markAsRead());

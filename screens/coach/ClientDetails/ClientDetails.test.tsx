@@ -25,7 +25,8 @@ let store: AppStore;
 
 const today = () => convertDateForComparisonDate(new Date());
 const RILEY = 21;
-const DAN = 22;
+/** A client nobody has written to yet. */
+const KAI = 28;
 const ROUTES = ['Conversation Details', 'Workout Details', 'Lifestyle Details', 'Weekly Checkin Details'];
 
 function planOf(clientId: number, lists: object) {
@@ -78,9 +79,9 @@ describe('the coach view of a client', () => {
     ['with an unread conversation opens it, its dot shown', RILEY, true, { conversation_id: 501, source: 'ClientDetails' }],
     [
       'without a conversation opens a new one for the client',
-      DAN,
+      KAI,
       false,
-      { conversation_id: null, source: 'ClientDetails', client: expect.objectContaining({ id: DAN, first_name: 'Dan' }) },
+      { conversation_id: null, source: 'ClientDetails', client: expect.objectContaining({ id: KAI, first_name: 'Kai' }) },
     ],
   ])('a client %s from the message button', async (_case, clientId, dot, params) => {
     planOf(clientId, { workouts: [] });
@@ -106,8 +107,8 @@ describe('the coach view of a client', () => {
   });
 
   it('shows an empty day without the message link', async () => {
-    planOf(DAN, { workouts: [] });
-    await openClient(DAN);
+    planOf(KAI, { workouts: [] });
+    await openClient(KAI);
     await screen.findByTestId('day-pager');
     expect(page().getByText("Nothing Rx'd today")).toBeOnTheScreen();
     expect(page().queryByTestId('empty-day-message')).toBeNull();

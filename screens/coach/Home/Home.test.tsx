@@ -21,7 +21,7 @@ beforeEach(() => {
   jest.spyOn(log, 'failure').mockImplementation(() => {});
 });
 
-const SEEDED = ['Anna Smith', 'Dan Brown', 'Riley Stone', 'jane doe', 'Tom Reed'];
+const SEEDED = ['Alex Park', 'Dan Brown', 'Riley Stone', 'jo quinn', 'Tom Reed', 'Kai Ross', 'Nico Lane'];
 const loads = () => standIn.current.requests.map((r) => `${r.method} ${r.path}`);
 const alerts = () => jest.mocked(showAlert).mock.calls.map(([title, message, buttons]) => [title, message, buttons?.map((b) => b.text)]);
 const press = (text: string) =>
@@ -61,12 +61,12 @@ describe('the first load', () => {
     expect(loader()).toBeOnTheScreen();
     // The conversations are asked for only once the clients have come.
     await waitFor(() => expect(loads()).toContain('GET conversations.json'));
-    expect(store.getState().clients.clients).toHaveLength(5);
+    expect(store.getState().clients.clients).toHaveLength(7);
     expect(loader()).toBeOnTheScreen();
     await ready();
     expect(loads()).toEqual(['GET clients.json', 'GET conversations.json']);
     expect(rows()).toEqual(SEEDED);
-    expect(count()).toBe('5 total');
+    expect(count()).toBe('7 total');
     expect(screen.getByText('My Clients')).toHaveStyle({ textTransform: 'uppercase' });
   });
 
@@ -74,8 +74,8 @@ describe('the first load', () => {
     await openHome();
     await ready();
     expect(screen.getByTestId('client-row-26-avatar-image')).toBeOnTheScreen();
-    const jane = screen.getByTestId('client-row-27-avatar');
-    expect(within(jane).getByText('jd')).toHaveStyle({ textTransform: 'uppercase' });
+    const jo = screen.getByTestId('client-row-27-avatar');
+    expect(within(jo).getByText('jq')).toHaveStyle({ textTransform: 'uppercase' });
   });
 
   it('opens the day view of the row pressed, with its names and picture', async () => {
@@ -84,9 +84,9 @@ describe('the first load', () => {
     fireEvent.press(screen.getByTestId('client-row-26'));
     expect(JSON.parse((await screen.findByTestId('route-Client Details')).props.children)).toEqual({
       client_id: 26,
-      first_name: 'Anna',
-      last_name: 'Smith',
-      avatar: `${standIn.current.origin}/__pictures/avatars/anna.svg`,
+      first_name: 'Alex',
+      last_name: 'Park',
+      avatar: `${standIn.current.origin}/__pictures/avatars/alex.svg`,
     });
   });
 
@@ -155,8 +155,8 @@ describe('the search', () => {
   it('narrows the list and its count, and the clear button brings the whole list back at once', async () => {
     await openHome();
     await ready();
-    await search('an', ['Anna Smith', 'Dan Brown', 'jane doe']);
-    expect(count()).toBe('3 total');
+    await search('an', ['Dan Brown', 'Nico Lane']);
+    expect(count()).toBe('2 total');
     await search('zz', []);
     expect(count()).toBe('0 total');
     expect(screen.getByTestId('no-clients')).toBeOnTheScreen();
@@ -177,21 +177,21 @@ describe('the search', () => {
   it('keeps a filtered list as found until the field reports again', async () => {
     await openHome();
     await ready();
-    await search('an', ['Anna Smith', 'Dan Brown', 'jane doe']);
+    await search('an', ['Dan Brown', 'Nico Lane']);
     await shellLoads([{ id: 9, name: 'Ann Other', first_name: 'Ann', last_name: 'Other' }]);
-    expect(rows()).toEqual(['Anna Smith', 'Dan Brown', 'jane doe']);
-    expect(count()).toBe('3 total');
+    expect(rows()).toEqual(['Dan Brown', 'Nico Lane']);
+    expect(count()).toBe('2 total');
     await search('ann', ['Ann Other']);
   });
 
   it('after the skeleton, the field starts from the kept text and the list stays filtered', async () => {
     await openHome();
     await ready();
-    await search('AN', ['Anna Smith', 'Dan Brown', 'jane doe']);
+    await search('AN', ['Dan Brown', 'Nico Lane']);
     refresh();
     expect(screen.queryByTestId('client-search')).toBeNull();
     await ready();
     expect(screen.getByTestId('client-search')).toHaveDisplayValue('AN');
-    expect(rows()).toEqual(['Anna Smith', 'Dan Brown', 'jane doe']);
+    expect(rows()).toEqual(['Dan Brown', 'Nico Lane']);
   });
 });
