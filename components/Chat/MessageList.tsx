@@ -11,9 +11,11 @@ import { fetchMessages, fetchMoreMessages, forgetFailedMessages, markAsRead } fr
 import { messageKey, type MessageRecord } from '../../store/messages/messageRecords';
 import { theme } from '../../theme';
 import type { ViewerRole } from '../Comment';
-import { useLoad } from '../load/useLoad';
+import LoadFailed, { loadShows } from '../load/LoadFailed';
+import { useLoad, type ScreenLoad } from '../load/useLoad';
 import ScaledText from '../ScaledText/ScaledText';
 import BubbleMessage, { type SelectedMessage } from './BubbleMessage';
+import ChatSkeleton from './ChatSkeleton';
 import NoMessages from './NoMessages';
 import { createdAt, startOfDay, todaysFirstTime } from './todaySeparator';
 
@@ -52,6 +54,8 @@ type ListProps = {
   typeView: ViewerRole;
   navigation: Navigator;
   onLongPress?: LongPress;
+  /** The first page's load: until it has answered the list is not called empty. */
+  load: ScreenLoad;
   /** Asks for the next older page; the list asks again only once it has ended. */
   loadOlder: () => Promise<unknown>;
   /** On the light screen (the coach's). */
@@ -59,24 +63,29 @@ type ListProps = {
 };
 
 /** A conversation, newest at the bottom; scrolling back asks for older pages. */
-function MessageList({ messages, typeView, navigation, onLongPress, loadOlder, light }: ListProps) {
+function MessageList({ messages, typeView, navigation, onLongPress, load, loadOlder, light }: ListProps) {
   // The day the chat opened on: its separator does not move at midnight.
   const [todayStart] = useState(() => startOfDay(new Date()));
   const todaysFirst = useMemo(() => todaysFirstTime(messages, todayStart), [messages, todayStart]);
   const asking = useRef(false);
   const empty = messages.length === 0;
+  const shows = loadShows(load, empty);
+  const look = light ? 'light' : 'dark';
 
+  // Older pages follow the first one: until it has come, scrolling back asks for it.
   const askOlder = () => {
     if (asking.current) return;
     asking.current = true;
-    void loadOlder().finally(() => {
+    void (load.answered ? loadOlder() : load.run('quiet')).finally(() => {
       asking.current = false;
     });
   };
 
   return (
     <View style={styles.fill}>
-      {empty && <NoMessages light={light} />}
+      {shows === 'skeleton' && <ChatSkeleton look={look} />}
+      {shows === 'failed' && <LoadFailed text="The messages could not be loaded." look={look} onRetry={() => void load.run('skeleton')} />}
+      {shows === 'empty' && <NoMessages light={light} />}
       <FlatList
         testID="message-list"
         data={messages}
@@ -101,7 +110,7 @@ function MessageList({ messages, typeView, navigation, onLongPress, loadOlder, l
   );
 }
 
-type ClientProps = Omit<ListProps, 'loadOlder' | 'light'>;
+type ClientProps = Omit<ListProps, 'load' | 'loadOlder' | 'light'>;
 
 /**
  * The client's conversation with the coach: loads its first page when shown and on each return to
@@ -111,7 +120,8 @@ export function MessagesClient(props: ClientProps) {
   const dispatch = useAppDispatch();
   const olderPages = useAppSelector((state) => state.messages.olderPages);
   const load = useCallback(() => dispatch(fetchMessages()).unwrap(), [dispatch]);
-  const { run } = useLoad(load, { failureLogLine: 'The messages did not load' });
+  const firstPage = useLoad(load, { failureLogLine: 'The messages did not load' });
+  const { run } = firstPage;
 
   useEffect(() => onAppActive(() => void run('quiet')), [run]);
   useEffect(() => () => void dispatch(forgetFailedMessages()), [dispatch]);
@@ -124,10 +134,12 @@ export function MessagesClient(props: ClientProps) {
       .unwrap()
       .catch((error: unknown) => log.failure('An older page of messages did not load', error));
 
-  return <MessageList {...props} loadOlder={loadOlder} />;
+  return <MessageList {...props} load={firstPage} loadOlder={loadOlder} />;
 }
 
-type CoachProps = Omit<ListProps, 'loadOlder' | 'messages' | 'light'> & {
+const NO_MESSAGES: MessageRecord[] = [];
+
+type CoachProps = Omit<ListProps, 'load' | 'loadOlder' | 'messages' | 'light'> & {
   /** None while the store does not hold it, or before it exists. */
   conversation: ConversationRecord | undefined;
   /** The conversation whose pages it loads; none for one not created yet. */
@@ -135,29 +147,25 @@ type CoachProps = Omit<ListProps, 'loadOlder' | 'messages' | 'light'> & {
 };
 
 /**
- * One of the coach's conversations: loads it once, for the id it was first shown with, and pages it
+ * One of the coach's conversations: loads it for the id it was first shown with, and pages it
  * back; an empty area while there is no conversation. Marking read is the screen's.
  */
 export function MessagesCoach({ conversation, conversation_id, ...props }: CoachProps) {
   const dispatch = useAppDispatch();
   const [openedOn] = useState(conversation_id);
   const olderPages = useAppSelector((state) => (conversation_id ? state.conversations.pages[String(conversation_id)]?.older : undefined) ?? 0);
+  const load = useMemo(() => (openedOn ? () => dispatch(fetchConversation(openedOn)).unwrap() : null), [dispatch, openedOn]);
+  const firstPage = useLoad(load, { failureLogLine: 'The conversation did not load' });
 
-  useEffect(() => {
-    if (!openedOn) return;
-    dispatch(fetchConversation(openedOn))
-      .unwrap()
-      .catch((error: unknown) => log.failure('The conversation did not load', error));
-  }, [dispatch, openedOn]);
-
-  if (!conversation) return <View style={styles.fill} testID="no-conversation" />;
+  // Not held yet: the skeleton, or the failed line, until its load has answered.
+  if (!conversation && firstPage.answered) return <View style={styles.fill} testID="no-conversation" />;
   const loadOlder = async () => {
     if (!conversation_id) return;
     await dispatch(fetchMoreMessagesFromConversation(conversation_id, olderPages + 1))
       .unwrap()
       .catch((error: unknown) => log.failure('An older page of the conversation did not load', error));
   };
-  return <MessageList {...props} messages={conversation.messages} loadOlder={loadOlder} light />;
+  return <MessageList {...props} messages={conversation?.messages ?? NO_MESSAGES} load={firstPage} loadOlder={loadOlder} light />;
 }
 
 const { base } = theme.palette;

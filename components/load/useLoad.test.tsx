@@ -58,6 +58,7 @@ describe('a screen load', () => {
   it('without a load loads nothing and is ready, and a run does nothing', async () => {
     const { result } = mount(null);
     expect(result.current.phase).toBe('ready');
+    expect(result.current.answered).toBe(true);
     await act(() => result.current.run('refresh'));
     expect(result.current.phase).toBe('ready');
   });
@@ -188,6 +189,31 @@ describe('a screen load', () => {
     await pass(100);
     expect(result.current.phase).toBe('ready');
     expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Answer[], boolean[]]>([
+    ['never answered while every run fails', ['refused', 'refused'], [false, false]],
+    ['answered from the run that succeeds on', ['refused', 'ok'], [false, true]],
+    ['still answered when a later run fails', ['ok', 'refused'], [true, true]],
+  ])('counts as %s', async (_, answers, answeredAfter) => {
+    const load = loadAnswering(answers);
+    const { result } = mount(load);
+    expect(result.current.answered).toBe(false);
+    await pass(100);
+    expect(result.current.answered).toBe(answeredAfter[0]);
+    act(() => void result.current.run('refresh'));
+    await pass(100);
+    expect(result.current.answered).toBe(answeredAfter[1]);
+  });
+
+  it('forgets that it was answered when the load changes', async () => {
+    const { result, rerender } = mount(loadAnswering(['ok']));
+    await pass(100);
+    expect(result.current.answered).toBe(true);
+    rerender({ current: loadAnswering(['refused']) });
+    expect(result.current.answered).toBe(false);
+    await pass(100);
+    expect(result.current.answered).toBe(false);
   });
 
   it('closed mid-load, leaves a failure to the log: no new render, no alert', async () => {

@@ -20,6 +20,11 @@ export type LoadOptions = {
 
 export type ScreenLoad = {
   phase: LoadPhase;
+  /**
+   * A run of this load has succeeded since the screen showed it (or there is nothing to load): only
+   * then may the screen call what it holds empty.
+   */
+  answered: boolean;
   /** Runs the load again (or `once` in its place), shown as `look`; never fails. */
   run: (look: RunLook, once?: () => Promise<unknown>) => Promise<void>;
 };
@@ -36,7 +41,7 @@ export function useLoad(
   load: (() => Promise<unknown>) | null,
   { failureLogLine, retry = 'quiet', tellsFailure = false }: LoadOptions = {},
 ): ScreenLoad {
-  const [state, setState] = useState({ of: load, phase: phaseBefore(load) });
+  const [state, setState] = useState({ of: load, phase: phaseBefore(load), answered: !load });
   const latest = useRef({ load, failureLogLine, retry, tellsFailure });
   const newest = useRef(0);
   const shown = useRef(false);
@@ -60,7 +65,7 @@ export function useLoad(
     const id = newest.current;
     const isNewest = () => id === newest.current;
     const settle = (phase: LoadPhase) => {
-      if (isNewest()) setState({ of: own, phase });
+      if (isNewest()) setState((was) => ({ of: own, phase, answered: phase === 'ready' || (was.of === own && was.answered) }));
     };
     if (look !== 'quiet') settle(look === 'skeleton' ? 'loading' : 'refreshing');
     try {
@@ -84,5 +89,6 @@ export function useLoad(
     };
   }, [load, run]);
 
-  return { phase: state.of === load ? state.phase : phaseBefore(load), run };
+  const current = state.of === load;
+  return { phase: current ? state.phase : phaseBefore(load), answered: current ? state.answered : !load, run };
 }

@@ -77,6 +77,31 @@ describe('the client’s chat', () => {
     expect(bubbles()).toHaveLength(3);
   });
 
+  it('shows the skeleton, not the invitation, while the first page of an empty chat is held back', async () => {
+    store = await signedInStore(standIn.current, 'noupload@quorvel.test');
+    standIn.current.override({ method: 'GET', path: FIRST_PAGE, delayMs: 300, times: 1 });
+    await openClientRoute(store, 'Messages');
+    expect(await screen.findByTestId('chat-loading')).toBeTruthy();
+    expect(screen.queryByTestId('no-messages')).toBeNull();
+    await operationsEnd();
+    expect(screen.getByTestId('no-messages')).toBeTruthy();
+    expect(screen.queryByTestId('chat-loading')).toBeNull();
+  });
+
+  it('after a refused first page whose retry was declined says the load failed, and "Try again" loads it', async () => {
+    store = await signedInStore(standIn.current, 'noupload@quorvel.test');
+    standIn.current.override({ method: 'GET', path: FIRST_PAGE, status: 500, times: 1 });
+    await openClientRoute(store, 'Messages');
+    await operationsEnd();
+    act(() => (errorAlerts().at(-1)![2] as AlertButton[])[0].onPress?.());
+    expect(screen.getByText('The messages could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('no-messages')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    await operationsEnd();
+    expect(screen.getByTestId('no-messages')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
   it('goes back with the header’s chevron', async () => {
     const navigation = await openChat();
     fireEvent.press(screen.getByTestId('topbar-back-button'));

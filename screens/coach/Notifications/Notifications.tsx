@@ -9,6 +9,7 @@ import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import Checkbox from '../../../components/Checkbox/Checkbox';
+import LoadFailed, { loadShows } from '../../../components/load/LoadFailed';
 import { useLoad } from '../../../components/load/useLoad';
 import EmptyFeed from '../../../components/Notifications/EmptyFeed';
 import FeedSkeleton from '../../../components/Notifications/FeedSkeleton';
@@ -44,8 +45,10 @@ export function makeNotificationsTab(role: 'coach' | 'client') {
     const shown = useMemo(() => (onlyUnseen ? entries.filter((entry) => !entry.read) : entries), [entries, onlyUnseen]);
 
     const loadFirstPage = useCallback(() => dispatch(ops.fetchNotifications()).unwrap(), [dispatch]);
-    const { phase, run } = useLoad(loadFirstPage, { failureLogLine: 'Notifications could not be loaded', retry: refreshLook });
+    const load = useLoad(loadFirstPage, { failureLogLine: 'Notifications could not be loaded', retry: refreshLook });
+    const { phase, run } = load;
     const loading = phase === 'loading';
+    const shows = loadShows(load, entries.length === 0);
 
     // One further page at a time; a failed one offers that same page again.
     const furtherPage = useRef(false);
@@ -87,7 +90,12 @@ export function makeNotificationsTab(role: 'coach' | 'client') {
     );
     const refresh = () => void run(refreshLook);
     const holdsEntries = entries.length > 0 && !loading;
-    const emptyState = <EmptyFeed look={look} lines={profile.emptyLines} />;
+    const emptyState =
+      shows === 'failed' ? (
+        <LoadFailed text="Your notifications could not be loaded." look={look} onRetry={() => void run('skeleton')} />
+      ) : (
+        <EmptyFeed look={look} lines={profile.emptyLines} />
+      );
 
     const list = (
       <FlatList
@@ -132,7 +140,7 @@ export function makeNotificationsTab(role: 'coach' | 'client') {
               <ScaledText style={[styles.filterText, { color: ink }]}>Show only unseen</ScaledText>
             </Pressable>
           )}
-          {skeletonOnEveryLoad ? !loading && list : entries.length > 0 ? list : !loading && emptyState}
+          {skeletonOnEveryLoad ? !loading && list : shows === 'content' ? list : !loading && emptyState}
         </BaseScreen>
       </View>
     );
