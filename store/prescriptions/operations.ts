@@ -7,7 +7,7 @@ import { apiPath } from '../../app/apiPath';
 import { convertDateForComparisonDate } from '../../app/dayKeys';
 import type { Id } from '../../app/ids';
 import type { FmeResult } from '../fmes/records';
-import { field, listOf, operation, recordOf, type OperationTools } from '../operation';
+import { field, listOf, MissingFromAnswer, operation, recordOf, type OperationTools } from '../operation';
 import { findLifestyleItem, findWorkoutItem } from './find';
 import type {
   AttachmentRecord,
@@ -84,6 +84,12 @@ const STATUS_LISTS = ['workouts', 'lifestyle_nutritions', 'weekly_checkins'] as 
 
 const pick = (answer: unknown, keys: readonly string[], defaults: boolean) =>
   Object.fromEntries(keys.map((key) => [key, defaults ? asList(field(answer, key)) : field(answer, key)]));
+
+/** The client's window: a list it lacks is empty, but an answer that carries none of them is no window. */
+const clientWindow = (answer: unknown) => {
+  if (!WINDOW_LISTS.some((key) => Array.isArray(field(answer, key)))) throw new MissingFromAnswer();
+  return pick(answer, WINDOW_LISTS, true);
+};
 
 export const json = (body: unknown) => JSON.stringify(body);
 
@@ -163,7 +169,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     );
 
   const fetchByDate = windowLoad(plan.windowType, paths.window, (answer): WindowLists => {
-    const lists = pick(answer, WINDOW_LISTS, isClient);
+    const lists = isClient ? clientWindow(answer) : pick(answer, WINDOW_LISTS, false);
     const streak = field<number>(answer, 'current_streak_count');
     return { ...lists, current_streak_count: isClient ? (streak ?? 0) : streak };
   });

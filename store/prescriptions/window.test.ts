@@ -54,6 +54,25 @@ describe('the day window', () => {
     expect(store.getState().auth.user?.current_streak_count).toBe(3);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['a list', []],
+    ['a record without any of its lists', { current_streak_count: 4 }],
+  ])('answered with %s fails and keeps the lists and the streak', async (_case, body) => {
+    await store.dispatch(fetchByDate(today));
+    const shown = plan().workouts;
+    standIn.current.override({ method: 'GET', path: 'clients/prescriptions', status: 200, body });
+
+    const outcome = await store.dispatch(fetchByDate(today));
+
+    expect(outcome).toMatchObject({
+      type: expect.stringMatching(/\/rejected$/),
+      error: { message: 'Something went wrong. Please try again!' },
+    });
+    expect(plan().workouts).toBe(shown);
+    expect(store.getState().auth.user?.current_streak_count).toBe(3);
+  });
+
   it('keeps the statuses, the history and the selected day when the window changes', async () => {
     await store.dispatch(fetchStatusesByDate(today));
     const { statuses, history, selectedDate } = plan();

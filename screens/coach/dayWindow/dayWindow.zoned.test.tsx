@@ -112,7 +112,7 @@ describe.each([
   it('shows the refresh indicator while a pull-to-refresh loads', async () => {
     const { result } = await openDayView(email, clientId);
     await settled(3);
-    standIn.current.override({ method: 'GET', path: `${scope}/prescriptions`, status: 200, body: {}, delayMs: 100, times: 1 });
+    standIn.current.override({ method: 'GET', path: `${scope}/prescriptions`, status: 200, body: { workouts: [] }, delayMs: 100, times: 1 });
 
     let refreshed: Promise<void> | undefined;
     act(() => {
@@ -240,6 +240,13 @@ describe("the client's day view", () => {
     const { workouts } = store.getState().prescriptions;
     expect(workouts.some((w) => w.due_date === todayKey())).toBe(true);
     expect(workouts.some((w) => w.id === 1)).toBe(false);
+  });
+
+  it.each([[{}], [[]]])('offers to try again when the window is answered with %p, as when it is refused', async (body) => {
+    standIn.current.override({ method: 'GET', path: 'clients/prescriptions', status: 200, body, times: 1 });
+    const { result } = await openDayView(CLIENT);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...RETRY_ALERT));
+    expect(result.current.phase).toBe('failed');
   });
 
   it('logs out without an alert when the account has become inactive', async () => {
