@@ -100,6 +100,17 @@ test('a typed result shows completed at once and is saved once, 2000 ms after th
   await expect(todayOnHome(page).getByTestId('workout-card')).toBeVisible();
 });
 
+test('Exit returns to Home without a page error when the browser declined to keep the screen on', async ({ page, person }) => {
+  await page.addInitScript(() => {
+    const declined = () => Promise.reject(new DOMException('Wake lock declined', 'NotAllowedError'));
+    Object.defineProperty(navigator, 'wakeLock', { value: { request: declined } });
+  });
+  await openTodayFromHome(page, person);
+  await person.press(page.getByTestId('exit-button'));
+  await expect(page.getByTestId('workout-details')).toHaveCount(0);
+  await expect(todayOnHome(page).getByTestId('workout-card')).toBeVisible();
+});
+
 test('the time field’s placeholder fits on its one line and the typed time takes the field’s own size', async ({ page, person }) => {
   const plank = itemNamed(await workoutOn(0), 'Plank Hold');
   await openTodayFromHome(page, person);
