@@ -1,4 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { dayAfter, dayPage, keyOf, showsDay, windowLoads, windowPath } from './days';
+import { shot } from './pageChecks';
 import { expect, test } from './person';
 import { sheetAtRest } from './sheet';
 import { signIn } from './signIn';
@@ -43,6 +46,38 @@ test('strip taps and the pager show other days, each window loaded once', async 
   // At rest, nothing more loads.
   await page.evaluate(() => new Promise(requestAnimationFrame));
   expect(await windowLoads()).toHaveLength(4);
+});
+
+/** The strip's heading names the day, the strip marks it and the pager shows its cards. */
+async function showsOneDay(page: Page, date: Date) {
+  const heading = date.toLocaleString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+  await expect(page.getByText(heading, { exact: true })).toBeVisible();
+  await showsDay(page, date);
+}
+
+test('Back from a screen the app was reloaded on shows one day in heading, strip and cards', async ({ page, person }) => {
+  const today = new Date();
+  await showsDay(page, today);
+  await person.press(page.getByTestId('topbar-home-messages'));
+  await expect(page.getByTestId('chat-client')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('chat-client')).toBeVisible();
+  await person.press(page.getByTestId('topbar-back-button'));
+  await showsOneDay(page, today);
+  await expect(dayPage(page, today).getByTestId('workout-card-title')).toHaveText('Strength A');
+  await shot(page, 'home-after-reload');
+
+  // A day of the same week, then the next week's Monday, which moves the strip.
+  const tapped = dayAfter(today, today.getDay() === 0 ? -1 : 1);
+  await person.press(page.getByTestId(`strip-day-${keyOf(tapped)}`));
+  await showsOneDay(page, tapped);
+  await person.swipe(page.getByTestId('week-strip'), 'next');
+  const nextWeek = dayAfter(tapped, 7);
+  await showsOneDay(page, nextWeek);
+  const neighbour = dayAfter(nextWeek, nextWeek.getDay() === 1 ? 1 : -1);
+  await person.press(page.getByTestId(`strip-day-${keyOf(neighbour)}`));
+  await showsOneDay(page, neighbour);
+  await shot(page, 'home-after-reload-tapped');
 });
 
 test('pulling the Home down reloads the window of the selected day, then the statuses', async ({ page, person }) => {

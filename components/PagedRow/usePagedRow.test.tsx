@@ -3,8 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { AT_REST_MS, usePagedRow, type ScrollPace } from './usePagedRow';
 
-function Row({ pace, onScroll, onTakenHold }: { pace: ScrollPace; onScroll: jest.Mock; onTakenHold?: jest.Mock }) {
-  const row = usePagedRow({ startingWidth: () => 300, pace, onScroll, onResize: jest.fn(), onTakenHold });
+type RowProps = { pace: ScrollPace; onScroll: jest.Mock; onTakenHold?: jest.Mock; opensOn?: number };
+
+function Row({ pace, onScroll, onTakenHold, opensOn }: RowProps) {
+  const row = usePagedRow({ startingWidth: () => 300, pace, onScroll, onResize: jest.fn(), onTakenHold, opensOn });
   return <ScrollView {...row.rowProps} testID="row" />;
 }
 
@@ -37,5 +39,24 @@ describe('the person takes hold of the list', () => {
     const { getByTestId } = render(<Row pace="atRest" onScroll={jest.fn()} onTakenHold={onTakenHold} />);
     fireEvent(getByTestId('row'), event, data);
     expect(onTakenHold).toHaveBeenCalledTimes(holds ? 1 : 0);
+  });
+});
+
+describe('a list drawn before it could be laid out', () => {
+  // On the web a screen under the one a reload opened is drawn out of sight: its lists take no
+  // offset until they are shown and laid out.
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 80 } } });
+
+  it('makes its opening jump once it is laid out at its width, and only then', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const { getByTestId } = render(<Row pace="atRest" onScroll={jest.fn()} opensOn={1} />);
+    scrollTo.mockClear();
+    fireEvent(getByTestId('row'), 'layout', layout(0));
+    expect(scrollTo).not.toHaveBeenCalled();
+    fireEvent(getByTestId('row'), 'layout', layout(300));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 300, animated: false });
+    scrollTo.mockClear();
+    fireEvent(getByTestId('row'), 'layout', layout(300));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

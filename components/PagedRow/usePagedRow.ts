@@ -75,11 +75,17 @@ export function usePagedRow({ startingWidth, pace, onScroll, onResize, onJumpMad
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next <= 0 || (laidOut.current && !followsResize)) return;
+    const first = !laidOut.current;
     laidOut.current = true;
-    if (next === width.current) return;
-    width.current = next;
-    setPageWidth(next);
-    latest.current.onResize(next);
+    if (next !== width.current) {
+      width.current = next;
+      setPageWidth(next);
+      latest.current.onResize(next);
+    } else if (first && jump) {
+      // A list drawn out of sight (on the web, under the screen a reload opened) could not move
+      // before it was laid out: the last jump it was given is made again now.
+      ref.current?.scrollTo({ x: jump.page * next, animated: false });
+    }
   };
 
   return {
