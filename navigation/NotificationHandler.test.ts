@@ -1,4 +1,5 @@
 import { log } from '../app/log';
+import type { Role } from '../app/role';
 import type { PushData } from '../app/services/pushTypes';
 import { NotificationHandler, notificationHandler, SWITCH_SETTLE_MS } from './NotificationHandler';
 
@@ -49,7 +50,7 @@ describe('a tap for the role shown', () => {
       [screen, 'Coach', ids, asCoach],
     ]),
   )('on "%s" as %s opens its routes in order', async (screen, role, ids, opened) => {
-    notificationHandler.setCurrentAccountType(role as 'Coach' | 'Client');
+    notificationHandler.setCurrentAccountType(role as Role);
     const navigation = navigator();
     await notificationHandler.handlePushNotificationPress(tap({ screen, ...ids }), navigation);
     expect(navigation.opened).toEqual(opened);
@@ -92,7 +93,7 @@ describe('a tap for the role shown', () => {
 describe('a tap meant for the other role', () => {
   /** A switch that, like the app's, tells the router the new role once it has switched. */
   const switchAccount = jest.fn(async (role: unknown) => {
-    notificationHandler.setCurrentAccountType(role as 'Coach' | 'Client');
+    notificationHandler.setCurrentAccountType(role as Role);
     return true;
   });
 
@@ -108,7 +109,7 @@ describe('a tap meant for the other role', () => {
       [screen, 'Client', 'Coach', ids, asCoach],
     ]),
   )('on "%s", shown as %s, switches to %s, waits, then opens its routes', async (screen, shown, recipient, ids, opened) => {
-    notificationHandler.setCurrentAccountType(shown as 'Coach' | 'Client');
+    notificationHandler.setCurrentAccountType(shown as Role);
     const navigation = navigator();
     const handled = notificationHandler.handlePushNotificationPress(tap({ screen, recipient, ...ids }), navigation, switchAccount);
 

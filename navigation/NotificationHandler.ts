@@ -1,7 +1,7 @@
 import { idsFrom } from '../app/ids';
 import { log } from '../app/log';
+import type { Role } from '../app/role';
 import type { NotificationTap, Presentation, PushData, PushNotification } from '../app/services/pushTypes';
-import type { AccountToShow } from '../store/auth/reducer';
 import type { Navigator, RouteStep } from './types';
 
 /** Switches the app to the role and waits for it; false when the user does not hold that role. */
@@ -20,7 +20,7 @@ const clientDetails = ({ client_id }: Ids): Step => ['Client Details', { client_
 
 type PushRoute = {
   screen: (screen: string) => boolean;
-  role: AccountToShow;
+  role: Role;
   needs: (keyof Ids)[];
   steps: (ids: Ids) => Step[];
 };
@@ -79,7 +79,7 @@ const PUSH_ROUTES: PushRoute[] = [
 ];
 
 /** The routes a tap opens, in order; none for a screen, role or payload that names nothing to open. */
-export function pushSteps(data: PushData, role: AccountToShow | null): Step[] {
+export function pushSteps(data: PushData, role: Role | null): Step[] {
   const ids = idsFrom(data, ID_FIELDS);
   if (ids === null) {
     log.warn('Dropped a push tap whose ids are not whole numbers');
@@ -99,7 +99,7 @@ export class NotificationHandler {
   static instance: NotificationHandler | undefined;
 
   hideNotificationsFromScreenMap = new Map<string, boolean>();
-  currentAccountType: AccountToShow | null = null;
+  currentAccountType: Role | null = null;
   // A platform may hand the tap that launched the app to the listener and to the launch query both.
   handledTaps = new Set<string>();
 
@@ -142,7 +142,7 @@ export class NotificationHandler {
     for (const step of pushSteps(data, this.currentAccountType)) navigation.navigate(...step);
   };
 
-  setCurrentAccountType(accountType: AccountToShow | null) {
+  setCurrentAccountType(accountType: Role | null) {
     this.currentAccountType = accountType;
   }
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import type { Role } from '../app/role';
 import { makeStore } from '../app/store';
 import { initialState } from '../store/auth/reducer';
 import type { User } from '../store/auth/user';
@@ -13,7 +14,7 @@ jest.mock('./useSessionServices', () => ({ useSessionServices: () => {} }));
 jest.mock('../screens/client/Home/Home', () => () => null);
 jest.mock('../screens/coach/Home/Home', () => () => null);
 
-const signedIn = (user: Partial<User>, accountToShow: 'Coach' | 'Client') => ({
+const signedIn = (user: Partial<User>, accountToShow: Role) => ({
   ...initialState,
   didTryAutoLogin: true,
   userId: 1,

@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { GENERIC_API_ERROR, type Method } from '../app/api';
 import { apiPath } from '../app/apiPath';
 import type { Id } from '../app/ids';
+import type { Role } from '../app/role';
 import { makeTempId } from '../app/tempId';
 import { commentFromAnswer } from './client_history/records';
 import { MissingFromAnswer, operationWithArgs, recordOf } from './operation';
@@ -106,7 +107,7 @@ type CommentArgs = [
 
 /** Who writes, and what else every action carries; the client's own slices add nothing. */
 type CommentWriter = {
-  writer?: 'Client' | 'Coach';
+  writer?: Role;
   /** Further fields of every action (the client a coach wrote about). */
   extra?: Record<string, unknown>;
   /** The comment the added action carries, read from the answer (by default its `comment`); an answer it cannot be read from fails. */

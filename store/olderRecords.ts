@@ -4,6 +4,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../app/ids';
+import type { Role } from '../app/role';
 import { makeTempId } from '../app/tempId';
 import * as checkin from './checkin/actionTypes';
 import * as clientExercises from './client_exercises/actionTypes';
@@ -29,7 +30,7 @@ export function tempComment(
   ownerField: CommentOwnerField,
   ownerId: Id,
   tempId: string,
-  writer: 'Client' | 'Coach' = 'Client',
+  writer: Role = 'Client',
 ) {
   return {
     id: null,

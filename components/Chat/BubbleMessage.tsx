@@ -2,11 +2,11 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { timeFromDate } from '../../app/dates';
+import type { Role } from '../../app/role';
 import type { Navigator } from '../../navigation/types';
 import { isPlaceholder, type MessageRecord } from '../../store/messages/messageRecords';
 import type { AttachmentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
-import type { ViewerRole } from '../Comment';
 import RenderMediaContent from '../Comment/RenderMediaContent';
 import { useHeldPress } from '../LongPress/useHeldPress';
 import ReactionChips from '../ReactionChips/ReactionChips';
@@ -17,7 +17,7 @@ import { createdAt } from './todaySeparator';
 export type SelectedMessage = MessageRecord & { layoutHeight: number };
 
 type Props = {
-  typeView: ViewerRole;
+  typeView: Role;
   message: MessageRecord;
   /** Opens the attachment; without it (the overlay's copy) a press on it leads nowhere. */
   navigation?: Navigator;
@@ -27,7 +27,7 @@ type Props = {
 };
 
 /** The viewer's own messages: all but those addressed to the viewer's role. */
-export const isOwnMessage = (message: MessageRecord, viewer: ViewerRole) => message.recipient_type !== viewer;
+export const isOwnMessage = (message: MessageRecord, viewer: Role) => message.recipient_type !== viewer;
 
 /** The message's age; none while it is being sent or after it failed, nor without a readable time. */
 function age(message: MessageRecord): string {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-na
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { log } from '../../app/log';
+import type { Role } from '../../app/role';
 import { onAppActive } from '../../app/services/appState';
 import type { Navigator } from '../../navigation/types';
 import { fetchConversation, fetchMoreMessagesFromConversation } from '../../store/conversations/actions';
@@ -10,7 +11,6 @@ import type { ConversationRecord } from '../../store/conversations/reducer';
 import { fetchMessages, fetchMoreMessages, forgetFailedMessages, markAsRead } from '../../store/messages/actions';
 import { messageKey, type MessageRecord } from '../../store/messages/messageRecords';
 import { theme } from '../../theme';
-import type { ViewerRole } from '../Comment';
 import LoadFailed, { loadShows } from '../load/LoadFailed';
 import { useLoad, type ScreenLoad } from '../load/useLoad';
 import ScaledText from '../ScaledText/ScaledText';
@@ -24,7 +24,7 @@ type LongPress = (event: GestureResponderEvent, message: SelectedMessage) => voi
 type RowProps = {
   message: MessageRecord;
   separated: boolean;
-  typeView: ViewerRole;
+  typeView: Role;
   navigation: Navigator;
   onLongPress?: LongPress;
 };
@@ -51,7 +51,7 @@ function TodaySeparator() {
 
 type ListProps = {
   messages: MessageRecord[];
-  typeView: ViewerRole;
+  typeView: Role;
   navigation: Navigator;
   onLongPress?: LongPress;
   /** The first page's load: until it has answered the list is not called empty. */

@@ -2,12 +2,13 @@ import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import type { Role } from '../../app/role';
 import { copyToClipboard } from '../../app/services/clipboard';
 import type { MessageRecord, Reaction } from '../../store/messages/messageRecords';
 import { PICKED_EMOJI } from '../../test/mocks/emojiPicker';
 import { actionTitles, alertButtons, press, withOverlayClock } from '../../test/overlay';
 import { showAlert } from '../alerts/appAlert';
-import { quickReactionEmojis, type ViewerRole } from '../Comment';
+import { quickReactionEmojis } from '../Comment';
 import type { SelectedMessage } from './BubbleMessage';
 import MessageOverlay from './MessageOverlay';
 
@@ -30,9 +31,9 @@ const selected = (fields: Partial<MessageRecord> = {}): SelectedMessage => ({
   ...fields,
   layoutHeight: 60,
 });
-const reaction = (id: number, emoji: string, reactor_type: 'Client' | 'Coach'): Reaction => ({ id, emoji, reactor_type });
+const reaction = (id: number, emoji: string, reactor_type: Role): Reaction => ({ id, emoji, reactor_type });
 
-function openOverlay(selection: SelectedMessage | null, viewType?: ViewerRole) {
+function openOverlay(selection: SelectedMessage | null, viewType?: Role) {
   const handlers = { setSelectedMessage: jest.fn(), emojiSelected: jest.fn(), deleteMessage: jest.fn() };
   render(
     <PortalProvider>
@@ -66,7 +67,7 @@ describe('the message overlay', () => {
 });
 
 describe('what the message overlay offers', () => {
-  it.each<[string, Partial<MessageRecord>, ViewerRole | undefined, string[]]>([
+  it.each<[string, Partial<MessageRecord>, Role | undefined, string[]]>([
     ['the client’s own, 179999 ms old', { created_at: sentAgo(179_999) }, undefined, ['Unsend', 'Copy']],
     ['the client’s own, 180000 ms old', { created_at: sentAgo(180_000) }, undefined, ['Copy']],
     ['the client’s own, dated in the future', { created_at: new Date(NOW + 60_000).toISOString() }, undefined, ['Unsend', 'Copy']],

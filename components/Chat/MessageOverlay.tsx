@@ -1,8 +1,8 @@
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import { copyToClipboard } from '../../app/services/clipboard';
 import { reactionChangeFor } from '../../store/prescriptions/comments';
 import { showAlert } from '../alerts/appAlert';
-import type { ViewerRole } from '../Comment';
 import LongPressOverlay from '../Comment/LongPressOverlay';
 import type { OverlayAction } from '../Comment/OverlayActions';
 import BubbleMessage, { isOwnMessage, type SelectedMessage } from './BubbleMessage';
@@ -18,7 +18,7 @@ type Props = {
   emojiSelected: (emoji: string, messageId: number, reactionId: Id | undefined, same: boolean) => void;
   /** Called once "Unsend" is confirmed. */
   deleteMessage: (messageId: number) => void;
-  viewType?: ViewerRole;
+  viewType?: Role;
 };
 
 /**

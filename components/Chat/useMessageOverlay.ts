@@ -2,9 +2,9 @@ import { useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { toId, type Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import { mediumImpact } from '../../app/services/haptics';
 import { alertIfRefused } from '../alerts/saveAlert';
-import type { ViewerRole } from '../Comment';
 import type { SelectedMessage } from './BubbleMessage';
 
 /** A reaction as the viewer changes it: a first one, another emoji, or the same one again taken back. */
@@ -22,7 +22,7 @@ type Operations = {
  * A chat's long press and its overlay: the press lifts the message with a medium tap, each reaction
  * and a confirmed unsend go to the store and close it, and a refused unsend says so.
  */
-export function useMessageOverlay(viewType: ViewerRole, { react, unsend }: Operations) {
+export function useMessageOverlay(viewType: Role, { react, unsend }: Operations) {
   const [messageCoordinates, setMessageCoordinates] = useState({ x: 0, y: 0 });
   const [selectedMessage, setSelectedMessage] = useState<SelectedMessage | null>(null);
 

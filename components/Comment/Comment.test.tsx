@@ -2,13 +2,13 @@ import { fireEvent, render, screen, userEvent, within } from '@testing-library/r
 import { Keyboard } from 'react-native';
 import Svg, { Ellipse } from 'react-native-svg';
 
+import type { Role } from '../../app/role';
 import { openUrl } from '../../app/services/urlOpener';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { renderInStack } from '../../test/navigation';
 import { attachment, comment, FILES, reaction } from '../../test/planRecords';
 import { theme } from '../../theme';
 import { Comment, EmptyCommentsIcon } from './index';
-import type { ViewerRole } from './types';
 
 jest.mock('../../app/services/urlOpener', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 describe('where a bubble sits', () => {
-  it.each<[string, ViewerRole, object, string, string]>([
+  it.each<[string, Role, object, string, string]>([
     ['the author sees it at the right, lighter', 'Client', { alignSelf: 'flex-end' }, base.skyDark[400], base.skyDark[600]],
     ['the other role sees it at the left, darker', 'Coach', { alignSelf: 'flex-start' }, base.skyDark[700], base.skyDark[400]],
   ])('%s', (_case, viewer, side, bubbleColour, chipColour) => {

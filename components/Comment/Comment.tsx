@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import type { Navigator } from '../../navigation/types';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
@@ -11,11 +12,11 @@ import ReactionChips from '../ReactionChips/ReactionChips';
 import CommentEditor from './CommentEditor';
 import { isOwnComment, isTemporaryComment } from './commentRules';
 import RenderMediaContent from './RenderMediaContent';
-import type { SelectedComment, ViewerRole } from './types';
+import type { SelectedComment } from './types';
 
 type Props = {
   comment: CommentRecord;
-  typeView: ViewerRole;
+  typeView: Role;
   /** Opens pictures and videos in the image viewer; without it only documents open. */
   navigation?: Navigator;
   /** Without it a long press does nothing. */
@@ -76,7 +77,6 @@ export default function Comment({
     }
     openAttachment(attachment, navigation);
   };
-
 
   const measure = (event: LayoutChangeEvent) => {
     layoutHeight.current = event.nativeEvent.layout.height;

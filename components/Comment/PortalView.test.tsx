@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { Role } from '../../app/role';
 import { copyToClipboard } from '../../app/services/clipboard';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { drawnSheet } from '../../test/bottomSheet';
@@ -13,7 +14,7 @@ import { comment, reaction } from '../../test/planRecords';
 import { showAlert } from '../alerts/appAlert';
 import BottomSheetProvider, { useBottomSheet } from '../bottomSheet/BottomSheetProvider';
 import { bottomSheets } from '../bottomSheet/registry';
-import { Comment, PortalView, quickReactionEmojis, type SelectedComment, type ViewerRole } from './index';
+import { Comment, PortalView, quickReactionEmojis, type SelectedComment } from './index';
 
 jest.mock('../alerts/appAlert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../app/services/clipboard', () => ({ copyToClipboard: jest.fn() }));
@@ -26,7 +27,7 @@ const selected = (fields: Partial<CommentRecord> = {}): SelectedComment => ({
   layoutHeight: 60,
 });
 
-function openOverlay(selection: SelectedComment | null, viewerType?: ViewerRole) {
+function openOverlay(selection: SelectedComment | null, viewerType?: Role) {
   const handlers = { setSelectedComment: jest.fn(), emojiSelected: jest.fn(), deleteComment: jest.fn(), editComment: jest.fn() };
   render(
     <PortalProvider>
@@ -69,7 +70,7 @@ describe('the comment overlay', () => {
 });
 
 describe('what the overlay offers', () => {
-  it.each<[string, Partial<CommentRecord>, ViewerRole | undefined, string[]]>([
+  it.each<[string, Partial<CommentRecord>, Role | undefined, string[]]>([
     ['the author, just written', {}, undefined, ['Edit', 'Delete', 'Copy']],
     ['the author, an attachment only', { body: '' }, undefined, ['Edit', 'Delete']],
     ['the author, long ago', { created_at: writtenAgo(3_600_000) }, undefined, ['Delete', 'Copy']],

@@ -1,4 +1,5 @@
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import { copyToClipboard } from '../../app/services/clipboard';
 import { reactionChangeFor } from '../../store/prescriptions/comments';
 import { showAlert } from '../alerts/appAlert';
@@ -6,7 +7,7 @@ import Comment from './Comment';
 import { isOwnComment, mayEditComment } from './commentRules';
 import LongPressOverlay from './LongPressOverlay';
 import type { OverlayAction } from './OverlayActions';
-import type { SelectedComment, ViewerRole } from './types';
+import type { SelectedComment } from './types';
 
 type Props = {
   /** `y`: the pressed bubble's top edge in the window. */
@@ -20,7 +21,7 @@ type Props = {
   /** Called once the deletion is confirmed. */
   deleteComment: (commentId: Id | null) => void;
   editComment: (commentId: Id | null) => void;
-  viewerType?: ViewerRole;
+  viewerType?: Role;
 };
 
 /** A long-pressed comment's overlay: its reactions, and Edit, Delete and Copy as the comment and the viewer allow. */

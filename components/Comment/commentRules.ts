@@ -1,14 +1,14 @@
+import type { Role } from '../../app/role';
 import type { CommentRecord } from '../../store/prescriptions/records';
-import type { ViewerRole } from './types';
 
 /** Own comments can be edited for three minutes after they were written; deleting has no limit. */
 export const EDIT_WINDOW_MS = 180000;
 
 type Authored = Pick<CommentRecord, 'commentable_type' | 'created_at'>;
 
-export const isOwnComment = (comment: Authored, viewer: ViewerRole) => comment.commentable_type === viewer;
+export const isOwnComment = (comment: Authored, viewer: Role) => comment.commentable_type === viewer;
 
-export function mayEditComment(comment: Authored, viewer: ViewerRole, now = Date.now()): boolean {
+export function mayEditComment(comment: Authored, viewer: Role, now = Date.now()): boolean {
   if (!isOwnComment(comment, viewer) || !comment.created_at) return false;
   return now - Date.parse(comment.created_at) < EDIT_WINDOW_MS;
 }

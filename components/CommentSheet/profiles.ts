@@ -1,12 +1,13 @@
 // What each comment sheet fills in of the one comment-sheet flow (useCommentSheet): whose thread
 // it shows, when the composer shows and which keyboard reports it follows. What the role decides
 // (slice, operations, viewer, look) is the role table's (screens/coach/roles.ts).
-import type { RoleName, CommentOwner } from '../../screens/coach/roles';
+import type { Role } from '../../app/role';
+import type { CommentOwner } from '../../screens/coach/roles';
 import type { User } from '../../store/auth/user';
 import { OWNERS } from '../../store/prescriptions/comments';
 
 export type CommentSheetProfile = {
-  role: RoleName;
+  role: Role;
   owner: CommentOwner;
   /** Whether this user may write in the thread at all. */
   mayWrite: (user: User | null | undefined) => boolean;
@@ -28,7 +29,7 @@ const subjectTitle = (subject: { title?: unknown } | undefined) =>
   typeof subject?.title === 'string' && subject.title !== '' ? subject.title : null;
 
 const client = {
-  role: 'client',
+  role: 'Client',
   mayWrite: clientMayWrite,
   editingLocksThread: false,
   keyboardReports: 'will',
@@ -36,7 +37,7 @@ const client = {
 } as const;
 
 const coach = {
-  role: 'coach',
+  role: 'Coach',
   mayWrite: () => true,
   editingLocksThread: false,
   keyboardReports: 'will',

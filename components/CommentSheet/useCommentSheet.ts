@@ -149,7 +149,7 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
     composerShown: profile.mayWrite(user) && !locked,
     scrollEnabled: !locked,
     composer: { ...composer, mode, disableUploads: profile.uploadsDisabled(user) },
-    comment: { typeView: role.viewer, lightMode: role.lightMode, onLongPress, cancelEditing, updateComment },
+    comment: { typeView: role.role, lightMode: role.lightMode, onLongPress, cancelEditing, updateComment },
     overlay: {
       commentCoordinates,
       selectedComment,
@@ -157,7 +157,7 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
       emojiSelected,
       editComment,
       deleteComment,
-      viewerType: role.viewer,
+      viewerType: role.role,
     },
   };
 }

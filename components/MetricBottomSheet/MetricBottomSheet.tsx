@@ -5,7 +5,8 @@ import { GENERIC_API_ERROR } from '../../app/api';
 import { convertDateToMDDY } from '../../app/dates';
 import { useAppDispatch } from '../../app/hooks';
 import type { Id } from '../../app/ids';
-import { screenRoles, type RoleName } from '../../screens/coach/roles';
+import type { Role } from '../../app/role';
+import { screenRoles } from '../../screens/coach/roles';
 import type { Fme, FmeResult } from '../../store/fmes/records';
 import { theme } from '../../theme';
 import { showAlert } from '../alerts/appAlert';
@@ -37,7 +38,7 @@ function startOf(existingResult: FmeResult | undefined) {
     : { text: '', valid: false, date: new Date() };
 }
 
-function makeMetricSheet(roleName: RoleName) {
+function makeMetricSheet(roleName: Role) {
   const role = screenRoles[roleName];
   return function MetricSheet({ fme, existingResult, clientId, closePressed }: Props) {
     const dispatch = useAppDispatch();
@@ -159,10 +160,10 @@ const light: Look = StyleSheet.create({
 });
 
 /** The client's sheet: its results reach the metric groups and the exercise history. */
-export const MetricBottomSheet = makeMetricSheet('client');
+export const MetricBottomSheet = makeMetricSheet('Client');
 
 /** A coach's sheet for one client: its results reach only that client's exercise history. */
-export const CoachMetricBottomSheet = makeMetricSheet('coach');
+export const CoachMetricBottomSheet = makeMetricSheet('Coach');
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, paddingHorizontal: 16, gap: 12 },

@@ -14,9 +14,9 @@ export type DetailParams = {
 
 export function detailParams(role: ScreenRole, route: { params?: Readonly<Record<string, unknown>> }, idParam: string): DetailParams {
   const params: Readonly<Record<string, unknown>> = route.params ?? {};
-  const clientId = role.role === 'coach' ? toId(params.clientId) : null;
-  const id = role.role === 'coach' && clientId === null ? null : toId(params[idParam]);
-  return { id, clientId, showComments: params.showComments === true, ...exitTarget(params, role.role === 'coach') };
+  const clientId = role.role === 'Coach' ? toId(params.clientId) : null;
+  const id = role.role === 'Coach' && clientId === null ? null : toId(params[idParam]);
+  return { id, clientId, showComments: params.showComments === true, ...exitTarget(params, role.role === 'Coach') };
 }
 
 /** Where Exit leads once it has gone back: a route the opener named, with the params the coach's opener gave it. */

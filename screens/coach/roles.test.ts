@@ -9,7 +9,7 @@ const standIn = withStandIn();
 let store: AppStore;
 
 const CLIENT = 21;
-const coach = screenRoles.coach;
+const coach = screenRoles.Coach;
 const item = { workoutID: 5, workoutItemID: 6 };
 const planItem = { lifestyleID: 7, lifestylePlanItemID: 8 };
 const file = { downloadURL: 'https://files.example/a.jpg', type: 'image/jpeg', size: 10, thumbnail: null };

@@ -4,6 +4,7 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import type { RootState } from '../../app/store';
 import type { AppNavigation } from '../../navigation/types';
 import { coachComments, coachPlan } from '../../store/coachPrescriptions/actions';
@@ -14,8 +15,6 @@ import type { LifestyleRecord, WeeklyCheckinRecord, WorkoutRecord } from '../../
 import * as clientSlice from '../../store/prescriptions/slice';
 import { theme } from '../../theme';
 import type { CountsBefore } from '../client/Completed/countsBefore';
-
-export type RoleName = 'client' | 'coach';
 
 type ClientPlan = typeof clientPlan;
 type PlanCallName =
@@ -145,7 +144,7 @@ const NO_CLIENT = '';
 type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export type ScreenRole = {
-  role: RoleName;
+  role: Role;
   slice: 'prescriptions' | 'coachPrescriptions';
   /** A day's records in the role's slice. */
   days: {
@@ -156,8 +155,6 @@ export type ScreenRole = {
   /** The operations on the plan shown; the client's own ignore the id. */
   plan: (clientId: Id | null | undefined) => PlanCalls;
   thread: (owner: CommentOwner, subjectId: Id, clientId: Id | null | undefined) => ThreadCalls;
-  /** Who the viewer is in a comment thread. */
-  viewer: 'Client' | 'Coach';
   lightMode: boolean;
   background: string;
   /** The rest-day page keeps the dark texts' look, so it stands on the dark background. */
@@ -174,9 +171,9 @@ export type ScreenRole = {
 
 const { base } = theme.palette;
 
-export const screenRoles: Record<RoleName, ScreenRole> = {
-  client: {
-    role: 'client',
+export const screenRoles: Record<Role, ScreenRole> = {
+  Client: {
+    role: 'Client',
     slice: 'prescriptions',
     days: {
       workouts: clientSlice.selectFilteredWorkouts,
@@ -185,7 +182,6 @@ export const screenRoles: Record<RoleName, ScreenRole> = {
     },
     plan: () => clientPlan,
     thread: (owner, subjectId) => threadOf(clientComments.byOwner, {}, owner, subjectId),
-    viewer: 'Client',
     lightMode: false,
     background: base.primaryBG,
     restBackground: base.primaryBG,
@@ -201,8 +197,8 @@ export const screenRoles: Record<RoleName, ScreenRole> = {
       lifestyle: (navigation, countsBefore) => navigation.navigate('Completed Lifestyle', { countsBefore }),
     },
   },
-  coach: {
-    role: 'coach',
+  Coach: {
+    role: 'Coach',
     slice: 'coachPrescriptions',
     days: {
       workouts: coachSlice.selectFilteredWorkouts,
@@ -212,7 +208,6 @@ export const screenRoles: Record<RoleName, ScreenRole> = {
     plan: (clientId) => coachPlanFor(clientId ?? NO_CLIENT),
     thread: (owner, subjectId, clientId) =>
       threadOf(coachComments.byOwner, { clientID: clientId ?? NO_CLIENT }, owner, subjectId),
-    viewer: 'Coach',
     lightMode: true,
     background: base.neutral[200],
     restBackground: base.primaryBG,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
+import type { Role } from '../../app/role';
 import {
   FINISH_LIFESTYLE_FULFILLED,
   GET_PRESCRIPTIONS_FULFILLED,
@@ -10,15 +11,13 @@ import * as types from './actionTypes';
 import { holdsRole } from './roles';
 import type { EquipmentList, User } from './user';
 
-export type AccountToShow = 'Coach' | 'Client';
-
 export type AuthState = {
   email: string | null;
   userId: number | null;
   token: string | null;
   didTryAutoLogin: boolean;
   user: User | null;
-  accountToShow: AccountToShow | null;
+  accountToShow: Role | null;
   completedOnboarding?: boolean;
 };
 
@@ -31,13 +30,13 @@ export const initialState: AuthState = {
   accountToShow: null,
 };
 
-const defaultRole = (user: User): AccountToShow => (holdsRole(user.coach_id) ? 'Coach' : 'Client');
+const defaultRole = (user: User): Role => (holdsRole(user.coach_id) ? 'Coach' : 'Client');
 
-const holdsAccount = (user: User, role: AccountToShow) =>
+const holdsAccount = (user: User, role: Role) =>
   holdsRole(role === 'Coach' ? user.coach_id : user.client_id);
 
 /** The role to show: the one asked for when the user holds it, else the user's default. */
-function roleFor(user: User | null, wanted: AccountToShow | null): AccountToShow | null {
+function roleFor(user: User | null, wanted: Role | null): Role | null {
   if (!user) return wanted;
   return wanted && holdsAccount(user, wanted) ? wanted : defaultRole(user);
 }

@@ -16,8 +16,8 @@ const planSlice = createSlice({
   initialState: makePrescriptionsState,
   reducers: {},
   extraReducers: (builder) => {
-    addPlanCases<'coach'>(builder, coachPlan);
-    addCommentCases<'coach'>(builder, coachComments);
+    addPlanCases<'Coach'>(builder, coachPlan);
+    addCommentCases<'Coach'>(builder, coachComments);
   },
 });
 

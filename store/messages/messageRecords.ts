@@ -1,14 +1,16 @@
+import type { Role } from '../../app/role';
+
 // A message as the server sends it; the app adds its send state.
 export type MessageState = 'OK' | 'FAILED' | 'RESENDING' | 'SENDING' | 'NONE';
 
-export type Reaction = { id: number; emoji: string; reactor_type?: 'Client' | 'Coach'; [field: string]: unknown };
+export type Reaction = { id: number; emoji: string; reactor_type?: Role; [field: string]: unknown };
 
 export type MessageRecord = {
   id?: number;
   body?: string | null;
   file?: unknown;
-  recipient_type?: 'Client' | 'Coach';
-  sender_type?: 'Client' | 'Coach';
+  recipient_type?: Role;
+  sender_type?: Role;
   created_at?: string;
   attachments?: unknown[];
   reactions?: Reaction[];

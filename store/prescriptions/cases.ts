@@ -4,12 +4,12 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import { appendPage } from '../records';
 import { withPendingComments } from './comments';
 import { byId, findLifestyle, findLifestyleItem, findWorkout, findWorkoutItem } from './find';
 import type { makePlanOperations, StatusLists, WindowLists } from './operations';
 import type { AttachmentRecord, ReactionRecord, WorkoutItemRecord, WorkoutRecord } from './records';
-import type { Role } from './roles';
 import type { PrescriptionsState } from './state';
 
 type State = Draft<PrescriptionsState>;

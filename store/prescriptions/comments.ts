@@ -6,11 +6,12 @@ import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
 import { ApiError } from '../../app/api';
 import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import { makeTempId } from '../../app/tempId';
 import { byId } from './find';
 import { attachmentRequest, json, listIn, operationTools, recordIn, type Scoped, type Tools, type UploadedFile } from './operations';
 import type { CommentRecord, ReactionRecord } from './records';
-import type { PlanRole, Role } from './roles';
+import type { PlanRole } from './roles';
 import type { PrescriptionsState } from './state';
 
 type Kind =
@@ -66,11 +67,11 @@ export const OWNERS = {
     field: 'workout_id',
     ids: { A: 'workoutID', B: 'workoutId', C: 'workoutId' },
     root: {
-      client: (id) => apiPath`workouts/${id}/comments`,
-      coach: (id) => apiPath`workouts/${id}/comments`,
+      Client: (id) => apiPath`workouts/${id}/comments`,
+      Coach: (id) => apiPath`workouts/${id}/comments`,
     },
-    bodyKey: { client: 'comment', coach: 'comment' },
-    addHeaders: { coach: { 'X-Client-Version': 'new_version' } },
+    bodyKey: { Client: 'comment', Coach: 'comment' },
+    addHeaders: { Coach: { 'X-Client-Version': 'new_version' } },
   }),
   lifestyle: owner({
     names: {
@@ -92,10 +93,10 @@ export const OWNERS = {
     field: 'lifestyle_nutrition_id',
     ids: { A: 'lifestyleID', B: 'lifestyleId', C: 'lifestyleId' },
     root: {
-      client: (id) => apiPath`lifestyles/${id}/lifestyle_comments`,
-      coach: (id) => apiPath`lifestyle-nutritions/${id}/comments`,
+      Client: (id) => apiPath`lifestyles/${id}/lifestyle_comments`,
+      Coach: (id) => apiPath`lifestyle-nutritions/${id}/comments`,
     },
-    bodyKey: { client: 'lifestyle_comment', coach: 'comment' },
+    bodyKey: { Client: 'lifestyle_comment', Coach: 'comment' },
   }),
   checkin: owner({
     names: {
@@ -117,19 +118,19 @@ export const OWNERS = {
     field: 'weekly_checkin_id',
     ids: { A: 'checkinID', B: 'checkinId', C: 'weeklyCheckinId' },
     root: {
-      client: (id) => apiPath`weekly_checkin/${id}/weekly_checkin_comments`,
-      coach: (id) => apiPath`weekly-checkins/${id}/comments`,
+      Client: (id) => apiPath`weekly_checkin/${id}/weekly_checkin_comments`,
+      Coach: (id) => apiPath`weekly-checkins/${id}/comments`,
     },
-    bodyKey: { client: 'weekly_checkin_comment', coach: 'weekly_checkin_comment' },
+    bodyKey: { Client: 'weekly_checkin_comment', Coach: 'weekly_checkin_comment' },
   }),
 };
 
 type Rule = 'plain' | '404';
 
 /** What differs by role beyond the owner's table. */
-const ROLES: Record<Role, { ending: string; writer: 'Client' | 'Coach'; deleteRule: Rule }> = {
-  client: { ending: '.json', writer: 'Client', deleteRule: '404' },
-  coach: { ending: '', writer: 'Coach', deleteRule: 'plain' },
+const ROLES: Record<Role, { ending: string; deleteRule: Rule }> = {
+  Client: { ending: '.json', deleteRule: '404' },
+  Coach: { ending: '', deleteRule: 'plain' },
 };
 
 /**
@@ -212,7 +213,7 @@ function ownerOperations<R extends Role, N extends Names, A extends string, B ex
             body: 'TEMP',
             file: 'TEMP',
             [table.field]: ownerId,
-            commentable_type: role.writer,
+            commentable_type: plan.role,
             commentable_id: 1,
             tempId,
             created_at: new Date().toISOString(),
@@ -433,7 +434,7 @@ export function addCommentCases<R extends Role>(
 /** The one change that keeps a viewer at one reaction per comment or message: the same emoji again removes it. */
 export function reactionChangeFor(
   reactions: readonly (Pick<ReactionRecord, 'id' | 'emoji'> & { reactor_type?: ReactionRecord['reactor_type'] })[] | undefined,
-  viewer: 'Client' | 'Coach',
+  viewer: Role,
   emoji: string,
 ): { kind: 'addReaction' } | { kind: 'updateReaction' | 'deleteReaction'; reactionId: Id } {
   const own = reactions?.find((reaction) => reaction.reactor_type === viewer);

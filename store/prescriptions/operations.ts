@@ -6,6 +6,7 @@ import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 import { apiPath } from '../../app/apiPath';
 import { convertDateForComparisonDate } from '../../app/dayKeys';
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import type { FmeResult } from '../fmes/records';
 import { field, listOf, MissingFromAnswer, operation, recordOf, type OperationTools } from '../operation';
 import { findLifestyleItem, findWorkoutItem } from './find';
@@ -21,16 +22,16 @@ import type {
   WorkoutItemStatus,
   WorkoutRecord,
 } from './records';
-import type { PlanRole, Role } from './roles';
+import type { PlanRole } from './roles';
 import type { PrescriptionsState } from './state';
 
 type PlanRootState = { auth: { token: string | null } } & Record<PlanRole['slice'], PrescriptionsState>;
 type ThunkConfig = { state: PlanRootState };
 
 /** The coach's operations also name the client whose plan is shown, mostly as `clientId`. */
-export type Scoped<R extends Role, A, K extends string = 'clientId'> = R extends 'coach' ? A & Record<K, Id> : A;
+export type Scoped<R extends Role, A, K extends string = 'clientId'> = R extends 'Coach' ? A & Record<K, Id> : A;
 /** A client operation that takes one bare value takes a record for the coach. */
-export type Bare<R extends Role, K extends string, V> = R extends 'coach' ? Record<K, V> & { clientId: Id } : V;
+export type Bare<R extends Role, K extends string, V> = R extends 'Coach' ? Record<K, V> & { clientId: Id } : V;
 
 export type ItemIds = { workoutID: Id; workoutItemID: Id };
 export type PlanItemIds = { lifestyleID: Id; lifestylePlanItemID: Id };
@@ -118,7 +119,7 @@ export function operationTools(plan: PlanRole) {
     return operation<Result, Arg, PlanRootState>(
       typeOf(name),
       (arg, tools) => {
-        const scope = plan.role === 'client' ? 'clients' : apiPath`clients/${clientOf(arg)}`;
+        const scope = plan.role === 'Client' ? 'clients' : apiPath`clients/${clientOf(arg)}`;
         const url = (path: string) => `${scope}/${path}`;
         return run(arg, { ...tools, url, held: () => tools.getState()[slice] }, tools.reject);
       },
@@ -136,7 +137,7 @@ export function operationTools(plan: PlanRole) {
 
 export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   const { paths } = plan;
-  const isClient = plan.role === 'client';
+  const isClient = plan.role === 'Client';
   const bare = <V>(arg: unknown, key: string): V => (isClient ? arg : (arg as Record<string, unknown>)[key]) as V;
   const { operation, local, action } = operationTools(plan);
 

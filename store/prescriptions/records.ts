@@ -1,6 +1,7 @@
 // The daily-plan records as the server sends them. They are stored whole, with every field the
 // server sent; the types name only what the app reads or writes.
 import type { Id } from '../../app/ids';
+import type { Role } from '../../app/role';
 import type { Fme, FmeResult } from '../fmes/records';
 
 /** A workout, lifestyle plan or check-in; the app itself writes only "pending" and "complete". */
@@ -18,7 +19,7 @@ export type AttachmentRecord = ServerFields & {
   name: string;
 };
 
-export type ReactionRecord = ServerFields & { id: Id; emoji: string; reactor_type: 'Client' | 'Coach' };
+export type ReactionRecord = ServerFields & { id: Id; emoji: string; reactor_type: Role };
 
 export type Video = ServerFields & { video_url: string };
 
@@ -27,7 +28,7 @@ export type CommentRecord = ServerFields & {
   body: string | null;
   file?: string | null;
   attachments?: AttachmentRecord[];
-  commentable_type: 'Client' | 'Coach';
+  commentable_type: Role;
   commentable_id: Id;
   created_at: string;
   workout_id?: Id;

@@ -2,8 +2,7 @@
 // the slice, the action types of the window loads and the paths below each role's scope.
 import { apiPath } from '../../app/apiPath';
 import type { Id } from '../../app/ids';
-
-export type Role = 'client' | 'coach';
+import type { Role } from '../../app/role';
 
 export type PlanPaths = {
   window(day: string): string;
@@ -49,8 +48,8 @@ const lifestyleItem = (lifestyleID: Id, itemID: Id) => apiPath`lifestyles/${life
 const clientWorkoutItem = (workoutID: Id, itemID: Id) => apiPath`workouts/${workoutID}/workout_items/${itemID}`;
 
 /** Paths below "clients". */
-export const clientRole: PlanRole<'client'> = {
-  role: 'client',
+export const clientRole: PlanRole<'Client'> = {
+  role: 'Client',
   slice: 'prescriptions',
   windowType: 'getPrescriptions',
   statusesType: 'getPrescriptionStatuses',
@@ -85,8 +84,8 @@ const coachWorkoutItem = (workoutID: Id, itemID: Id) => apiPath`workouts/${worko
 const coachPlanItem = (itemID: Id) => apiPath`lifestyle-nutrition-items/${itemID}`;
 
 /** Paths below "clients/{clientId}": hyphens where the client's have underscores. */
-export const coachRole: PlanRole<'coach'> = {
-  role: 'coach',
+export const coachRole: PlanRole<'Coach'> = {
+  role: 'Coach',
   slice: 'coachPrescriptions',
   windowType: 'fetchByDate',
   statusesType: 'getPrescriptionStatuses',

@@ -11,8 +11,8 @@ const prescriptionsSlice = createSlice({
   initialState: makePrescriptionsState,
   reducers: {},
   extraReducers: (builder) => {
-    addPlanCases<'client'>(builder, clientPlan);
-    addCommentCases<'client'>(builder, clientComments);
+    addPlanCases<'Client'>(builder, clientPlan);
+    addCommentCases<'Client'>(builder, clientComments);
   },
 });
 

@@ -1,4 +1,4 @@
 import { makeExerciseHistory } from '../../coach/ExerciseHistory/ExerciseHistory';
 
 /** The client's own history, in the dark look. */
-export default makeExerciseHistory('client');
+export default makeExerciseHistory('Client');

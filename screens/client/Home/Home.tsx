@@ -69,7 +69,7 @@ export default function Home({ navigation }: Props) {
               date={date}
               onDaySelected={daySelected}
               renderDay={(day, width) => (
-                <DayPage day={day} width={width} role="client" navigation={navigation} user={user ?? null} onMessagePress={openMessages} />
+                <DayPage day={day} width={width} role="Client" navigation={navigation} user={user ?? null} onMessagePress={openMessages} />
               )}
             />
           </>

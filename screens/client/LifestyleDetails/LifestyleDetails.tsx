@@ -1,4 +1,4 @@
 import { makeLifestyleDetails } from '../../coach/LifestyleDetails/LifestyleDetails';
 
 /** The client's own plan, dark. */
-export default makeLifestyleDetails('client');
+export default makeLifestyleDetails('Client');

@@ -1,3 +1,3 @@
 import { makeNotificationsTab } from '../../coach/Notifications/Notifications';
 
-export default makeNotificationsTab('client');
+export default makeNotificationsTab('Client');

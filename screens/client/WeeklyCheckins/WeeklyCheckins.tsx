@@ -1,4 +1,4 @@
 import { makeWeeklyCheckins } from '../../coach/WeeklyCheckins/WeeklyCheckins';
 
 /** The client's own check-in, dark. */
-export default makeWeeklyCheckins('client');
+export default makeWeeklyCheckins('Client');

@@ -1,4 +1,4 @@
 import { makeWorkoutDetails } from '../../coach/WorkoutDetails/WorkoutDetailsScreen';
 
 /** The client's own workout, in the dark look. */
-export default makeWorkoutDetails('client');
+export default makeWorkoutDetails('Client');

@@ -96,7 +96,7 @@ export default function ClientDetails({ navigation, route }: Props) {
               onDaySelected={daySelected}
               followsResize={false}
               renderDay={(day, width) => (
-                <DayPage day={day} width={width} role="coach" navigation={navigation} user={user ?? null} clientId={clientId} />
+                <DayPage day={day} width={width} role="Coach" navigation={navigation} user={user ?? null} clientId={clientId} />
               )}
             />
           </>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { toId } from '../../../app/ids';
+import type { Role } from '../../../app/role';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import DumbbellIcon from '../../../components/Icons/DumbbellIcon';
 import { useLoad } from '../../../components/load/useLoad';
@@ -12,7 +13,7 @@ import Title from '../../../components/Title/Title';
 import type { ScreenProps } from '../../../navigation/types';
 import { recordedResults } from '../../../store/fmes/fmeValues';
 import { theme } from '../../../theme';
-import { screenRoles, type RoleName } from '../roles';
+import { screenRoles } from '../roles';
 import LoadingContent from './LoadingContent';
 import MetricsSection from './MetricsSection';
 import PastWorkout from './PastWorkout';
@@ -22,7 +23,7 @@ type Props = ScreenProps<'Exercise History'>;
 const { base } = theme.palette;
 
 /** The exercise history made for a role: the client's own, or a coach's of one client. */
-export function makeExerciseHistory(roleName: RoleName) {
+export function makeExerciseHistory(roleName: Role) {
   const role = screenRoles[roleName];
   return function ExerciseHistory({ navigation, route }: Props) {
     const look = role.lightMode ? light : dark;
@@ -130,7 +131,7 @@ export function makeExerciseHistory(roleName: RoleName) {
 }
 
 /** The coach's copy: one client's history, in the light look. */
-export const CoachExerciseHistory = makeExerciseHistory('coach');
+export const CoachExerciseHistory = makeExerciseHistory('Coach');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -32,7 +32,7 @@ let store: AppStore;
 
 const roles = [
   {
-    who: 'client',
+    who: 'Client',
     email: 'client@quorvel.test',
     Screen: ClientLifestyleDetails,
     scope: 'clients',
@@ -43,7 +43,7 @@ const roles = [
     paths: clientRole.paths,
   },
   {
-    who: 'coach',
+    who: 'Coach',
     email: 'coach@quorvel.test',
     Screen: CoachLifestyleDetails,
     scope: `clients/${RILEY}`,
@@ -60,7 +60,7 @@ type Role = (typeof roles)[number];
 async function todaysPlan(role: Role) {
   store = await signedInStore(standIn.current, role.email);
   const today = new Date();
-  if (role.who === 'client') await store.dispatch(fetchByDate(today));
+  if (role.who === 'Client') await store.dispatch(fetchByDate(today));
   else await store.dispatch(fetchCoachWindow({ date: today, clientId: RILEY }));
   const key = convertDateForComparisonDate(today);
   const plan = store.getState()[role.slice].lifestyle_nutritions.find((l) => l.due_date === key) as LifestyleRecord;
@@ -77,7 +77,7 @@ function open(role: Role, params: object) {
 
 /** Serves this plan for the screen's load instead of the seeded one. */
 const serve = (role: Role, plan: LifestyleRecord) => {
-  const path = role.who === 'client' ? `clients/lifestyles/${plan.id}.json` : `clients/${RILEY}/lifestyle-nutritions/${plan.id}.json`;
+  const path = role.who === 'Client' ? `clients/lifestyles/${plan.id}.json` : `clients/${RILEY}/lifestyle-nutritions/${plan.id}.json`;
   standIn.current.override({ method: 'GET', path, status: 200, body: { lifestyle_nutrition: plan } });
 };
 
@@ -88,7 +88,7 @@ const sent = () => standIn.current.requests.map((r) => `${r.method} ${r.path}`);
 const finishButton = () => screen.getByTestId('finish-lifestyle');
 const opacityOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 const paramsFor = (role: Role, plan: LifestyleRecord, more: object = {}) =>
-  role.who === 'client' ? { lifestyleID: plan.id, ...more } : { lifestyleID: plan.id, clientId: RILEY, ...more };
+  role.who === 'Client' ? { lifestyleID: plan.id, ...more } : { lifestyleID: plan.id, clientId: RILEY, ...more };
 
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
@@ -100,7 +100,7 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
   it('loads the plan when it opens and shows one page per item, each badge reading "A"', async () => {
     const plan = await todaysPlan(role);
     open(role, paramsFor(role, plan));
-    await waitFor(() => expect(sent()).toContain(`GET ${role.scope}/${role.who === 'client' ? 'lifestyles' : 'lifestyle-nutritions'}/${plan.id}.json`));
+    await waitFor(() => expect(sent()).toContain(`GET ${role.scope}/${role.who === 'Client' ? 'lifestyles' : 'lifestyle-nutritions'}/${plan.id}.json`));
     expect(screen.getAllByTestId(/^lifestyle-item-\d-identifier$/).map((n) => n.props.children)).toEqual(['A', 'A', 'A']);
     expect(screen.getByTestId('lifestyle-comments')).toHaveTextContent('COMMENTS (0)');
     // Three pages: nothing says the last one is shown yet.

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { GENERIC_API_ERROR } from '../../../app/api';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
+import type { Role } from '../../../app/role';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
@@ -18,7 +19,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { countsBefore } from '../../client/Completed/countsBefore';
 import { detailParams } from '../detailRoles';
-import { screenRoles, type RoleName, type ScreenRole } from '../roles';
+import { screenRoles, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useDetailComments } from '../DetailParts/useDetailComments';
@@ -125,7 +126,7 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
                     void dispatch(ops.addImageToLifestylePlanItem(itemArg(item.id, { downloadURL, type, size, thumbnail })))
                   }
                   onDeleteImage={(itemId, fileID) => void dispatch(ops.deleteLifestylePlanItemImage(itemArg(itemId, { fileID })))}
-                  disableUpload={role.role === 'client' ? user?.client_uploads_disabled === true : undefined}
+                  disableUpload={role.role === 'Client' ? user?.client_uploads_disabled === true : undefined}
                 />
               ))}
             </PaginatedHorizontalList>
@@ -156,7 +157,7 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
 }
 
 /** The screen made for a role. */
-export function makeLifestyleDetails(roleName: RoleName) {
+export function makeLifestyleDetails(roleName: Role) {
   const role = screenRoles[roleName];
   return function LifestyleDetails(props: Props) {
     return <LifestyleDetailsScreen {...props} role={role} />;
@@ -164,7 +165,7 @@ export function makeLifestyleDetails(roleName: RoleName) {
 }
 
 /** The coach's copy: a client's plan, light. */
-export const CoachLifestyleDetails = makeLifestyleDetails('coach');
+export const CoachLifestyleDetails = makeLifestyleDetails('Coach');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -143,7 +143,7 @@ describe('a notification screen', () => {
   it("never shows a record held for another client as this client's", async () => {
     const kind = KINDS[0];
     const entry = await entryOf(kind);
-    await store.dispatch(screenRoles.coach.plan(Number(entry.client_id)).fetchWorkout(Number(entry.object_id)));
+    await store.dispatch(screenRoles.Coach.plan(Number(entry.client_id)).fetchWorkout(Number(entry.object_id)));
     expect(store.getState().coachPrescriptions.workouts).toHaveLength(1);
     const failure = failures();
     open(kind, { ...entry, client_id: 999 });

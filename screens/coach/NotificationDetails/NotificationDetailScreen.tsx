@@ -43,7 +43,7 @@ function makeNotificationDetailScreen<T extends { due_date?: string }, I extends
     const objectId = clientId === null ? null : toId(params[kind.idParam]);
     const notificationId = toId(params.notification_id);
     const dispatch = useAppDispatch();
-    const ops = useMemo(() => screenRoles.coach.plan(clientId), [clientId]);
+    const ops = useMemo(() => screenRoles.Coach.plan(clientId), [clientId]);
 
     // Only this client's record: the slice may still hold another client's.
     const record = useAppSelector((state) => {

@@ -21,7 +21,7 @@ import { screenRoles } from '../roles';
 import type { SkeletonShape } from './DetailSkeleton';
 
 type Held = RootState['coachPrescriptions'];
-type PlanOperations = ReturnType<(typeof screenRoles)['coach']['plan']>;
+type PlanOperations = ReturnType<(typeof screenRoles)['Coach']['plan']>;
 
 /** An item's row, given its letter, its test id and the record it belongs to. */
 type ItemRow<T, I> = (item: I, identifier: string, testID: string, record: T) => ReactNode;

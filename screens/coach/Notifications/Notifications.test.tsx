@@ -5,6 +5,7 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
 import { log } from '../../../app/log';
+import type { Role } from '../../../app/role';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
@@ -20,11 +21,11 @@ const standIn = withStandIn();
 let store: AppStore;
 
 const roles = [
-  ['coach', 'coach@quorvel.test', 'notifications.json'],
-  ['client', 'client@quorvel.test', 'clients/notifications.json'],
+  ['Coach', 'coach@quorvel.test', 'notifications.json'],
+  ['Client', 'client@quorvel.test', 'clients/notifications.json'],
 ] as const;
 
-async function openTab(role: 'coach' | 'client', email: string) {
+async function openTab(role: Role, email: string) {
   store = await signedInStore(standIn.current, email);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>

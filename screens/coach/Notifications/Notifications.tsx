@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'rea
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { log } from '../../../app/log';
+import type { Role } from '../../../app/role';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import { alertIfRefused } from '../../../components/alerts/saveAlert';
@@ -27,7 +28,7 @@ import { feedProfiles } from './profiles';
 const keyOf = (entry: NotificationRecord) => String(entry.id);
 
 /** A role's Notifications tab: its feed unread first, the unseen filter, further pages and the menu. */
-export function makeNotificationsTab(role: 'coach' | 'client') {
+export function makeNotificationsTab(role: Role) {
   const profile = feedProfiles[role];
   const { operations: ops, look, skeletonOnEveryLoad } = profile;
   const selectEntries = sortedFeedOf(profile.slice);

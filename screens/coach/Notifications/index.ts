@@ -1,3 +1,3 @@
 import { makeNotificationsTab } from './Notifications';
 
-export default makeNotificationsTab('coach');
+export default makeNotificationsTab('Coach');

@@ -4,6 +4,7 @@ import type { TextStyle } from 'react-native';
 
 import type { AppDispatch } from '../../../app/store';
 import { log } from '../../../app/log';
+import type { Role } from '../../../app/role';
 import type { BottomSheetApi } from '../../../components/bottomSheet/context';
 import * as clientFeed from '../../../store/client_notifications/actions';
 import * as coachFeed from '../../../store/notifications/actions';
@@ -48,8 +49,8 @@ export type FeedProfile = {
 
 const { base } = theme.palette;
 
-export const feedProfiles: Record<'coach' | 'client', FeedProfile> = {
-  coach: {
+export const feedProfiles: Record<Role, FeedProfile> = {
+  Coach: {
     slice: 'notifications',
     look: 'light',
     title: 'NOTIFICATIONS',
@@ -65,7 +66,7 @@ export const feedProfiles: Record<'coach' | 'client', FeedProfile> = {
       if (step) navigation.navigate(...step);
     },
   },
-  client: {
+  Client: {
     slice: 'client_notifications',
     look: 'dark',
     title: 'Notifications',

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GENERIC_API_ERROR } from '../../../app/api';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import type { Role } from '../../../app/role';
 import { onAppBackground } from '../../../app/services/appState';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showAlert } from '../../../components/alerts/appAlert';
@@ -16,7 +17,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/records';
 import type { WeeklyCheckinRecord } from '../../../store/prescriptions/records';
 import { detailParams } from '../detailRoles';
-import { screenRoles, type RoleName, type ScreenRole } from '../roles';
+import { screenRoles, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useDetailComments } from '../DetailParts/useDetailComments';
@@ -152,7 +153,7 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
 }
 
 /** The screen made for a role. */
-export function makeWeeklyCheckins(roleName: RoleName) {
+export function makeWeeklyCheckins(roleName: Role) {
   const role = screenRoles[roleName];
   return function WeeklyCheckins(props: Props) {
     return <WeeklyCheckinsScreen {...props} role={role} />;
@@ -160,7 +161,7 @@ export function makeWeeklyCheckins(roleName: RoleName) {
 }
 
 /** The coach's copy: a client's check-in, light. */
-export const CoachWeeklyCheckins = makeWeeklyCheckins('coach');
+export const CoachWeeklyCheckins = makeWeeklyCheckins('Coach');
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

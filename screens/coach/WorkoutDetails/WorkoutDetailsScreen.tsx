@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { toId, type Id } from '../../../app/ids';
 import { log } from '../../../app/log';
+import type { Role } from '../../../app/role';
 import { useKeepAwake } from '../../../app/services/keepAwake';
 import type { RootState } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
@@ -27,7 +28,7 @@ import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useHomeUnlessHeld } from '../DetailParts/useHomeUnlessHeld';
 import RestDayContent from '../DetailParts/RestDayContent';
-import { screenRoles, type RoleName } from '../roles';
+import { screenRoles } from '../roles';
 import { useDetailComments } from '../DetailParts/useDetailComments';
 import CoachNotes from './CoachNotes';
 import { Cooldown, Warmup } from './PrepSection';
@@ -55,9 +56,9 @@ const hasCompletedItem = (workout: WorkoutRecord | undefined) =>
   (workout?.workout_items ?? []).some((item) => item.status === 'completed');
 
 /** One workout, carried out by the client or followed by the coach: its pages, or its rest-day page. */
-export function makeWorkoutDetails(roleName: RoleName) {
+export function makeWorkoutDetails(roleName: Role) {
   const role = screenRoles[roleName];
-  const isCoach = role.role === 'coach';
+  const isCoach = role.role === 'Coach';
 
   return function WorkoutDetailsScreen({ navigation, route }: Props) {
     useKeepAwake();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
+import type { Role } from '../../../app/role';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
 import type { Navigator } from '../../../navigation/types';
 import type { User } from '../../../store/auth/user';
@@ -12,7 +13,7 @@ import { CheckinExpandableTitle, LifestyleExpandableTitle } from '../cards/PlanC
 import { detailRoute, type CardKind } from '../cards/detailRoutes';
 import WorkoutExpandableTitle from '../cards/WorkoutExpandableTitle';
 import EmptyDay from '../EmptyContent/EmptyDay';
-import { screenRoles, type RoleName } from '../roles';
+import { screenRoles } from '../roles';
 
 const idProps = { workout: 'workoutID', lifestyle: 'lifestyleID', checkin: 'checkinID' } as const satisfies Record<CardKind, string>;
 const commentSheets = { workout: 'workoutComments', lifestyle: 'lifestyleComments', checkin: 'checkinComments' } as const;
@@ -20,7 +21,7 @@ const commentSheets = { workout: 'workoutComments', lifestyle: 'lifestyleComment
 type Props = {
   day: Date;
   width: number;
-  role: RoleName;
+  role: Role;
   navigation: Navigator;
   user: User | null;
   /** The coach's view: the client shown, carried to the detail screens and the sheets. */
