@@ -1,5 +1,6 @@
 import { config } from '../../app/config';
 import { convertDateForComparisonDate } from '../../app/dates';
+import { timeLimits } from '../../app/http';
 import { log } from '../../app/log';
 import type { AppStore } from '../../app/store';
 import { signedInStore } from '../../test/session';
@@ -365,6 +366,61 @@ describe('saving a weekly check-in', () => {
   it('sends an empty list for a check-in without items', async () => {
     await store.dispatch(saveCheckin({ checkin: { ...checkin(), weekly_checkin_items: [] } }));
     expect(lastRequest().body).toMatchObject({ weekly_checkin: { weekly_checkin_items_attributes: [] } });
+  });
+});
+
+describe('a refused mark stands as the server holds it', () => {
+  const workoutItem = () => {
+    const { workoutID, workoutItemID } = ids('Romanian Deadlift');
+    return {
+      path: `clients/workouts/${workoutID}/workout_items/${workoutItemID}/update_speed.json`,
+      record: `clients/workouts/${workoutID}.json`,
+      first: () => store.dispatch(markWorkoutItemAsComplete({ workoutID, workoutItemID })),
+      second: () => store.dispatch(markWorkoutItemAsMissed({ workoutID, workoutItemID })),
+      shown: () => itemNamed('Romanian Deadlift').status as unknown,
+    };
+  };
+  const planItem = () => {
+    const [lifestyleID, lifestylePlanItemID] = [lifestyle().id, lifestyle().lifestyle_plan_items[2].id];
+    return {
+      path: `clients/lifestyles/${lifestyleID}/lifestyle_items/${lifestylePlanItemID}.json`,
+      record: `clients/lifestyles/${lifestyleID}.json`,
+      first: () => store.dispatch(markLifestylePlanItemAsYes({ lifestyleID, lifestylePlanItemID })),
+      second: () => store.dispatch(markLifestylePlanItemAsNo({ lifestyleID, lifestylePlanItemID })),
+      shown: () => lifestyle().lifestyle_plan_items[2].completed as unknown,
+    };
+  };
+
+  it.each([
+    ['a workout item', workoutItem, 'pending'],
+    ['a plan item', planItem, null],
+  ] as const)('on %s marked twice, both refused, is what the server holds, not what the first mark showed', async (_what, item, held) => {
+    const { path, first, second, shown } = item();
+    // The first refusal comes back before the second.
+    standIn.current.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1 });
+    standIn.current.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, delayMs: 100 });
+
+    const outcomes = await Promise.all([first(), second()]);
+
+    expect(outcomes.map((o) => o.type)).toEqual([expect.stringMatching(/\/rejected$/), expect.stringMatching(/\/rejected$/)]);
+    expect(shown()).toBe(held);
+  });
+
+  it.each([
+    ['a workout item', workoutItem, 'completed'],
+    ['a plan item', planItem, true],
+  ] as const)('on %s stored but never answered, stays as stored', async (_what, item, stored) => {
+    const { path, record, first, shown } = item();
+    jest.replaceProperty(timeLimits, 'requestMs', 100);
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    // The mark is stored once the request has given up waiting; the record is read after that.
+    standIn.current.override({ method: 'PATCH', path, delayMs: 5_000 });
+    standIn.current.override({ method: 'GET', path: record, delayMs: 50 });
+
+    const outcome = await first();
+
+    expect(outcome.type).toMatch(/\/rejected$/);
+    expect(shown()).toBe(stored);
   });
 });
 

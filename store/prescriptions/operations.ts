@@ -9,7 +9,7 @@ import type { Id } from '../../app/ids';
 import type { Role } from '../../app/role';
 import type { FmeResult } from '../fmes/records';
 import { field, listOf, MissingFromAnswer, operation, recordOf, type OperationTools } from '../operation';
-import { findLifestyleItem, findWorkoutItem } from './find';
+import { byId, findLifestyleItem, findWorkoutItem } from './find';
 import type {
   AttachmentRecord,
   ExerciseHistoryItem,
@@ -185,6 +185,18 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
       return { [key]: recordIn<T & object>(answer, key) } as Record<K, T | undefined>;
     });
 
+  /**
+   * The record as the server holds it, read after a refused mark so that the mark stands as stored;
+   * undefined when it cannot be read either.
+   */
+  const heldOnServer = async <T extends object>({ api, url }: Tools, path: string, key: string): Promise<T | undefined> => {
+    try {
+      return recordIn<T>(await api.get({ url: url(path) }), key);
+    } catch {
+      return undefined;
+    }
+  };
+
   const markWorkoutItem = (
     name: string,
     status: 'completed' | 'missed',
@@ -192,7 +204,8 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   ) =>
     operation<{ workoutItem?: WorkoutItemRecord }, Scoped<R, ItemIds>>(
       name,
-      async (arg, { api, url, dispatch, held }) => {
+      async (arg, tools) => {
+        const { api, url, dispatch, held } = tools;
         const { workoutID, workoutItemID } = arg as ItemIds;
         const path = url(paths.workoutItem(workoutID, workoutItemID));
         const before = findWorkoutItem(held(), workoutID, workoutItemID)?.status;
@@ -201,7 +214,10 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
           const answer = await api.patch({ url: path, body: json({ workout_item: { status } }) });
           return { workoutItem: recordIn<WorkoutItemRecord>(answer, 'workout_item') };
         } catch (error) {
-          if (before) dispatch(actions.revertWorkoutItemStatus({ workoutID, workoutItemID, from: status, to: before }));
+          // What the screen showed before may itself be a change still on its way: the server says.
+          const stored = await heldOnServer<WorkoutRecord>(tools, paths.workout(workoutID), 'workout');
+          const to = stored?.workout_items?.find(byId(workoutItemID))?.status ?? before;
+          if (to) dispatch(actions.revertWorkoutItemStatus({ workoutID, workoutItemID, from: status, to }));
           throw error;
         }
       },
@@ -216,7 +232,8 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   ) =>
     operation<{ lifestyle?: LifestyleRecord }, Scoped<R, PlanItemIds>>(
       name,
-      async (arg, { api, url, dispatch, held }) => {
+      async (arg, tools) => {
+        const { api, url, dispatch, held } = tools;
         const { lifestyleID, lifestylePlanItemID } = arg as PlanItemIds;
         const address = url(path(lifestyleID, lifestylePlanItemID));
         const item = findLifestyleItem(held(), lifestyleID, lifestylePlanItemID);
@@ -226,8 +243,10 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
           return { lifestyle: recordIn<LifestyleRecord>(answer, 'lifestyle_nutrition') };
         } catch (error) {
           if (item) {
-            const revert = { lifestyleID, lifestylePlanItemID, from: completed, to: item.completed };
-            dispatch(actions.revertLifestylePlanItemAnswer(revert));
+            const stored = await heldOnServer<LifestyleRecord>(tools, paths.lifestyle(lifestyleID), 'lifestyle_nutrition');
+            const storedItem = stored?.lifestyle_plan_items?.find(byId(lifestylePlanItemID));
+            const to = storedItem ? storedItem.completed : item.completed;
+            dispatch(actions.revertLifestylePlanItemAnswer({ lifestyleID, lifestylePlanItemID, from: completed, to }));
           }
           throw error;
         }
