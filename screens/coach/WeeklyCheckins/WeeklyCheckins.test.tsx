@@ -191,18 +191,50 @@ describe.each(roles)('the weekly check-in screen of the $who', (role) => {
     expect(question('C').findByProps({ testID: 'answer-no' }).props['aria-selected']).toBe(true);
   });
 
-  it.each(REFUSED_SAVES)('says once that the save on Exit got %s, after the screen has gone', async (_case, refusal) => {
+  it.each(REFUSED_SAVES)('stays with every answer and says so once when the save on leaving gets %s', async (_case, refusal) => {
     const checkin = await checkinOf(role, new Date());
-    standIn.current.override({ method: 'PATCH', path: role.path(checkin.id), ...refusal });
+    standIn.current.override({ method: 'PATCH', path: role.path(checkin.id), ...refusal, times: 1 });
     open(role, checkin);
     await loaded(role, checkin);
     fireEvent.changeText(screen.getByTestId('checkin-answer-A'), 'Tired');
+    fireEvent.press(question('C').findByProps({ testID: 'answer-yes' }));
 
     fireEvent.press(screen.getByTestId('exit-button'));
-    expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(saves(role, checkin).map((body) => answersOf(body)[0])).toEqual(['Tired']);
+    expect(screen.queryByTestId('route-Opener')).toBeNull();
+    expect(screen.getByTestId('checkin-answer-A').props.value).toBe('Tired');
+    expect(question('C').findByProps({ testID: 'answer-yes' }).props['aria-selected']).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('exit-button-busy')).toBeNull());
+
+    // Accepted the next time, it leaves.
+    fireEvent.press(screen.getByTestId('exit-button'));
+    expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
+    expect(saves(role, checkin).map((body) => answersOf(body))).toEqual([
+      ['Tired', null, 'yes'],
+      ['Tired', null, 'yes'],
+    ]);
+  });
+
+  it.each([
+    ['Exit', () => fireEvent.press(screen.getByTestId('exit-button'))],
+    ['going back as the platform does', (navigation: { goBack: () => void }) => act(() => navigation.goBack())],
+  ] as const)('on %s shows Exit busy until the server holds the answers, then leaves', async (_how, leave) => {
+    const checkin = await checkinOf(role, daysAgo(7));
+    standIn.current.override({ method: 'PATCH', path: role.path(checkin.id), delayMs: 300 });
+    const params = role.who === 'client' ? { weeklyCheckinID: checkin.id } : { weeklyCheckinID: checkin.id, clientId: RILEY };
+    const { navigation } = renderRouteInStack(role.route, role.Screen, params, { routes: ['Day View'], wrapper: detailWrapper(store) });
+    await loaded(role, checkin);
+
+    leave(navigation);
+    expect(await screen.findByTestId('exit-button-busy')).toBeOnTheScreen();
+    expect(screen.getByTestId('finish-checkin-busy')).toBeOnTheScreen();
+    await waitFor(() => expect(saves(role, checkin)).toHaveLength(1));
+    expect(screen.getByTestId('checkin-details')).toBeOnTheScreen();
+
+    expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('checkin-details')).toBeNull());
+    expect(saves(role, checkin)).toHaveLength(1);
   });
 
   it('says once that the save on going to the background was refused, and keeps the answers', async () => {
@@ -230,6 +262,7 @@ describe.each(roles)('the weekly check-in screen of the $who', (role) => {
     expect(finishEnabled()).toBe(false);
     await act(async () => fireEvent.press(screen.getByTestId('finish-checkin')));
     expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('checkin-details')).toBeNull());
     expect(saves(role, checkin)).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, usePreventRemove, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -32,7 +32,7 @@ const letterOf = (index: number) => String.fromCharCode(65 + index);
 
 /**
  * One weekly check-in as lettered questions. The screen edits a copy and saves all of it when the
- * app goes to the background, when the screen is removed and on the hardware back button.
+ * app goes to the background, before the screen is left and on the hardware back button.
  */
 function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: ScreenRole }) {
   const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'weeklyCheckinID');
@@ -47,8 +47,6 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
   // Loading ends the first time the check-in is in the store, and never comes back.
   const [loading, setLoading] = useState(!present);
   if (loading && present) setLoading(false);
-  // The copy Finish has already saved, so that the removal it causes does not send it again.
-  const savedByFinish = useRef<WeeklyCheckinRecord | null>(null);
 
   const save = useCallback(
     (checkin: WeeklyCheckinRecord) => dispatch(ops.saveCheckin({ checkin })),
@@ -73,19 +71,35 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
 
   useFocusEffect(
     useCallback(() => {
-      const removeLeave = navigation.addListener('beforeRemove', () => {
-        if (latestRef.current !== undefined && latestRef.current !== savedByFinish.current) saveInBackground(latestRef.current);
-      });
       const back = BackHandler.addEventListener('hardwareBackPress', () => {
         saveLatest();
         return true;
       });
-      return () => {
-        removeLeave();
-        back.remove();
-      };
-    }, [navigation, latestRef, saveInBackground, saveLatest]),
+      return () => back.remove();
+    }, [saveLatest]),
   );
+
+  // Leaving, by Exit, Finish, a back gesture or the browser's back arrow, waits for the save: the
+  // screen goes once the server holds the answers; refused, it stays with them and says so.
+  const leaving = useRef<NavigationAction | null>(null);
+  const leave = useServerPress(async () => {
+    const checkin = latestRef.current;
+    if (checkin !== undefined) {
+      try {
+        await save(checkin).unwrap();
+      } catch {
+        showAlert('Error', GENERIC_API_ERROR);
+        return;
+      }
+    }
+    const action = leaving.current;
+    leaving.current = null;
+    if (action) navigation.dispatch(action);
+  });
+  usePreventRemove(copy !== undefined, ({ data }) => {
+    leaving.current = data.action;
+    leave.press();
+  });
 
   const openComments = useDetailComments(
     role.sheets.checkinComments,
@@ -93,28 +107,18 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
     { showComments, ready: present, lightMode },
   );
 
-  const finish = useServerPress(async () => {
-    const checkin = latestRef.current;
-    if (checkin === undefined) return;
-    try {
-      await save(checkin).unwrap();
-    } catch {
-      // Leaving now would lose the answers: the user stays with them and may try again.
-      showAlert('Error', GENERIC_API_ERROR);
-      return;
-    }
-    savedByFinish.current = checkin;
+  const finish = () => {
     navigation.goBack();
     // A route named by the route's own params: the navigator checks its name.
     if (prevScreen) navigation.dispatch(CommonActions.navigate(prevScreen));
-  });
+  };
 
   const commentCount = copy?.weekly_checkin_comments?.length ?? 0;
 
   return (
     <View style={[styles.screen, { backgroundColor: role.background }]} testID="checkin-details">
       <SafeAreaView style={styles.screen}>
-        <ExitButton lightMode={lightMode} screenToGoBack={prevScreen} screenToGoBackParams={prevScreenParams} />
+        <ExitButton lightMode={lightMode} screenToGoBack={prevScreen} screenToGoBackParams={prevScreenParams} busy={leave.busy} />
         {loading ? (
           <LoadingContent />
         ) : (
@@ -141,8 +145,8 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
                 testID="finish-checkin"
                 title="Finish"
                 disabled={unchanged}
-                busy={finish.busy}
-                onPress={finish.press}
+                busy={leave.busy}
+                onPress={finish}
               />
             </View>
           </>
