@@ -2,7 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 
 import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
-import { expect, test } from './person';
+import { expect, test, type Person } from './person';
 import { openWithStoredLogin, PASSWORD } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
@@ -32,6 +32,27 @@ async function todays(): Promise<{ lifestyle: Json; checkin: Json }> {
 async function openApp(page: Page) {
   await openWithStoredLogin(page, CLIENT);
   await expect(page.getByTestId('week-strip')).toBeVisible();
+}
+
+/** Opens one of today's cards on Home, as a person does: unfolds it, then presses its button. */
+async function openFromHome(page: Page, person: Person, card: 'lifestyle-card' | 'checkin-card', shown: string) {
+  await openApp(page);
+  const today = page.getByTestId(`day-page-${todayKey()}`);
+  await person.press(today.getByTestId(`${card}-header`));
+  const open = today.getByTestId(`${card}-open`);
+  await person.scrollUntil(today, open);
+  await person.press(open);
+  await expect(page.getByTestId(shown)).toBeVisible();
+}
+
+/** Presses OK on each of the next alerts, which must all be the error alert. */
+async function dismissErrors(page: Page, person: Person, count: number) {
+  for (let i = 0; i < count; i++) {
+    await expect(page.getByTestId('alert-title')).toHaveText('Error', { timeout: 6000 });
+    await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong. Please try again!');
+    await person.press(page.getByTestId('alert-button-OK'));
+  }
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 }
 
 /**
@@ -270,4 +291,92 @@ test('a notes field tapped as soon as a swipe has reached its page keeps its foc
   await page.keyboard.type('Two bottles', { delay: 40 });
   await expect(notes).toHaveValue('Two bottles');
   await expect(notes).toBeFocused();
+});
+
+test('Yes then No on a plan item, both refused, say so and stand as the server holds it; the typed notes stay', async ({ page, person }) => {
+  const { lifestyle } = await todays();
+  const items = lifestyle.lifestyle_plan_items as Json[];
+  const at = items.findIndex((item) => item.completed === null && item.id !== items[0].id);
+  const path = `clients/lifestyles/${lifestyle.id}/lifestyle_items/${items[at].id}.json`;
+  // Every change of the item is refused, a moment late, so that No is pressed while Yes is still on its way.
+  await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, delayMs: 800 });
+  await openFromHome(page, person, 'lifestyle-card', 'lifestyle-pages');
+  const pages = page.getByTestId('lifestyle-pages-pages');
+  for (let step = 1; step <= at; step++) {
+    await person.swipe(pages, 'next');
+    await expect(page.getByTestId(`lifestyle-pages-step-${step}`)).toHaveAttribute('aria-selected', 'true');
+    await restsOn(pages, step);
+  }
+  const [yes, no, notes] = ['yes', 'no', 'notes'].map((part) => page.getByTestId(`lifestyle-item-${at}-${part}`));
+
+  await person.typeInto(notes, 'Two bottles');
+  await person.press(yes);
+  await expect(yes).toHaveAttribute('aria-selected', 'true');
+  await person.press(no);
+  await expect(no).toHaveAttribute('aria-selected', 'true');
+  await expect(yes).toHaveAttribute('aria-selected', 'false');
+
+  // Yes, No and the notes' save: each refusal is told.
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(1, { timeout: 5000 });
+  await expect(no).toHaveAttribute('aria-selected', 'false');
+  await expect(yes).toHaveAttribute('aria-selected', 'false');
+  await shot(page, 'lifestyle-answers-refused');
+  await dismissErrors(page, person, 3);
+  await expect(yes).toHaveAttribute('aria-selected', 'false');
+  await expect(no).toHaveAttribute('aria-selected', 'false');
+  await expect(notes).toHaveValue('Two bottles');
+});
+
+test('a check-in whose save on Exit is refused stays with every answer; accepted, Exit is busy and then leaves', async ({ page, person }) => {
+  const { checkin } = await todays();
+  const path = `clients/weekly_checkin/${checkin.id}.json`;
+  const saves = watch(page, (r) => r.method() === 'PATCH' && r.url().endsWith(`/${path}`));
+  await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1 });
+  await openFromHome(page, person, 'checkin-card', 'checkin-details');
+  await person.typeInto(page.getByTestId('checkin-answer-A'), 'Tired');
+  const yes = page.getByTestId('checkin-question-C').getByTestId('answer-yes');
+  await person.press(yes);
+  await expect(yes).toHaveAttribute('aria-selected', 'true');
+
+  await person.press(page.getByTestId('exit-button'));
+  await expect(page.getByTestId('alert-title')).toHaveText('Error');
+  await expect(page.getByTestId('checkin-details')).toBeVisible();
+  await shot(page, 'checkin-exit-refused');
+  await dismissErrors(page, person, 1);
+  await expect(page.getByTestId('checkin-answer-A')).toHaveValue('Tired');
+  await expect(yes).toHaveAttribute('aria-selected', 'true');
+
+  // The next save is accepted, late: Exit shows it is busy until then.
+  await standIn.override({ method: 'PATCH', path, delayMs: 1500, times: 1 });
+  await person.press(page.getByTestId('exit-button'));
+  await expect(page.getByTestId('exit-button-busy')).toBeVisible();
+  await shot(page, 'checkin-exit-busy', true);
+  await expect(page.getByTestId('checkin-details')).toBeVisible();
+  await expect(page.getByTestId('week-strip')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('checkin-details')).toHaveCount(0);
+  expect(saves.map((save) => save.body.weekly_checkin.weekly_checkin_items_attributes.map((i: Json) => i.answer))).toEqual([
+    ['Tired', null, 'yes'],
+    ['Tired', null, 'yes'],
+  ]);
+});
+
+test("the browser's back arrow on a check-in waits for its save too, and a refusal keeps the check-in", async ({ page, person }) => {
+  const { checkin } = await todays();
+  const path = `clients/weekly_checkin/${checkin.id}.json`;
+  const saves = watch(page, (r) => r.method() === 'PATCH' && r.url().endsWith(`/${path}`));
+  await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, times: 1 });
+  await openFromHome(page, person, 'checkin-card', 'checkin-details');
+  const rating = page.getByTestId('checkin-question-B').getByTestId('rating-2');
+  await person.press(rating);
+  await expect(rating).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await dismissErrors(page, person, 1);
+  await expect(page.getByTestId('checkin-details')).toBeVisible();
+  await expect(rating).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(page.getByTestId('week-strip')).toBeVisible();
+  await expect(page.getByTestId('checkin-details')).toHaveCount(0);
+  expect(saves).toHaveLength(2);
 });

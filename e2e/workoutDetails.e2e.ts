@@ -156,6 +156,35 @@ test('a refused result says so once, the mark goes and the typed "10" stays', as
   await expect(page.getByTestId(`workout-item-${deadlift.id}-result`)).toHaveValue('10');
 });
 
+test('COMPLETED then MISSED, both refused, say so and stand as the server holds the item', async ({ page, person }) => {
+  const workout = await workoutOn(0);
+  const deadlift = itemNamed(workout, 'Romanian Deadlift');
+  const path = `clients/workouts/${workout.id}/workout_items/${deadlift.id}/update_speed.json`;
+  // Refused a moment late, so that MISSED is pressed while COMPLETED is still on its way.
+  await standIn.override({ method: 'PATCH', path, status: 500, body: { error: 'Down' }, delayMs: 800 });
+  await openTodayFromHome(page, person);
+  await turnTo(page, person, 2);
+  const [completed, missed] = ['completed', 'missed'].map((mark) => card(page, deadlift).getByTestId(`workout-item-${deadlift.id}-${mark}`));
+
+  await person.press(completed);
+  await expect(completed).toHaveAttribute('aria-selected', 'true');
+  await person.press(missed);
+  await expect(missed).toHaveAttribute('aria-selected', 'true');
+  await expect(completed).toHaveAttribute('aria-selected', 'false');
+
+  for (const refusal of [1, 2]) {
+    await expect(page.getByTestId('alert-title')).toHaveText('Error', { timeout: 5000 });
+    await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong. Please try again!');
+    await expect(completed).toHaveAttribute('aria-selected', 'false');
+    if (refusal === 2) await shot(page, 'marks-refused');
+    await person.press(page.getByTestId('alert-button-OK'));
+  }
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(completed).toHaveAttribute('aria-selected', 'false');
+  await expect(missed).toHaveAttribute('aria-selected', 'false');
+  expect(await patches(path)).toHaveLength(2);
+});
+
 test('Finish with nothing completed is refused, and nothing is sent', async ({ page, person }) => {
   const workout = await workoutOn(1);
   await openWorkout(page, 'client@quorvel.test', { workoutID: workout.id });
