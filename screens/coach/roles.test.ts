@@ -63,7 +63,10 @@ beforeEach(async () => {
 
 describe("the coach's operations bound to a client", () => {
   it.each(Object.entries(planCalls))('%s sends its request below that client', async (_name, call) => {
-    expect(await pathsSentBy(call(coach.plan(CLIENT)))).toEqual(underClient);
+    // A refused mark then reads its record, below that client too.
+    const paths = await pathsSentBy(call(coach.plan(CLIENT)));
+    expect(paths.length).toBeGreaterThan(0);
+    expect(paths).toEqual(paths.map(() => underClient[0]));
   });
 
   const owners: CommentOwner[] = ['workout', 'lifestyle', 'checkin'];
