@@ -22,7 +22,7 @@ async function coachSavesLink(link: string) {
   await fetch(`${origin}/api/v2/booking-link.json`, {
     method: 'PATCH',
     headers: { Authorization: `Bearer ${jwt}`, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ consult_booking_link: link }),
+    body: JSON.stringify({ consult_booking_link: { link } }),
   });
 }
 

@@ -125,7 +125,15 @@ test('the coach saves a booking link as typed, and changes the password', async 
   await person.press(page.getByText('Save Changes'));
   await alertSays(page, 'Saved', 'Your booking link has been saved!');
   const [patch] = await requestsTo('PATCH', 'booking-link.json');
-  expect((patch.body as Json).consult_booking_link).toBe('  https://calendly.com/casey  ');
+  expect((patch.body as Json).consult_booking_link).toEqual({ link: '  https://calendly.com/casey  ' });
+  await person.press(page.getByTestId('alert-button-Okay'));
+  // An emptied link is sent empty; the server's answer holds it as null, which is a success too.
+  await person.press(link);
+  await person.pressKey('ControlOrMeta+A');
+  await person.pressKey('Backspace');
+  await person.press(page.getByText('Save Changes'));
+  await alertSays(page, 'Saved', 'Your booking link has been saved!');
+  expect(((await requestsTo('PATCH', 'booking-link.json'))[1].body as Json).consult_booking_link).toEqual({ link: '' });
   await person.press(page.getByTestId('alert-button-Okay'));
   await page.goBack();
 

@@ -133,7 +133,9 @@ export const accountRoutes: Route[] = [
     method: 'PATCH',
     path: 'booking-link.json',
     handle: signedIn((account, { body }) => {
-      const user = update(account, { consult_booking_link: body?.consult_booking_link });
+      // The server keeps an emptied link as null.
+      const link: unknown = body?.consult_booking_link?.link;
+      const user = update(account, { consult_booking_link: typeof link === 'string' && link !== '' ? link : null });
       return ok({
         data: { id: String(user.id), type: 'user' },
         included: [

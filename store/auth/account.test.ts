@@ -186,16 +186,21 @@ describe('coach profile and booking link', () => {
     expect((await deviceContents()).userData.email).toBe('coach@quorvel.test');
   });
 
-  it('reads the booking link from the second included entry', async () => {
+  it.each([
+    ['a link', 'https://book.quorvel.test/casey', 'https://book.quorvel.test/casey'],
+    ['an emptied link, held as null', '', null],
+  ])('sends %s under `link` and reads it back from the second included entry', async (_case, link, held) => {
     await signIn('coach@quorvel.test');
-    await store.dispatch(saveBookingLink('https://book.quorvel.test/casey'));
-    expect(onlyRequest().body).toEqual({ consult_booking_link: 'https://book.quorvel.test/casey' });
-    expect(store.getState().auth.user?.consult_booking_link).toBe('https://book.quorvel.test/casey');
+    await store.dispatch(saveBookingLink(link)).unwrap();
+    expect(onlyRequest().body).toEqual({ consult_booking_link: { link } });
+    expect(store.getState().auth.user?.consult_booking_link).toBe(held);
+    expect((await deviceContents()).userData.user.consult_booking_link).toBe(held);
   });
 
   it.each([
     ['one included entry', { included: [{ attributes: { consult_booking_link: 'https://a' } }] }],
     ['no included list', { data: {} }],
+    ['no link in the second entry', { included: [{ attributes: {} }, { attributes: {} }] }],
   ])('fails with its own text on an answer with %s', async (_case, body) => {
     await signIn('coach@quorvel.test');
     standIn.current.override({ method: 'PATCH', path: 'booking-link.json', status: 200, body });

@@ -139,11 +139,11 @@ export const deleteEquipmentList = accountSave('deleteEquipmentList', 'user', (e
 export const saveBookingLink = accountSave('saveBookingLink', 'session', (link: string) => ({
   method: 'PATCH',
   path: 'booking-link.json',
-  body: { consult_booking_link: link },
-  // The link comes back in the second entry of `included`.
+  body: { consult_booking_link: { link } },
+  // The link comes back in the second entry of `included`; an emptied one may come back as null.
   action: (answer) => {
     const bookingLink = Array.isArray(answer.included) ? field(field(answer.included[1], 'attributes'), 'consult_booking_link') : undefined;
-    if (typeof bookingLink !== 'string') throw new Error(SOMETHING_WENT_WRONG);
+    if (typeof bookingLink !== 'string' && bookingLink !== null) throw new Error(SOMETHING_WENT_WRONG);
     return { type: types.SAVE_BOOKING_LINK, booking_link: bookingLink };
   },
 }));

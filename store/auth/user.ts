@@ -59,7 +59,7 @@ export type User = {
   notification_settings?: ClientNotificationSetting;
   training_schedule?: TrainingScheduleRecord;
   equipment_lists?: EquipmentList[];
-  consult_booking_link?: string;
+  consult_booking_link?: string | null;
   [field: string]: unknown;
 };
 
