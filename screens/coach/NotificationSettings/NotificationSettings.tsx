@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -19,17 +19,17 @@ type Props = Pick<ScreenProps<'Notification Settings'>, 'navigation'>;
 const { base } = theme.palette;
 const barWidth = Dimensions.get('window').width - 91;
 
-/** The skeleton of the heading and the first five rows. */
+/** The skeleton of the heading and the first five rows; only SVG shapes may stand inside its clip path. */
 export function LoadingScreen(props: IContentLoaderProps) {
   return (
     <View style={styles.loading} testID="notification-settings-loading">
       <ContentLoader width="100%" height={560} backgroundColor={base.neutral[400]} foregroundColor={base.neutral[300]} {...props}>
         <Rect x={0} y={26} rx={4} ry={4} width={190} height={33} />
         {[0, 1, 2, 3, 4].map((row) => (
-          <View key={row}>
+          <Fragment key={row}>
             <Rect x={0} y={84 + 93 * row} rx={4} ry={4} width={33} height={33} />
             <Rect x={51} y={84 + 93 * row} rx={4} ry={4} width={barWidth} height={68} />
-          </View>
+          </Fragment>
         ))}
       </ContentLoader>
     </View>
