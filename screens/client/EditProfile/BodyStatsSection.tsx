@@ -13,6 +13,9 @@ const placeholderTextColor = theme.palette.base.neutral[700];
 
 // A height in feet and inches must read as numbers, or it would go out as null.
 const HEIGHT_PARTS: (keyof ProfileValues)[] = ['ft', 'inches'];
+// The inputs each system's fields edit; the other system's leave the screen when the units change.
+const METRIC_INPUTS: (keyof ProfileValues)[] = ['kg', 'cm'];
+const IMPERIAL_INPUTS: (keyof ProfileValues)[] = ['lbs', ...HEIGHT_PARTS];
 
 /** Units, weight and height, each in the client's own unit system. */
 export default function BodyStatsSection({ values, onInputChanged, onSave }: SectionProps) {
@@ -24,6 +27,11 @@ export default function BodyStatsSection({ values, onInputChanged, onSave }: Sec
     },
     [onInputChanged],
   );
+  const unitsChosen = (value: unknown) => {
+    onInputChanged('units', value, true);
+    // A hidden field cannot be mended, so what it holds no longer stops a save; shown again, it checks itself anew.
+    for (const hidden of isMetric(value) ? IMPERIAL_INPUTS : METRIC_INPUTS) onInputChanged(hidden, values[hidden], true);
+  };
 
   const number = (id: keyof ProfileValues, suffix: string, label?: string) => (
     <CustomInput
@@ -50,7 +58,7 @@ export default function BodyStatsSection({ values, onInputChanged, onSave }: Sec
         label="Units"
         options={unitOptions}
         selectedOptionId={values.units}
-        onOptionSelected={(id, value) => onInputChanged(id as keyof ProfileValues, value, true)}
+        onOptionSelected={(_id, value) => unitsChosen(value)}
         showDownArrow
         onBlur={onSave}
         testID="profile-units"

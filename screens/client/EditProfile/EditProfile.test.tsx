@@ -162,6 +162,22 @@ describe('body stats', () => {
     expect(saves()).toEqual([]);
   });
 
+  it('forgets the rule of feet that are no number once Metric hides them, and checks them again when shown', async () => {
+    await open({ units: 'imperial', height: 70 });
+    bodyStats();
+    type('profile-ft', 'five');
+    await choose('profile-units', 'Metric');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(sent()).toMatchObject({ units: 'metric', ft: 'five' });
+    await leave('profile-weight');
+    expect(saves()).toHaveLength(2);
+
+    await choose('profile-units', 'Imperial');
+    expect(screen.getByTestId('profile-ft').props.value).toBe('five');
+    expect(showAlert).toHaveBeenCalledWith(...INVALID);
+    expect(saves()).toHaveLength(2);
+  });
+
   it('keeps an edited weight across the tabs', async () => {
     await open();
     bodyStats();
