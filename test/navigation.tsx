@@ -49,12 +49,21 @@ export function renderRouteInStack(
   name: string,
   screen: ComponentType<any>,
   params: object,
-  { routes = [], wrapper }: { routes?: string[]; wrapper?: ComponentType<{ children: ReactNode }> } = {},
+  {
+    routes = [],
+    wrapper,
+    headerShown = false,
+  }: {
+    routes?: string[];
+    wrapper?: ComponentType<{ children: ReactNode }>;
+    /** Shows the stack's headers, which the app's navigators hide, so the items a screen puts there can be pressed. */
+    headerShown?: boolean;
+  } = {},
 ) {
   const navigation = createNavigationContainerRef<Routes>();
   const rendered = render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator screenOptions={{ headerShown, animation: 'none' }}>
         <Stack.Screen name="Opener" component={Destination} />
         <Stack.Screen name={name} component={screen} />
         {routes.map((route) => (

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
@@ -21,18 +21,25 @@ export default function AddProgressPicturesScreen({ navigation }: Props) {
   const [pictures, setPictures] = useState<ChosenPictures>({});
   const { saving, uploading, save } = usePhotoSessionSave(navigation);
 
+  // "Save" belongs to the route's header, which the client stack hides.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        saving ? (
+          <ActivityIndicator size="small" color="white" testID="add-pictures-saving" />
+        ) : (
+          <Pressable accessibilityRole="button" onPress={() => void save(pictures)} testID="add-pictures-save">
+            <ScaledText>Save</ScaledText>
+          </Pressable>
+        ),
+    });
+  }, [navigation, saving, save, pictures]);
+
   const uploadingTitle = uploading && rows.find((row) => row.pose === uploading.pose)?.title;
 
   return (
     <View style={styles.screen} testID="add-progress-pictures-screen">
-      <TopbarApp
-        navigation={navigation}
-        theme="light"
-        leftText="Add Progress Pictures"
-        {...(saving
-          ? { rightIcon: <ActivityIndicator size="small" color="black" testID="add-pictures-saving" /> }
-          : { rightButton: 'Save', rightButtonOnPress: () => void save(pictures) })}
-      />
+      <TopbarApp navigation={navigation} theme="light" leftText="Add Progress Pictures" />
       <ScrollView>
         {rows.map(({ pose, title }) => (
           <PhotoSessionItem

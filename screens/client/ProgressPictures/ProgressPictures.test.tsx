@@ -1,6 +1,8 @@
 // The older list and add screens of photo sessions in the client navigator, with the real store
 // against the stand-in server; the library picker and the storage upload are replaced here.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
@@ -9,8 +11,11 @@ import { pickPhoto } from '../../../media/platform/imagePicker';
 import { handleUploadWait } from '../../../media/upload';
 import { openClientRoute, operationsEnd } from '../../../test/clientRoute';
 import { listsLaidOutAfterEach } from '../../../test/lists';
+import { renderRouteInStack } from '../../../test/navigation';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
+import AddProgressPicturesScreen from './AddProgressPicturesScreen';
+import ProgressPicturesScreen from './ProgressPicturesScreen';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../media/platform/imagePicker', () => ({ pickPhoto: jest.fn() }));
@@ -38,10 +43,26 @@ async function open(route: string, email = 'client@quorvel.test') {
   return navigation;
 }
 
+/** A screen in a stack that shows its header, where the older screens put their buttons (the client stack hides it). */
+async function openWithHeader(route: string, content: Parameters<typeof renderRouteInStack>[1]) {
+  store = await signedInStore(standIn.current, 'both@quorvel.test');
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const routes = route === 'Add Progress Pictures' ? [] : ['Add Progress Pictures'];
+  const { navigation } = renderRouteInStack(route, content, {}, { wrapper, headerShown: true, routes });
+  await operationsEnd();
+  return navigation;
+}
+
 const rows = () => screen.queryAllByTestId(/^photo-session-\d+$/).map((row) => row.props.testID);
 
 describe('the list of photo sessions', () => {
   listsLaidOutAfterEach();
+
+  it('opens the add screen from that header button', async () => {
+    const navigation = await openWithHeader('Progress Pictures', ProgressPicturesScreen);
+    fireEvent.press(screen.getByTestId('add-pictures-header-button'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Add Progress Pictures');
+  });
 
   it('shows each photo session in the order held, with its date and pictures', async () => {
     await open('Progress Pictures');
@@ -134,9 +155,7 @@ describe('the older add screen', () => {
   }
 
   it('uploads the picked pictures at full quality, front first, telling each one\'s percent, then saves them', async () => {
-    const navigation = await open('Progress Pictures', 'both@quorvel.test');
-    fireEvent.press(screen.getByTestId('topbar-right-icon'));
-    await screen.findByTestId('add-progress-pictures-screen');
+    const navigation = await openWithHeader('Add Progress Pictures', AddProgressPicturesScreen);
     await pick('front', 'front');
     await pick('back', 'first-rear');
     // A new pick replaces the row's picture.
@@ -170,12 +189,12 @@ describe('the older add screen', () => {
         { attachment_url: 'https://storage.test/rear.jpg', progress_type: 'back' },
       ],
     });
-    expect(navigation.getCurrentRoute()?.name).toBe('Progress Pictures');
+    expect(navigation.getCurrentRoute()?.name).toBe('Opener');
     expect(screen.queryByText(/^Uploading/)).toBeNull();
   });
 
   it('a picture that does not upload saves nothing and keeps the screen with its pictures', async () => {
-    const navigation = await open('Add Progress Pictures', 'both@quorvel.test');
+    const navigation = await openWithHeader('Add Progress Pictures', AddProgressPicturesScreen);
     await pick('side', 'side');
     jest.mocked(handleUploadWait).mockRejectedValue(new Error('storage/unauthorized'));
     jest.spyOn(log, 'failure').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { convertDateToDDDMDD } from '../../../app/dates';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { safeUrl } from '../../../app/safeUrl';
 import { showAlert } from '../../../components/alerts/appAlert';
 import Card from '../../../components/Card/Card';
+import CustomHeaderButton from '../../../components/CustomHeaderButton/CustomHeaderButton';
 import { useLoadKeepingError } from '../../../components/load/useLoadKeepingError';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import TopbarApp from '../../../components/Topbar/TopbarApp';
@@ -24,6 +25,14 @@ export default function ProgressPicturesScreen({ navigation }: Props) {
   const sessions = useAppSelector((state) => state.photo_sessions.photo_sessions);
   const load = useCallback(() => dispatch(getPhotoSessions()).unwrap(), [dispatch]);
   const { phase, clearError, failed } = useLoadKeepingError(load, { failureLogLine: 'The photo sessions did not load' });
+  // The add button belongs to the route's header, which the client stack hides.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <CustomHeaderButton iconName="add" color="#000" accessibilityLabel="add" testID="add-pictures-header-button" onPress={() => navigation.navigate('Add Progress Pictures')} />
+      ),
+    });
+  }, [navigation]);
 
   const remove = async (photoSession: PhotoSession) => {
     clearError();
@@ -70,13 +79,7 @@ export default function ProgressPicturesScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="progress-pictures-screen">
-      <TopbarApp
-        navigation={navigation}
-        theme="light"
-        leftText="Progress Pictures"
-        rightIcon={<Ionicons name="add" size={23} color="#000" accessibilityLabel="add" />}
-        rightIconOnPress={() => navigation.navigate('Add Progress Pictures')}
-      />
+      <TopbarApp navigation={navigation} theme="light" leftText="Progress Pictures" />
       {phase === 'loading' ? (
         <ActivityIndicator testID="progress-pictures-loading" size="large" color="black" style={styles.fill} />
       ) : (
