@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GENERIC_API_ERROR } from '../../../app/api';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
@@ -64,7 +63,8 @@ describe('the intake form screen', () => {
     fireEvent.changeText(field(72), 'Four');
     fireEvent.press(screen.getByTestId('topbar-back-button'));
     expect(screen.getByTestId('route-Opener')).toBeOnTheScreen();
-    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', GENERIC_API_ERROR));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('An error occured!', 'Something went wrong. Please try again!', [{ text: 'Okay' }]));
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(saves()[0].body).toEqual({
       intake_form: {
         id: 801,

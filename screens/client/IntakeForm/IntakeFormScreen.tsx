@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
 import { showErrorMessage } from '../../../components/alerts/errorMessageAlert';
-import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import ContentLoader, { Rect } from '../../../components/ContentLoader/ContentLoader';
 import CustomInput from '../../../components/CustomInput/CustomInput';
@@ -92,8 +91,8 @@ export default function IntakeFormScreen({ navigation }: Props) {
 
   return (
     <View style={styles.screen} testID="intake-screen">
-      {/* The back arrow's save runs on after the screen has gone; a refusal is told wherever the person is. */}
-      <BaseScreen withTopbarApp={{ navigation, leftText: 'Intake Form', onBackButtonPressed: () => void alertIfRefused(saveRequest()) }}>
+      {/* The back arrow's save runs on after the screen has gone; a refusal is told as a field's is, wherever the person is. */}
+      <BaseScreen withTopbarApp={{ navigation, leftText: 'Intake Form', onBackButtonPressed: () => void saveRequest().catch(showErrorMessage) }}>
         {phase === 'loading' ? (
           <LoadingContent />
         ) : (
