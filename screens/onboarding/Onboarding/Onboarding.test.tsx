@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { pickLibraryFile } from '../../../media/pickFromLibrary';
 import { saveProfile } from '../../../store/auth/accountActions';
 import { getGoalTypes } from '../../../store/goals/slice';
 import { detailWrapper } from '../../../test/detailScreens';
@@ -14,6 +15,7 @@ import { withStandIn } from '../../../test/standIn';
 import Onboarding from './Onboarding';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../media/pickFromLibrary', () => ({ pickLibraryFile: jest.fn() }));
 
 const standIn = withStandIn();
 const INTAKE = 'clients/custom_intake_forms.json';
@@ -58,6 +60,18 @@ async function answerIntake() {
 }
 
 describe('the onboarding wizard', () => {
+  it.each([
+    ['a video', { uri: 'file:///clip.mp4', type: 'video', width: 640, height: 360 }, 1],
+    ['a photo', { uri: 'file:///me.jpg', type: 'image', width: 10, height: 10, base64: 'AAAA' }, 0],
+  ])('tells %s picked as the avatar only when it cannot be one', async (_case, file, told) => {
+    jest.mocked(pickLibraryFile).mockResolvedValueOnce(file);
+    open();
+    await act(async () => fireEvent.press(screen.getByTestId('onboarding-avatar')));
+    expect(jest.mocked(showAlert).mock.calls.filter(([title]) => title === 'Not a photo')).toHaveLength(told);
+    const shown = told ? 'https://files.quorvel.test/nico.jpg' : 'file:///me.jpg';
+    expect(screen.getByTestId('onboarding-avatar-image').props.source).toEqual([expect.objectContaining({ uri: shown })]);
+  });
+
   it('adds the intake step when the form arrives after it opened: COMPLETE on the goals step turns into NEXT', async () => {
     standIn.current.override({ method: 'GET', path: INTAKE, delayMs: 300 });
     open();

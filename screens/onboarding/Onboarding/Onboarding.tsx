@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { log } from '../../../app/log';
+import { showAlert } from '../../../components/alerts/appAlert';
 import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate } from '../../../components/form/formReducer';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -59,6 +60,8 @@ export default function Onboarding({ navigation }: Props) {
     (file: PickedFile) => {
       const avatar = pickedAvatar(file);
       if (avatar) onInputChanged('avatar', avatar, true);
+      // The library also offers videos, which cannot be a profile picture.
+      else showAlert('Not a photo', 'Please choose a photo for your profile picture.', [{ text: 'Okay' }]);
     },
     [onInputChanged],
   );
