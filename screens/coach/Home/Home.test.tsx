@@ -139,6 +139,18 @@ describe('failures', () => {
 });
 
 describe('pull to refresh', () => {
+  it('writes "Loading home" at mount only, not again for a refresh or a retry', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => {});
+    await openHome();
+    await ready();
+    standIn.current.override({ method: 'GET', path: 'clients.json', status: 500, times: 1 });
+    refresh();
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    press('Try again');
+    await ready();
+    expect(info.mock.calls.filter(([line]) => line === 'Loading home')).toHaveLength(1);
+  });
+
   it('shows the skeleton and reloads the clients only', async () => {
     await openHome();
     await ready();

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
@@ -16,10 +16,8 @@ const failureTold = { tellsFailure: true } as const;
  */
 export function useClientListLoads() {
   const dispatch = useAppDispatch();
-  const loadClients = useCallback(() => {
-    log.info('Loading home');
-    return dispatch(fetchClients()).unwrap();
-  }, [dispatch]);
+  useEffect(() => log.info('Loading home'), []);
+  const loadClients = useCallback(() => dispatch(fetchClients()).unwrap(), [dispatch]);
   const loadConversations = useCallback(() => dispatch(fetchConversations()).unwrap(), [dispatch]);
 
   const clients = useLoad(loadClients, { ...failureTold, retry: 'refresh', failureLogLine: 'Clients load failed' });
