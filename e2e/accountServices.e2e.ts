@@ -168,3 +168,24 @@ test('"Goals" saves the chosen types and description, then says so and goes back
   await expect(page.getByTestId('goals-screen')).toHaveCount(0);
   await expect(clientProfile(page)).toBeVisible();
 });
+
+test('"Intake Forms": a refused save is sent once, though the person has moved on to the next field', async ({ page, person }) => {
+  await signedIn(page, person, 'client@quorvel.test');
+  await openFromProfile(page, person, 'training-intake-forms');
+  const injuries = page.getByTestId('intake-field-71');
+  const days = page.getByTestId('intake-field-72');
+  await expect(injuries).toHaveValue('None');
+  await standIn.override({ method: 'PATCH', path: 'clients/custom_intake_forms.json', status: 500, times: 1 });
+  await person.typeInto(days, 'Four');
+  await person.press(injuries);
+  await expect(page.getByTestId('alert-title')).toHaveText('An error occured!');
+  await shot(page, 'intake-refused');
+  await person.press(page.getByTestId('alert-button-Okay'));
+  // Leaving a field again sends the next save; nothing went out between the two.
+  await person.press(injuries);
+  await person.press(days);
+  await expect.poll(async () => (await patches('clients/custom_intake_forms.json')).length).toBeGreaterThanOrEqual(2);
+  const saves = await patches('clients/custom_intake_forms.json');
+  expect(saves).toHaveLength(2);
+  await expect(days).toHaveValue('Four');
+});

@@ -297,3 +297,22 @@ test('edit profile: the form saves itself whole as fields are left, choices and 
   await expect(clientProfile(page)).toBeVisible();
   await expect.poll(async () => (await saves()).length).toBe(before + 1);
 });
+
+test('edit profile: a refused save is sent once, though the person has moved on to the next field', async ({ page, person }) => {
+  const PROFILE = 'clients/user.json';
+  await signedIn(page, person);
+  await openFromProfile(page, person, 'user-info-edit');
+  await expect(page.getByTestId('profile-last_name')).toHaveValue('Stone');
+  await standIn.override({ method: 'PATCH', path: PROFILE, status: 500, times: 1 });
+  await person.replaceText(page.getByTestId('profile-last_name'), 'Rivers');
+  await person.press(page.getByTestId('profile-phone_number'));
+  await expectAlert(page, 'An error occured!', 'Something went wrong!');
+  await person.press(page.getByTestId('alert-button-Okay'));
+  await expect(page.getByTestId('profile-last_name')).toHaveValue('Rivers');
+  // The next field left sends the next save; nothing went out between the two.
+  await person.press(page.getByTestId('profile-phone_number'));
+  await person.press(page.getByTestId('profile-email'));
+  await expect.poll(async () => (await sent('PATCH', PROFILE)).length).toBeGreaterThanOrEqual(2);
+  const saves = await sent('PATCH', PROFILE);
+  expect(saves.map((save) => (save.body as Json).user.last_name)).toEqual(['Rivers', 'Rivers']);
+});

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deviceInfo } from '../../app/services/device';
+import { alertTakesFocus } from '../alerts/alertFocus';
 import CustomInput, { type CustomInputProps } from './CustomInput';
 
 jest.mock('../../app/services/device', () => ({ deviceInfo: jest.fn(() => ({ brand: 'google', apiLevel: 30 })) }));
@@ -42,6 +43,19 @@ describe('reporting to the form', () => {
     ]);
     expect(onBlur).toHaveBeenCalledTimes(2);
     expect(onBlur).toHaveBeenCalledWith();
+  });
+
+  it('is not left when an alert dialog takes the focus: no blur report, no error text', () => {
+    const onBlur = jest.fn();
+    const { input } = renderField({ required: true, onBlur });
+    fireEvent.changeText(input, '');
+    alertTakesFocus(() => fireEvent(input, 'blur'));
+    expect(onBlur).not.toHaveBeenCalled();
+    expect(screen.queryByText(ERROR)).toBeNull();
+
+    fireEvent(input, 'blur');
+    expect(onBlur).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(ERROR)).toBeOnTheScreen();
   });
 });
 

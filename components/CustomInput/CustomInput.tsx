@@ -2,6 +2,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors, noBrowserFocusRing, theme } from '../../theme';
+import { focusGoesToAlert } from '../alerts/alertFocus';
 import ErrorBox from '../ErrorBox/ErrorBox';
 import ScaledText from '../ScaledText/ScaledText';
 import { isNotSamsungAndV13 } from './autoCorrect';
@@ -68,6 +69,8 @@ export default function CustomInput({
 
   const blur = () => {
     setFocused(false);
+    // The web's alert dialog takes the focus as it opens (a refused save's, say): the person has not left the field.
+    if (focusGoesToAlert()) return;
     onBlur?.();
     markBlurred();
   };

@@ -5,6 +5,7 @@ import { theme } from '../../theme';
 import { PrimaryButton, SecondaryButton, TertiaryButton } from '../Button/kinds';
 import DialogCard from '../DialogCard/DialogCard';
 import ScaledText from '../ScaledText/ScaledText';
+import { alertTakesFocus } from './alertFocus';
 import type { AlertButton, ShowAlert } from './types';
 
 // React Native Web's Alert.alert does nothing, so the web draws its own dialog.
@@ -40,7 +41,9 @@ export function escapeButton(buttons: AlertButton[]): AlertButton | undefined {
 }
 
 // The keyboard starts on the first button, so Enter or Space answers the dialog.
-const focusOnMount = (button: View | null) => button?.focus();
+function focusOnMount(button: View | null) {
+  if (button) alertTakesFocus(() => button.focus());
+}
 
 /** Draws the alert at the head of the queue; mounted once, inside the app's providers. */
 export function AlertHost() {
