@@ -316,3 +316,30 @@ test('edit profile: a refused save is sent once, though the person has moved on 
   const saves = await sent('PATCH', PROFILE);
   expect(saves.map((save) => (save.body as Json).user.last_name)).toEqual(['Rivers', 'Rivers']);
 });
+
+test('edit profile: feet that are no number stop saves only while they are shown', async ({ page, person }) => {
+  const PROFILE = 'clients/user.json';
+  await signedIn(page, person);
+  await openFromProfile(page, person, 'user-info-edit');
+  await person.press(page.getByTestId('profile-tab-body-stats'));
+  const sheet = page.getByTestId('optionsSheet');
+  await person.press(page.getByTestId('profile-units'));
+  await person.press(sheet.getByText('Imperial', { exact: true }));
+  await expect.poll(async () => (await sent('PATCH', PROFILE)).length).toBe(1);
+
+  await person.replaceText(page.getByTestId('profile-ft'), 'five');
+  await person.press(page.getByTestId('profile-inches'));
+  await expectAlert(page, 'Form is invalid', 'Please check the form for errors!');
+  await person.press(page.getByTestId('alert-button-Okay'));
+
+  // Metric hides the feet: the choice and the fields left afterwards save again.
+  await person.press(page.getByTestId('profile-units'));
+  await person.press(sheet.getByText('Metric', { exact: true }));
+  await expect(page.getByTestId('profile-cm')).toBeVisible();
+  await expect.poll(async () => (await sent('PATCH', PROFILE)).length).toBe(2);
+  await person.typeInto(page.getByTestId('profile-weight'), '1');
+  await person.press(page.getByTestId('profile-cm'));
+  await expect.poll(async () => (await sent('PATCH', PROFILE)).length).toBe(3);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await shot(page, 'edit-profile-metric-after-feet');
+});
