@@ -161,7 +161,15 @@ test('the coach sets the notification switches', async ({ page, person }) => {
   await standIn.override({ method: 'GET', path: 'notification_settings.json', delayMs: 800, times: 1 });
   await openProfile(page, person, 'coach@quorvel.test', 'coach');
   await person.press(page.getByTestId('account-notification-settings'));
-  await expect(page.getByTestId('notification-settings-loading')).toBeVisible();
+  // The skeleton: the heading bar and five rows of a square and a bar, drawn as shapes of its clip path.
+  const skeleton = page.getByTestId('notification-settings-loading');
+  await expect(skeleton).toBeVisible();
+  await expect(skeleton.locator('clipPath > rect')).toHaveCount(11);
+  const drawn = await skeleton.locator('clipPath > rect').evaluateAll((shapes) =>
+    shapes.map((shape) => (shape as SVGGraphicsElement).getBBox()).map(({ y, height }) => [y, height]),
+  );
+  expect(drawn).toEqual([[26, 33], ...[0, 1, 2, 3, 4].flatMap((row) => [[84 + 93 * row, 33], [84 + 93 * row, 68]])]);
+  await shot(page, 'coach-notification-settings-skeleton', true);
   const rows = page.locator('[data-testid^="setting-"][role="checkbox"]');
   await expect(rows).toHaveCount(20);
   await expect(page.getByTestId('setting-client_comments_lifestyle')).toHaveAttribute('aria-checked', 'false');

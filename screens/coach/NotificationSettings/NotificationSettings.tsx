@@ -1,5 +1,5 @@
 import { Fragment, useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { showAlert } from '../../../components/alerts/appAlert';
@@ -12,12 +12,13 @@ import Title from '../../../components/Title/Title';
 import type { ScreenProps } from '../../../navigation/types';
 import { fetchNotificationSettings, saveNotificationSettings } from '../../../store/notification_settings/actions';
 import { choicesOf, flipped, SETTING_ROWS, settingRecord, type Choice, type Choices, type SettingGroup } from '../../../store/notification_settings/settingKeys';
-import { theme } from '../../../theme';
+import { columnWidth, theme } from '../../../theme';
 
 type Props = Pick<ScreenProps<'Notification Settings'>, 'navigation'>;
 
 const { base } = theme.palette;
-const barWidth = Dimensions.get('window').width - 91;
+// The screen's width is the column's on a wide window.
+const barWidth = columnWidth() - 91;
 
 /** The skeleton of the heading and the first five rows; only SVG shapes may stand inside its clip path. */
 export function LoadingScreen(props: IContentLoaderProps) {
