@@ -170,6 +170,59 @@ test.describe('the card on file', () => {
     await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 12/2030');
   });
 
+  test('a payment-method request without a readable answer offers to try again, and never says saved', async ({ page, person }) => {
+    await openFromProfile(page, person, 'account-subscriptions');
+    await expect(page.getByTestId('subscription-7')).toBeVisible();
+    await person.press(page.getByTestId('billing-topbar-right-icon'));
+    await typeCard(page, person, '4242 4242 4242 4242');
+
+    // The connection is lost on the way.
+    await page.route('**/clients/payment_methods.json', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Error');
+    await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
+    await expect(page.getByTestId('save-card')).toBeVisible();
+    await shot(page, 'update-card-no-answer');
+    await person.press(page.getByTestId('alert-button-Cancel'));
+
+    // A success that is not JSON, and a refusal that carries a card.
+    await standIn.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: '<html>OK</html>', times: 1 });
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
+    await person.press(page.getByTestId('alert-button-Cancel'));
+    const amex = { paymentMethodId: 'pm_x', cardBrand: 'amex', cardLast4: '0005', expiryMonth: 1, expiryYear: 2031 };
+    await standIn.override({ method: 'POST', path: 'clients/payment_methods.json', status: 500, body: { billingDetails: amex }, times: 1 });
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Payment Method Error:');
+    await expect(page.getByTestId('alert-message')).toHaveText('Something went wrong!');
+    await person.press(page.getByTestId('alert-dialog').getByRole('button'));
+    await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 3/2027');
+
+    // "Try again" after a lost answer starts over and saves.
+    await page.route('**/clients/payment_methods.json', (route) => route.abort('internetdisconnected'), { times: 1 });
+    await person.press(page.getByTestId('save-card'));
+    await person.press(page.getByTestId('alert-button-Try again'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Payment Details Saved');
+    await person.press(page.getByTestId('alert-dialog').getByRole('button'));
+    await expect(page.getByTestId('card-on-file')).toHaveText('VISA **** **** **** 4242Expires 12/2030');
+  });
+
+  test("the provider's script that cannot load is told, and loads when asked again", async ({ page, person }) => {
+    await openFromProfile(page, person, 'account-subscriptions');
+    await expect(page.getByTestId('subscription-7')).toBeVisible();
+    await page.route('**/__stripe/v3.js', (route) => route.abort('blockedbyclient'), { times: 1 });
+    await person.press(page.getByTestId('billing-topbar-right-icon'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Error');
+    await expect(page.getByTestId('alert-message')).toHaveText('An error occurred, would you like to try again?');
+    await expect(page.getByTestId('card-number')).toHaveCount(0);
+    await shot(page, 'update-card-script-failed');
+    await person.press(page.getByTestId('alert-button-Try again'));
+    await expect(page.getByTestId('card-number')).toBeVisible();
+    await typeCard(page, person, '4242 4242 4242 4242');
+    await person.press(page.getByTestId('save-card'));
+    await expect(page.getByTestId('alert-title')).toHaveText('Payment Details Saved');
+  });
+
   test('without a card on file it says so', async ({ page, person }) => {
     // Both lists' answers carry the card on file; here the server holds none.
     await standIn.override({ method: 'GET', path: 'clients/invoices.json', status: 200, body: { invoices: [], billingDetails: null } });

@@ -3,10 +3,12 @@
 import { CardElement, Elements, useElements, useStripe } from '@stripe/react-stripe-js';
 import type { Stripe } from '@stripe/stripe-js';
 import { loadStripe } from '@stripe/stripe-js/pure';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { showRetryAlert } from '../../components/alerts/retryAlert';
 import { settings } from '../config';
+import { log } from '../log';
 import type { CardFieldProps, CardSetupResult, PaymentProviderProps } from './paymentTypes';
 
 let standInScript: Promise<void> | null = null;
@@ -17,7 +19,12 @@ function loadStandInScript(src: string): Promise<void> {
     const script = document.createElement('script');
     script.src = src;
     script.onload = () => loaded();
-    script.onerror = () => failed(new Error('The payment script did not load'));
+    script.onerror = () => {
+      // Gone from the page, so that another try loads it afresh.
+      script.remove();
+      standInScript = null;
+      failed(new Error('The payment script did not load'));
+    };
     document.head.appendChild(script);
   });
   return standInScript;
@@ -28,15 +35,36 @@ async function stripeFor(publishableKey: string, stripeAccount: string | null): 
   return loadStripe(publishableKey, stripeAccount ? { stripeAccount } : undefined);
 }
 
-/** The payment provider's context: its key and the connected account (none while null). */
+/**
+ * The payment provider's context: its key and the connected account (none while null). A script that
+ * cannot load (offline, blocked) leaves the card field empty and offers to load it again.
+ */
 export function PaymentProvider({ publishableKey, stripeAccountId, children }: PaymentProviderProps) {
-  const stripe = useMemo(() => stripeFor(publishableKey, stripeAccountId), [publishableKey, stripeAccountId]);
-  // The provider's context takes one connection for its whole life: another account starts a new one.
+  const [tries, setTries] = useState(0);
+  // The provider's context takes one connection for its whole life: another account or try starts a new one.
   return (
-    <Elements key={`${publishableKey}:${stripeAccountId ?? ''}`} stripe={stripe}>
+    <ProviderConnection
+      key={`${publishableKey}:${stripeAccountId ?? ''}:${tries}`}
+      publishableKey={publishableKey}
+      stripeAccountId={stripeAccountId}
+      tryAgain={() => setTries((count) => count + 1)}
+    >
       {children}
-    </Elements>
+    </ProviderConnection>
   );
+}
+
+type ConnectionProps = Pick<PaymentProviderProps, 'publishableKey' | 'stripeAccountId' | 'children'> & { tryAgain: () => void };
+
+function ProviderConnection({ publishableKey, stripeAccountId, tryAgain, children }: ConnectionProps) {
+  const [stripe] = useState(() =>
+    stripeFor(publishableKey, stripeAccountId).catch((error: unknown) => {
+      log.failure('The payment script did not load', error);
+      showRetryAlert(tryAgain);
+      return null;
+    }),
+  );
+  return <Elements stripe={stripe}>{children}</Elements>;
 }
 
 /** The provider's card element (number, expiry, security code; no postal code). */

@@ -41,10 +41,17 @@ export const createSetupIntent = operation('billing/createSetupIntent', async (_
 
 const PAYMENT_METHOD_FAILED = 'Something went wrong!';
 
+/** The server's own error in an answer, if it holds one. */
+function serverError(answer: unknown): string | undefined {
+  const error = field<unknown>(answer, 'error');
+  return typeof error === 'string' && error !== '' ? error : undefined;
+}
+
 /**
  * The confirmed setup intent made the client's payment method: the card the server now holds, or
- * the server's own error (a refusal without one, or an answer without either, reads as a plain failure).
- * Only a request that gets no answer rejects.
+ * the server's own error (a refusal without one, or a success without either, reads as a plain failure).
+ * A refusal never saves a card, whatever it holds. A request that gets no answer, or an answer that
+ * is not JSON, rejects.
  */
 export const createPaymentMethod = operation(
   'billing/createPaymentMethod',
@@ -53,11 +60,12 @@ export const createPaymentMethod = operation(
     try {
       answer = await api.post({ url: 'clients/payment_methods.json', body: JSON.stringify({ setupIntent }) });
     } catch (error) {
-      if (!(error instanceof ApiError)) throw error;
-      answer = error.body;
+      // A refusal in JSON says why; no answer, or one that is not JSON, carries no body and goes to the retry.
+      if (error instanceof ApiError && error.body !== undefined) return { error: serverError(error.body) ?? PAYMENT_METHOD_FAILED };
+      throw error;
     }
-    const refusal = field<unknown>(answer, 'error');
-    if (typeof refusal === 'string' && refusal !== '') return { error: refusal };
+    const refusal = serverError(answer);
+    if (refusal !== undefined) return { error: refusal };
     const billingDetails = field<unknown>(answer, 'billingDetails');
     if (billingDetails !== null && typeof billingDetails === 'object') return { billingDetails: billingDetails as BillingDetails };
     return { error: PAYMENT_METHOD_FAILED };

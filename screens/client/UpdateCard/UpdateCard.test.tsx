@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { timeLimits } from '../../../app/http';
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
@@ -69,6 +70,7 @@ describe('saving a card', () => {
     ['the server refuses with an error', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 422, body: { error: 'Declined' } }), ['Payment Method Error: ', 'Declined'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
     ['the server refuses without one', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 500, body: {} }), ['Payment Method Error: ', 'Something went wrong!'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
     ['the answer holds neither', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: { ok: true } }), ['Payment Method Error: ', 'Something went wrong!'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
+    ['a refusal carries a card', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 500, body: { billingDetails: { paymentMethodId: 'pm_x', cardBrand: 'amex', cardLast4: '0005' } } }), ['Payment Method Error: ', 'Something went wrong!'], ['clients/setup_intents.json', 'clients/payment_methods.json'], 'Payment Method error'],
   ])('when %s, it says so and keeps the card on file', async (_case, arrange, alert, sent, logged) => {
     const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await openCard();
@@ -78,6 +80,29 @@ describe('saving a card', () => {
     expect(posts()).toEqual(sent);
     expect(warn.mock.calls).toEqual(logged ? [[logged]] : []);
     expect(screen.getByTestId('card-on-file')).toHaveTextContent('VISA **** **** **** 4242Expires 3/2027');
+  });
+
+  it.each<[string, () => void]>([
+    ['gets no answer in its time limit', () => {
+      jest.replaceProperty(timeLimits, 'requestMs', 100);
+      standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', delayMs: 400, times: 1 });
+    }],
+    ['is answered 200 with a body that is not JSON', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 200, body: '<html>OK</html>', times: 1 })],
+    ['is refused with a body that is not JSON', () => standIn.current.override({ method: 'POST', path: 'clients/payment_methods.json', status: 502, body: '<html>Bad gateway</html>', times: 1 })],
+  ])('a payment-method request that %s offers to try again, and "Try again" starts over', async (_case, arrange) => {
+    const failure = jest.spyOn(log, 'failure').mockImplementation(() => {});
+    // The request that runs out of time is logged as such.
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    await openCard();
+    arrange();
+    await saveCard();
+    expect(alerts()).toEqual([['Error', 'An error occurred, would you like to try again?']]);
+    expect(failure).toHaveBeenCalledWith('Saving a card failed', expect.objectContaining({ name: 'ApiError' }));
+    expect(screen.getByTestId('card-on-file')).toHaveTextContent('VISA **** **** **** 4242Expires 3/2027');
+    act(() => (jest.mocked(showAlert).mock.calls[0][2] as AlertButton[]).find((b) => b.text === 'Try again')?.onPress?.());
+    await waitFor(() => expect(alerts()).toHaveLength(2));
+    expect(alerts()[1]).toEqual(['Payment Details Saved', undefined]);
+    expect(posts()).toEqual(['clients/setup_intents.json', 'clients/payment_methods.json', 'clients/setup_intents.json', 'clients/payment_methods.json']);
   });
 
   it.each([
