@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
 import { openFromProfile } from './profile';
@@ -156,4 +157,23 @@ test('three photo sessions: newest first, the compare view, and a pose changed',
   expect(patches.map((request) => [request.path, (request.body as Json).progress_type])).toEqual([
     ['clients/photo_sessions/501/attachments/5013', 'side'],
   ]);
+});
+
+test('the older list and add screens, which nothing opens, draw no add button and no Save', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('lastViewed', 'client'));
+  await openWithStoredLogin(page, 'client@quorvel.test');
+  await expect(page.getByTestId('client-navigator')).toBeVisible();
+  await openRoute(page, 'Progress Pictures', {});
+  const list = page.getByTestId('progress-pictures-screen');
+  await expect(list.getByTestId('photo-session-501')).toBeVisible();
+  await expect(list.getByTestId('topbar-right-icon')).toHaveCount(0);
+  await expect(page.getByTestId('add-pictures-header-button')).toHaveCount(0);
+  await shot(page, 'older-progress-pictures');
+
+  await openRoute(page, 'Add Progress Pictures', {});
+  const add = page.getByTestId('add-progress-pictures-screen');
+  await expect(add.getByText('Tap to select')).toHaveCount(3);
+  await expect(add.getByText('Save', { exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('add-pictures-save')).toHaveCount(0);
+  await shot(page, 'older-add-progress-pictures');
 });
