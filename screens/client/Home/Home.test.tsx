@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { addDays, convertDateForComparisonDate } from '../../../app/dates';
 import { modalStack } from '../../../app/modalStack';
 import type { AppStore } from '../../../app/store';
+import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
 import { bottomSheets } from '../../../components/bottomSheet/registry';
 import { closeRequests, drawnSheet } from '../../../test/bottomSheet';
@@ -16,6 +17,7 @@ import { withStandIn } from '../../../test/standIn';
 import Home from './Home';
 
 jest.mock('../../../app/services/appState', () => require('../../../test/mocks/appState'));
+jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn() }));
 
 const standIn = withStandIn();
 let store: AppStore;
@@ -98,6 +100,49 @@ describe('the day page', () => {
     await openHome();
     pressInCard(card, 'open');
     expect(JSON.parse((await screen.findByTestId(`route-${route}`)).props.children)).toEqual(params);
+  });
+});
+
+describe('a window load that did not succeed', () => {
+  const RETRY_ALERT = ['Error', 'An error occurred, would you like to try again?', expect.any(Array)];
+  const declineRetry = async () => {
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(...RETRY_ALERT));
+    const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === 'Cancel')?.onPress?.());
+  };
+  beforeEach(() => jest.mocked(showAlert).mockClear());
+
+  it.each([
+    ['refused', { status: 500, body: { error: 'boom' } }],
+    ['answered with an empty record', { status: 200, body: {} }],
+    ['answered with a list', { status: 200, body: [] }],
+  ])('%s, its retry declined, claims no day empty, and "Try again" loads the day', async (_case, answer) => {
+    standIn.current.override({ method: 'GET', path: 'clients/prescriptions', ...answer, times: 1 });
+    await openHome();
+    await declineRetry();
+    expect(page(today()).getByText('This day could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText("Nothing Rx'd today")).toBeNull();
+
+    fireEvent.press(page(today()).getByTestId('load-failed-retry'));
+    expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
+    expect(await screen.findByText('Strength A')).toBeOnTheScreen();
+    expect(windowLoads()).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('of another day keeps the cards it holds, and claims no day empty', async () => {
+    const held = { workouts: [workout({ id: 1, title: 'First', due_date: today() })] };
+    standIn.current.override({ method: 'GET', path: 'clients/prescriptions', status: 200, body: held, times: 1 });
+    await openHome();
+    const tomorrow = keyOf(addDays(new Date(), 1));
+    expect(page(tomorrow).getByText("Nothing Rx'd today")).toBeOnTheScreen();
+    standIn.current.override({ method: 'GET', path: 'clients/prescriptions', status: 500, body: 'not json', times: 1 });
+
+    fireEvent.press(screen.getByTestId(`strip-day-${tomorrow}`));
+    await declineRetry();
+    expect(page(today()).getByText('First')).toBeOnTheScreen();
+    expect(page(tomorrow).getByText('This day could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText("Nothing Rx'd today")).toBeNull();
   });
 });
 

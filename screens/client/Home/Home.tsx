@@ -69,7 +69,16 @@ export default function Home({ navigation }: Props) {
               date={date}
               onDaySelected={daySelected}
               renderDay={(day, width) => (
-                <DayPage day={day} width={width} role="Client" navigation={navigation} user={user ?? null} onMessagePress={openMessages} />
+                <DayPage
+                  day={day}
+                  width={width}
+                  role="Client"
+                  navigation={navigation}
+                  user={user ?? null}
+                  onMessagePress={openMessages}
+                  loadFailed={phase === 'failed'}
+                  onRetry={refresh}
+                />
               )}
             />
           </>

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { convertDateForComparisonDate } from '../../../app/dates';
 import { modalStack } from '../../../app/modalStack';
 import type { AppStore } from '../../../app/store';
+import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
 import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProvider';
 import { bottomSheets } from '../../../components/bottomSheet/registry';
 import { fetchClients } from '../../../store/clients/actions';
@@ -19,6 +20,7 @@ import { withStandIn } from '../../../test/standIn';
 import ClientDetails from './ClientDetails';
 
 jest.mock('../../../app/services/appState', () => require('../../../test/mocks/appState'));
+jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn() }));
 
 const standIn = withStandIn();
 let store: AppStore;
@@ -112,6 +114,21 @@ describe('the coach view of a client', () => {
     await screen.findByTestId('day-pager');
     expect(page().getByText("Nothing Rx'd today")).toBeOnTheScreen();
     expect(page().queryByTestId('empty-day-message')).toBeNull();
+  });
+
+  it('after a refused load whose retry was declined, claims no day empty, and "Try again" loads it', async () => {
+    standIn.current.override({ method: 'GET', path: `clients/${KAI}/prescriptions`, status: 500, body: { error: 'boom' }, times: 1 });
+    planOf(KAI, { workouts: [] });
+    await openClient(KAI);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, would you like to try again?', expect.any(Array)));
+    const buttons = jest.mocked(showAlert).mock.calls.at(-1)?.[2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === 'Cancel')?.onPress?.());
+    expect(page().getByText('This day could not be loaded.')).toBeOnTheScreen();
+    expect(screen.queryByText("Nothing Rx'd today")).toBeNull();
+
+    fireEvent.press(page().getByTestId('load-failed-retry'));
+    expect(await within(await screen.findByTestId(`day-page-${today()}`)).findByText("Nothing Rx'd today")).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
   it.each([

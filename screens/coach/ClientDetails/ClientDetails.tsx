@@ -96,7 +96,16 @@ export default function ClientDetails({ navigation, route }: Props) {
               onDaySelected={daySelected}
               followsResize={false}
               renderDay={(day, width) => (
-                <DayPage day={day} width={width} role="Coach" navigation={navigation} user={user ?? null} clientId={clientId} />
+                <DayPage
+                  day={day}
+                  width={width}
+                  role="Coach"
+                  navigation={navigation}
+                  user={user ?? null}
+                  clientId={clientId}
+                  loadFailed={phase === 'failed'}
+                  onRetry={refresh}
+                />
               )}
             />
           </>

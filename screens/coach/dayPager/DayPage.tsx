@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../app/hooks';
 import type { Id } from '../../../app/ids';
 import type { Role } from '../../../app/role';
 import { useBottomSheet } from '../../../components/bottomSheet/context';
+import LoadFailed from '../../../components/load/LoadFailed';
 import type { Navigator } from '../../../navigation/types';
 import type { User } from '../../../store/auth/user';
 import { CheckinExpandableTitle, LifestyleExpandableTitle } from '../cards/PlanCards';
@@ -28,11 +29,15 @@ type Props = {
   clientId?: number;
   /** The client's Home: the empty day's invitation to message the coach. */
   onMessagePress?: () => void;
+  /** The newest load of the window failed: a day without records is not known to be empty. */
+  loadFailed: boolean;
+  /** Loads the window again. */
+  onRetry: () => void;
 };
 
 const byOrder = (a: { order?: number }, b: { order?: number }) => (a.order ?? 0) - (b.order ?? 0);
 
-export default function DayPage({ day, width, role, navigation, user, clientId, onMessagePress }: Props) {
+export default function DayPage({ day, width, role, navigation, user, clientId, onMessagePress, loadFailed, onRetry }: Props) {
   const { days, lightMode, sheets } = screenRoles[role];
   const { showBottomSheet } = useBottomSheet();
   const dayWorkouts = useAppSelector((state) => days.workouts(state, day));
@@ -43,7 +48,11 @@ export default function DayPage({ day, width, role, navigation, user, clientId, 
   if (workouts.length + lifestyles.length + checkins.length === 0) {
     return (
       <View style={{ width }}>
-        <EmptyDay onMessagePress={onMessagePress} lightMode={lightMode} />
+        {loadFailed ? (
+          <LoadFailed text="This day could not be loaded." onRetry={onRetry} look={lightMode ? 'light' : 'dark'} />
+        ) : (
+          <EmptyDay onMessagePress={onMessagePress} lightMode={lightMode} />
+        )}
       </View>
     );
   }
