@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -31,11 +32,13 @@ export async function openClientRoute(store: AppStore, route: string) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <Provider store={store}>
-      <BottomSheetProvider>
-        <NavigationContainer ref={navigation}>
-          <ClientTabNavigator />
-        </NavigationContainer>
-      </BottomSheetProvider>
+      <PortalProvider>
+        <BottomSheetProvider>
+          <NavigationContainer ref={navigation}>
+            <ClientTabNavigator />
+          </NavigationContainer>
+        </BottomSheetProvider>
+      </PortalProvider>
     </Provider>,
   );
   await screen.findByTestId('client-navigator');

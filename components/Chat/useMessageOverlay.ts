@@ -7,22 +7,24 @@ import { mediumImpact } from '../../app/services/haptics';
 import { alertIfRefused } from '../alerts/saveAlert';
 import type { SelectedMessage } from './BubbleMessage';
 
-/** A reaction as the viewer changes it: a first one, another emoji, or the same one again taken back. */
-export type ReactionChange =
-  | { kind: 'add'; emoji: string; messageId: number }
-  | { kind: 'update' | 'delete'; emoji: string; messageId: number; reactionId: number };
+/** A chat's reaction changes on one message; each rejects when the server refuses or never answers it. */
+export type ReactionCalls = {
+  add: (emoji: string, messageId: number) => Promise<unknown>;
+  update: (emoji: string, messageId: number, reactionId: number) => Promise<unknown>;
+  remove: (emoji: string, messageId: number, reactionId: number) => Promise<unknown>;
+};
 
 type Operations = {
-  /** Quiet on a refusal: the reactions stay as they were. */
-  react: (change: ReactionChange) => Promise<unknown>;
+  reactions: ReactionCalls;
   unsend: (messageId: number) => Promise<unknown>;
 };
 
 /**
  * A chat's long press and its overlay: the press lifts the message with a medium tap, each reaction
- * and a confirmed unsend go to the store and close it, and a refused unsend says so.
+ * and a confirmed unsend go to the store and close it, and a refused one says so. The viewer's
+ * reaction is a first one, another emoji, or the same one again taken back.
  */
-export function useMessageOverlay(viewType: Role, { react, unsend }: Operations) {
+export function useMessageOverlay(viewType: Role, { reactions, unsend }: Operations) {
   const [messageCoordinates, setMessageCoordinates] = useState({ x: 0, y: 0 });
   const [selectedMessage, setSelectedMessage] = useState<SelectedMessage | null>(null);
 
@@ -36,9 +38,7 @@ export function useMessageOverlay(viewType: Role, { react, unsend }: Operations)
   const emojiSelected = (emoji: string, messageId: number, reactionId: Id | undefined, same: boolean) => {
     setSelectedMessage(null);
     const own = toId(reactionId);
-    const change: ReactionChange =
-      own === null ? { kind: 'add', emoji, messageId } : { kind: same ? 'delete' : 'update', emoji, messageId, reactionId: own };
-    react(change).catch(() => {});
+    void alertIfRefused(own === null ? reactions.add(emoji, messageId) : (same ? reactions.remove : reactions.update)(emoji, messageId, own));
   };
 
   const deleteMessage = (messageId: number) => {

@@ -264,15 +264,18 @@ describe('the client’s workout comments sheet: the long press', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('The comment you are trying to react to has been deleted.'));
   });
 
-  it('shows no alert when a reaction fails for another reason', async () => {
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered without the list', { status: 200, body: {} }],
+  ])('tells the client when a reaction is %s, and keeps the chips the server holds', async (_case, answer) => {
     await openThread();
     const failing = todays.comments!.find((c) => c.body === 'Will do!')!;
-    standIn.current.override({ method: 'POST', path: `clients/workouts/${todays.id}/comments/${failing.id}/reactions.json`, status: 500 });
+    standIn.current.override({ method: 'POST', path: `clients/workouts/${todays.id}/comments/${failing.id}/reactions.json`, ...answer });
     longPress('Will do!');
     fireEvent.press(screen.getByTestId('reaction-💪'));
-    await waitFor(() => expect(requestsTo('POST', /reactions\.json$/)).toHaveLength(1));
-    await act(settled);
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('comment-overlay')).toBeNull();
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
+    expect(heldWorkout().comments!.find((c) => c.id === failing.id)!.reactions).toEqual(failing.reactions);
   });
 
   it('edits an own comment in place: composer hidden, thread still, the new text saved', async () => {

@@ -15,7 +15,7 @@ import { OWNERS } from '../../store/prescriptions/comments';
 import { byId } from '../../store/prescriptions/find';
 import type { CommentRecord } from '../../store/prescriptions/records';
 import { showAlert } from '../alerts/appAlert';
-import { alertIfRefused } from '../alerts/saveAlert';
+import { alertIfRefused, showSaveRefused } from '../alerts/saveAlert';
 import { useBottomSheet } from '../bottomSheet/context';
 import type { SelectedComment } from '../Comment/types';
 import { useMessageComposer } from '../MessageBar';
@@ -124,6 +124,7 @@ export function useCommentSheet(profile: CommentSheetProfile, { subjectId, clien
       .catch((error: unknown) => {
         // A 404 rejects with the ApiError itself: the comment is gone.
         if (error instanceof ApiError && error.status === 404) showAlert(DELETED_COMMENT_ALERT);
+        else showSaveRefused();
       });
   };
 

@@ -1,5 +1,4 @@
 // The coach's conversations against the stand-in: loads, sends, a first message, reactions and unsend.
-import { log } from '../../app/log';
 import type { AppStore } from '../../app/store';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
@@ -121,9 +120,7 @@ describe('marking read, pages, reactions and unsend', () => {
     const before = conversation(501)!.messages;
     answer('POST', 'conversations/501/messages/903/reactions', 500);
     answer('DELETE', 'conversations/501/messages/903', 403);
-    const warn = jest.spyOn(log, 'warn').mockImplementation(() => {});
-    await store.dispatch(addReactionToMessage('💪', 501, 903));
-    expect(warn).toHaveBeenCalledWith('Failed!!!');
+    await expect(store.dispatch(addReactionToMessage('💪', 501, 903)).unwrap()).rejects.toThrow('Something went wrong. Please try again!');
     await expect(store.dispatch(deleteMessage(501, 903)).unwrap()).rejects.toThrow();
     expect(conversation(501)!.messages).toEqual(before);
   });

@@ -121,8 +121,7 @@ export const createConversation = operationWithArgs(
   },
 );
 
-// A refused reaction change leaves the reactions shown as they were: its body is no reaction list.
-const reactionOptions = (line = 'Failed!!!') => ({ refusalLogLine: line });
+// A reaction change that fails leaves the reactions as they were and reaches the caller; a refused reload is only logged.
 const reactionBody = (emoji: string) => JSON.stringify({ reaction: { emoji } });
 
 async function storeReactions(type: string, conversationId: number, messageId: number, answer: unknown, { objectOf, dispatch }: OperationTools) {
@@ -135,7 +134,7 @@ export const fetchMessageReactions = operationWithArgs(
     const answer = await tools.api.get({ url: apiPath`conversations/${conversationId}/messages/${messageId}/reactions` });
     await storeReactions(types.GET_MESSAGE_REACTIONS_COACH, conversationId, messageId, answer, tools);
   },
-  reactionOptions('fetchMessageReactions - Coach - Failed!!!'),
+  { refusalLogLine: 'fetchMessageReactions - Coach - Failed!!!' },
 );
 
 export const addReactionToMessage = operationWithArgs(
@@ -145,7 +144,6 @@ export const addReactionToMessage = operationWithArgs(
     const answer = await tools.api.post({ url, body: reactionBody(emoji) });
     await storeReactions(types.ADD_REACTION_TO_MESSAGE_COACH, conversationId, messageId, answer, tools);
   },
-  reactionOptions(),
 );
 
 export const updateReactionOnMessage = operationWithArgs(
@@ -155,7 +153,6 @@ export const updateReactionOnMessage = operationWithArgs(
     const answer = await tools.api.patch({ url, body: reactionBody(emoji) });
     await storeReactions(types.UPDATE_REACTION_FOR_MESSAGE_COACH, conversationId, messageId, answer, tools);
   },
-  reactionOptions(),
 );
 
 export const deleteReactionOnMessage = operationWithArgs(
@@ -164,7 +161,6 @@ export const deleteReactionOnMessage = operationWithArgs(
     const answer = await tools.api.delete({ url: apiPath`conversations/${conversationId}/messages/${messageId}/reactions/${reactionId}` });
     await storeReactions(types.DELETE_REACTION_FOR_MESSAGE_COACH, conversationId, messageId, answer, tools);
   },
-  reactionOptions(),
 );
 
 /** Unsends the coach's message; a refusal keeps it and reaches the caller. */

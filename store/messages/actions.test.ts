@@ -1,5 +1,4 @@
 // The client's conversation with the coach against the stand-in: pages, sends, reactions and unsend.
-import { log } from '../../app/log';
 import type { AppStore } from '../../app/store';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
@@ -224,11 +223,10 @@ describe('reactions and unsend', () => {
   it.each([
     ['refused', { status: 500 }],
     ['answered without the list', { status: 200, body: {} }],
-  ])('keeps the reactions when a change is %s', async (_case, answer) => {
+  ])('fails, keeping the reactions, when a change is %s', async (_case, answer) => {
     standIn.current.override({ method: 'POST', path: 'clients/messages/902/reactions.json', ...answer });
     const before = messages().find((m) => m.id === 902)!.reactions;
-    jest.spyOn(log, 'warn').mockImplementation(() => {});
-    await store.dispatch(addReactionToMessage('💪', 902));
+    await expect(store.dispatch(addReactionToMessage('💪', 902)).unwrap()).rejects.toThrow('Something went wrong. Please try again!');
     expect(messages().find((m) => m.id === 902)!.reactions).toBe(before);
   });
 

@@ -49,8 +49,7 @@ export const removeMessageFromConversation = (messageId: number) => ({ type: typ
 /** The chat was left: the failed copies go with it. */
 export const forgetFailedMessages = () => ({ type: types.FORGET_FAILED_MESSAGES });
 
-// A refused reaction change or reload leaves the reactions shown as they were: its body is no reaction list.
-const reactionOptions = (line = 'Failed!!!') => ({ refusalLogLine: line });
+// A reaction change that fails leaves the reactions as they were and reaches the caller; a refused reload is only logged.
 
 async function storeReactions(type: string, messageId: number, answer: unknown, { objectOf, dispatch }: OperationTools) {
   dispatch({ type, messageId, reactions: listOf(objectOf(answer).reactions) });
@@ -62,7 +61,7 @@ export const fetchMessageReactions = operation(
     const answer = await tools.api.get({ url: apiPath`clients/messages/${messageId}/reactions.json` });
     await storeReactions(types.GET_MESSAGE_REACTIONS, messageId, answer, tools);
   },
-  reactionOptions('fetchMessageReactions - client - Failed!!!'),
+  { refusalLogLine: 'fetchMessageReactions - client - Failed!!!' },
 );
 
 const reactionBody = (emoji: string) => JSON.stringify({ reaction: { emoji } });
@@ -73,7 +72,6 @@ export const addReactionToMessage = operationWithArgs(
     const answer = await tools.api.post({ url: apiPath`clients/messages/${messageId}/reactions.json`, body: reactionBody(emoji) });
     await storeReactions(types.ADD_REACTION_TO_MESSAGE, messageId, answer, tools);
   },
-  reactionOptions(),
 );
 
 export const updateReactionOnMessage = operationWithArgs(
@@ -83,7 +81,6 @@ export const updateReactionOnMessage = operationWithArgs(
     const answer = await tools.api.patch({ url, body: reactionBody(emoji) });
     await storeReactions(types.UPDATE_REACTION_FOR_MESSAGE, messageId, answer, tools);
   },
-  reactionOptions(),
 );
 
 export const deleteReactionOnMessage = operationWithArgs(
@@ -92,7 +89,6 @@ export const deleteReactionOnMessage = operationWithArgs(
     const answer = await tools.api.delete({ url: apiPath`clients/messages/${messageId}/reactions/${reactionId}.json` });
     await storeReactions(types.DELETE_REACTION_FOR_MESSAGE, messageId, answer, tools);
   },
-  reactionOptions(),
 );
 
 /** Unsends the client's message; a refusal keeps it and reaches the caller. */

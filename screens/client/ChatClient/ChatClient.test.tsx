@@ -1,9 +1,10 @@
 // The client's chat in the client navigator, with the real store and the stand-in.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
+import { quickReactionEmojis } from '../../../components/Comment';
 import { openClientRoute, operationsEnd } from '../../../test/clientRoute';
 import { listsLaidOutAfterEach } from '../../../test/lists';
 import { returnToForeground } from '../../../test/mocks/appState';
@@ -12,6 +13,8 @@ import { withStandIn } from '../../../test/standIn';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../../../app/services/appState', () => require('../../../test/mocks/appState'));
+jest.mock('../../../app/services/haptics', () => ({ mediumImpact: jest.fn() }));
+jest.mock('../../../components/EmojiPicker/EmojiPicker', () => require('../../../test/mocks/emojiPicker'));
 // The Home tab's day plan has its own tests.
 jest.mock('../Home/Home', () => () => null);
 
@@ -100,6 +103,22 @@ describe('the client’s chat', () => {
     await operationsEnd();
     expect(screen.getByTestId('no-messages')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered without the list', { status: 200, body: {} }],
+  ])('tells a reaction that is %s, and keeps the chips the server holds', async (_case, answer) => {
+    standIn.current.override({ method: 'POST', path: 'clients/messages/902/reactions.json', ...answer });
+    await openChat();
+    const bubble = bubbles().find((b) => within(b).queryByText('Done with the session, legs are toast!'))!;
+    fireEvent(bubble, 'longPress', { nativeEvent: { pageY: 400, locationY: 20 } });
+    fireEvent.press(await screen.findByTestId(`reaction-${quickReactionEmojis[0]}`));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
+    expect(store.getState().messages.messages.find((m) => m.id === 902)!.reactions!.map((r) => r.emoji)).toEqual(['🔥']);
+    await operationsEnd();
+    const after = bubbles().find((b) => within(b).queryByText('Done with the session, legs are toast!'))!;
+    expect(within(after).getAllByTestId('message-reaction')).toHaveLength(1);
   });
 
   it('goes back with the header’s chevron', async () => {

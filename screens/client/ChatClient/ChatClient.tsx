@@ -3,18 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { KeyboardAvoidingView } from '../../../app/services/keyboard';
 import MessageOverlay from '../../../components/Chat/MessageOverlay';
-import { useMessageOverlay, type ReactionChange } from '../../../components/Chat/useMessageOverlay';
+import { useMessageOverlay } from '../../../components/Chat/useMessageOverlay';
 import { MessagesClient, Toolbar } from '../../../components/MessageBar';
 import type { ScreenProps } from '../../../navigation/types';
 import { addReactionToMessage, deleteMessage, deleteReactionOnMessage, updateReactionOnMessage } from '../../../store/messages/actions';
 import { theme } from '../../../theme';
 import ChatComposer from './ChatComposer';
 import { coachHeader } from './coachHeader';
-
-const reactionOperation = (change: ReactionChange) =>
-  change.kind === 'add'
-    ? addReactionToMessage(change.emoji, change.messageId)
-    : (change.kind === 'update' ? updateReactionOnMessage : deleteReactionOnMessage)(change.emoji, change.messageId, change.reactionId);
 
 /** The client's one conversation, with the coach. */
 export default function ChatClient({ navigation }: ScreenProps<'Messages'>) {
@@ -24,7 +19,11 @@ export default function ChatClient({ navigation }: ScreenProps<'Messages'>) {
   const coachAvatar = useAppSelector((state) => state.messages.coach_avatar);
   const { name, initials } = coachHeader(coach);
   const { onLongPress, overlay } = useMessageOverlay('Client', {
-    react: (change) => dispatch(reactionOperation(change)).unwrap(),
+    reactions: {
+      add: (emoji, messageId) => dispatch(addReactionToMessage(emoji, messageId)).unwrap(),
+      update: (emoji, messageId, reactionId) => dispatch(updateReactionOnMessage(emoji, messageId, reactionId)).unwrap(),
+      remove: (emoji, messageId, reactionId) => dispatch(deleteReactionOnMessage(emoji, messageId, reactionId)).unwrap(),
+    },
     unsend: (messageId) => dispatch(deleteMessage(messageId)).unwrap(),
   });
 

@@ -182,3 +182,19 @@ describe('a text while the conversation is not held yet', () => {
     expect(posts().at(-1)).toEqual({ path: `conversations/${conversation()}/messages.json`, body: sentMessage('Now?') });
   });
 });
+
+describe('a reaction the server does not take', () => {
+  it.each([
+    ['refused', { status: 500 }],
+    ['answered without the list', { status: 200, body: {} }],
+  ])('is told when %s, and the chips stay as the server holds them', async (_case, answer) => {
+    standIn.current.override({ method: 'POST', path: `conversations/${RILEYS}/messages/903/reactions`, ...answer });
+    await openChat({ conversation_id: RILEYS, source: 'CoachMessagesScreen' });
+    const bubble = await screen.findByText('Great squat numbers today. Keep the rest short on Thursday.');
+    fireEvent(bubbleOf(bubble.props.children), 'longPress', { nativeEvent: { pageY: 400, locationY: 20 } });
+    fireEvent.press(await screen.findByTestId(`reaction-${thumbsUp}`));
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
+    expect(within(bubbleOf(bubble.props.children)).queryAllByTestId('message-reaction')).toHaveLength(0);
+    expect(store.getState().conversations.conversations.find((c) => c.id === RILEYS)!.messages.find((m) => m.id === 903)!.reactions).toEqual([]);
+  });
+});

@@ -7,7 +7,7 @@ import { sameId, toId } from '../../../app/ids';
 import { KeyboardAvoidingView } from '../../../app/services/keyboard';
 import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import MessageOverlay from '../../../components/Chat/MessageOverlay';
-import { useMessageOverlay, type ReactionChange } from '../../../components/Chat/useMessageOverlay';
+import { useMessageOverlay } from '../../../components/Chat/useMessageOverlay';
 import { MessagesCoach, ShowMessageBar, Toolbar, useMessageComposer } from '../../../components/MessageBar';
 import { lightTopbar } from '../../../components/Topbar/Topbar';
 import { notificationHandler } from '../../../navigation/NotificationHandler';
@@ -24,11 +24,6 @@ import {
 import type { UploadedFile } from '../../../store/prescriptions/operations';
 import { theme } from '../../../theme';
 import { clientHeader } from './clientHeader';
-
-const reactionOperation = (conversationId: number, change: ReactionChange) =>
-  change.kind === 'add'
-    ? addReactionToMessage(change.emoji, conversationId, change.messageId)
-    : (change.kind === 'update' ? updateReactionOnMessage : deleteReactionOnMessage)(change.emoji, conversationId, change.messageId, change.reactionId);
 
 /** A text, with the file uploaded for it, sent in a conversation. */
 const sendIn = (conversationId: number, text: string, file: UploadedFile | undefined) =>
@@ -90,9 +85,15 @@ export default function ChatCoach({ navigation, route }: ScreenProps<'Conversati
   };
   const composer = useMessageComposer(send);
 
+  // Long presses reach only messages of the conversation shown, so it is there whenever these run.
+  const inShown = <R,>(call: (conversationId: number) => Promise<R>) => (shownId === null ? Promise.resolve() : call(shownId));
   const { onLongPress, overlay } = useMessageOverlay('Coach', {
-    react: (change) => (shownId === null ? Promise.resolve() : dispatch(reactionOperation(shownId, change)).unwrap()),
-    unsend: (messageId) => (shownId === null ? Promise.resolve() : dispatch(deleteMessage(shownId, messageId)).unwrap()),
+    reactions: {
+      add: (emoji, messageId) => inShown((id) => dispatch(addReactionToMessage(emoji, id, messageId)).unwrap()),
+      update: (emoji, messageId, reactionId) => inShown((id) => dispatch(updateReactionOnMessage(emoji, id, messageId, reactionId)).unwrap()),
+      remove: (emoji, messageId, reactionId) => inShown((id) => dispatch(deleteReactionOnMessage(emoji, id, messageId, reactionId)).unwrap()),
+    },
+    unsend: (messageId) => inShown((id) => dispatch(deleteMessage(id, messageId)).unwrap()),
   });
 
   return (
