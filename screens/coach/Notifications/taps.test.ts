@@ -1,3 +1,4 @@
+import { log } from '../../../app/log';
 import type { NotificationRecord } from '../../../store/notificationFeed/records';
 import { clientTapFor, coachRouteFor } from './taps';
 
@@ -48,5 +49,27 @@ describe("the client's tap", () => {
     ['ReactionNotification', null],
   ])('on a %s opens %j', (type, tap) => {
     expect(clientTapFor(entry(type))).toStrictEqual(tap);
+  });
+});
+
+describe('an entry whose ids are not whole numbers', () => {
+  beforeEach(() => jest.spyOn(log, 'warn').mockImplementation(() => {}));
+
+  it.each([
+    ['its own id', { id: '53999-7' }],
+    ['its record’s id', { object_id: '40x' }],
+    ['a record id that is absent', { object_id: undefined }],
+    ['its client’s id', { client_id: 2.5 }],
+  ])('opens nothing for either role when %s is not one', (_case, ids) => {
+    const wrong = { ...entry('CommentNotification'), ...ids } as NotificationRecord;
+    expect(coachRouteFor(wrong)).toBeNull();
+    expect(clientTapFor(wrong)).toBeNull();
+    expect(log.warn).toHaveBeenCalledWith('Dropped a notification tap whose ids are not whole numbers');
+  });
+
+  it('is opened with its digit-string ids as numbers', () => {
+    const digits: NotificationRecord = { ...entry('CommentNotification'), object_id: '40', client_id: '21' };
+    expect(coachRouteFor(digits)).toStrictEqual(workout);
+    expect(clientTapFor(digits)).toStrictEqual({ sheet: 'workoutComments', workoutID: 40 });
   });
 });

@@ -1,4 +1,6 @@
 // Where a tap on a feed entry leads, by the entry's type, for each role.
+import { idsFrom, toId } from '../../../app/ids';
+import { log } from '../../../app/log';
 import type { NotificationRecord } from '../../../store/notificationFeed/records';
 import type { RouteStep } from '../../../navigation/types';
 
@@ -6,9 +8,23 @@ const LIFESTYLE = ['LifestyleCommentNotification', 'LifestyleItemPhotoNotificati
 const WORKOUT = ['WorkoutNotification', 'WorkoutItemPhotoNotification', 'WorkoutItemVideoNotification', 'CommentNotification'];
 const CHECKIN = ['WeeklyCheckinNotification', 'WeeklyCheckinCommentNotification'];
 
-/** The coach's notification screen of the entry's workout, plan or check-in; null for a type the app does not know. */
-export function coachRouteFor(entry: NotificationRecord): RouteStep | null {
-  const { type = '', client_id, object_id, id: notification_id, avatar } = entry;
+/** The entry's ids as numbers: its own, its record's and its client's; null (logged) when one is not a whole number. */
+function idsOf(entry: NotificationRecord) {
+  const notification_id = toId(entry.id);
+  const object_id = toId(entry.object_id);
+  const client = idsFrom(entry, ['client_id']);
+  if (notification_id === null || object_id === null || client === null) {
+    log.warn('Dropped a notification tap whose ids are not whole numbers');
+    return null;
+  }
+  return { notification_id, object_id, client_id: client.client_id };
+}
+
+type Ids = NonNullable<ReturnType<typeof idsOf>>;
+
+/** The coach's notification screen of the entry's workout, plan or check-in, given the entry's ids. */
+function coachStep(entry: NotificationRecord, { client_id, object_id, notification_id }: Ids): RouteStep | null {
+  const { type = '', avatar } = entry;
   const common = { client_id, notification_id, avatar };
   if (LIFESTYLE.includes(type)) return ['Notification Lifestyle Detail Screen', { ...common, lifestyle_id: object_id }];
   if (WORKOUT.includes(type)) {
@@ -21,15 +37,26 @@ export function coachRouteFor(entry: NotificationRecord): RouteStep | null {
   return null;
 }
 
-/** What a client's tap opens: a screen with its comments shown, the workout's comments sheet, or nothing. */
-export type ClientTap =
-  | { push: RouteStep }
-  | { sheet: 'workoutComments'; workoutID: NotificationRecord['object_id'] }
-  | null;
+const COACH_TYPES = [...LIFESTYLE, ...WORKOUT, 'FmeNotification', ...CHECKIN];
 
-export function clientTapFor({ type, object_id }: NotificationRecord): ClientTap {
+/** Where the coach's tap leads; null for a type the app does not know, or ids that are not whole numbers. */
+export function coachRouteFor(entry: NotificationRecord): RouteStep | null {
+  if (!COACH_TYPES.includes(entry.type ?? '')) return null;
+  const ids = idsOf(entry);
+  return ids && coachStep(entry, ids);
+}
+
+/** What a client's tap opens: a screen with its comments shown, the workout's comments sheet, or nothing. */
+export type ClientTap = { push: RouteStep } | { sheet: 'workoutComments'; workoutID: number } | null;
+
+const CLIENT_TYPES = ['LifestyleCommentNotification', 'WeeklyCheckinCommentNotification', 'CommentNotification'];
+
+export function clientTapFor(entry: NotificationRecord): ClientTap {
+  const { type = '' } = entry;
+  if (!CLIENT_TYPES.includes(type)) return null;
+  const object_id = idsOf(entry)?.object_id;
+  if (object_id === undefined) return null;
   if (type === 'LifestyleCommentNotification') return { push: ['Lifestyle Details', { lifestyleID: object_id, showComments: true }] };
   if (type === 'WeeklyCheckinCommentNotification') return { push: ['Weekly Checkin', { weeklyCheckinID: object_id, showComments: true }] };
-  if (type === 'CommentNotification') return { sheet: 'workoutComments', workoutID: object_id };
-  return null;
+  return { sheet: 'workoutComments', workoutID: object_id };
 }
