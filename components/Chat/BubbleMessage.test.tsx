@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { openInAppBrowser } from '../../app/services/inAppBrowser';
 import type { MessageRecord } from '../../store/messages/messageRecords';
 import { theme } from '../../theme';
 import BubbleMessage from './BubbleMessage';
+
+jest.mock('../../app/services/inAppBrowser', () => ({ openInAppBrowser: jest.fn(async () => {}) }));
 
 const { skyDark } = theme.palette.base;
 const hourAgo = new Date(Date.now() - 60 * 60 * 1000).toISOString();
@@ -75,5 +78,46 @@ describe('a message bubble', () => {
 
     screen.rerender(<BubbleMessage typeView="Client" message={{ id: 7, body: 'Hold me' }} />);
     expect(() => fireEvent(screen.getByTestId('message'), 'longPress', {})).not.toThrow();
+  });
+
+  describe('a file', () => {
+    const pdf = { id: 8, attachment_url: 'https://files.example/plan.pdf', thumbnail_url: null, file_type: 'application/pdf', name: 'Meal plan.pdf' };
+    const navigate = jest.fn();
+    const navigation = { navigate } as never;
+    const drawWith = (message: MessageRecord) => render(<BubbleMessage typeView="Client" message={message} navigation={navigation} />);
+
+    beforeEach(() => {
+      navigate.mockClear();
+      jest.mocked(openInAppBrowser).mockClear();
+    });
+
+    it.each([
+      ['a PDF', 'application/pdf'],
+      ['a sheet', 'application/vnd.ms-excel'],
+      ['a text', 'text/plain'],
+    ])('that is %s shows its name and opens in the in-app browser, not the image viewer', (_case, file_type) => {
+      drawWith({ id: 9, body: 'The plan', attachments: [{ ...pdf, file_type }], created_at: hourAgo });
+      expect(screen.getByTestId('comment-document')).toHaveTextContent('Meal plan.pdf');
+      expect(screen.queryByTestId('comment-picture')).toBeNull();
+      fireEvent.press(screen.getByTestId('attachment-open'));
+      expect(openInAppBrowser).toHaveBeenCalledWith('https://files.example/plan.pdf');
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('that is a picture opens in the image viewer', () => {
+      drawWith({ id: 10, body: null, attachments: [picture(3)], created_at: hourAgo });
+      fireEvent.press(screen.getByTestId('attachment-open'));
+      expect(navigate).toHaveBeenCalledWith('Image Viewer', { title: '', url: 'https://files.example/3.jpg' });
+      expect(openInAppBrowser).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the picture', { attachment_url: 'https://files.example/4.jpg', thumbnail_url: null, file_type: 'image/jpeg', name: '1767225600000' }, 'comment-picture'],
+      ['the document', { ...pdf, id: undefined }, 'comment-document'],
+    ])('sent in a refused send shows %s in its "Not sent" bubble', (_case, request, shown) => {
+      drawWith({ body: 'Look', attachments_attributes: [request], tempId: 'f', statusMessage: 'FAILED' });
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      expect(screen.getByTestId('message-not-sent')).toBeTruthy();
+    });
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type LayoutCha
 import { timeFromDate } from '../../app/dates';
 import type { Role } from '../../app/role';
 import type { Navigator } from '../../navigation/types';
-import { isPlaceholder, type MessageRecord } from '../../store/messages/messageRecords';
+import { firstFile, isPlaceholder, type MessageRecord } from '../../store/messages/messageRecords';
 import type { AttachmentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
 import RenderMediaContent from '../Comment/RenderMediaContent';
@@ -41,7 +41,7 @@ export default function BubbleMessage({ typeView, message, navigation, onLongPre
   const layoutHeight = useRef(0);
   const held = useHeldPress((event) => onLongPress?.(event, { ...message, layoutHeight: layoutHeight.current }));
   const own = isOwnMessage(message, typeView);
-  const attachment = message.attachments?.[0] as AttachmentRecord | undefined;
+  const attachment = firstFile(message) as AttachmentRecord | undefined;
 
   const measure = (event: LayoutChangeEvent) => {
     layoutHeight.current = event.nativeEvent.layout.height;

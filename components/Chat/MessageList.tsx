@@ -6,7 +6,7 @@ import { log } from '../../app/log';
 import type { Role } from '../../app/role';
 import { onAppActive } from '../../app/services/appState';
 import type { Navigator } from '../../navigation/types';
-import { fetchConversation, fetchMoreMessagesFromConversation } from '../../store/conversations/actions';
+import { fetchConversation, fetchMoreMessagesFromConversation, forgetFailedMessages as forgetFailedInConversation } from '../../store/conversations/actions';
 import type { ConversationRecord } from '../../store/conversations/reducer';
 import { fetchMessages, fetchMoreMessages, forgetFailedMessages, markAsRead } from '../../store/messages/actions';
 import { messageKey, type MessageRecord } from '../../store/messages/messageRecords';
@@ -147,8 +147,9 @@ type CoachProps = Omit<ListProps, 'load' | 'loadOlder' | 'messages' | 'light'> &
 };
 
 /**
- * One of the coach's conversations: loads it for the id it was first shown with, and pages it
- * back; an empty area while there is no conversation. Marking read is the screen's.
+ * One of the coach's conversations: loads it for the id it was first shown with, pages it back and
+ * forgets its failed copies when it goes; an empty area while there is no conversation. Marking read
+ * is the screen's.
  */
 export function MessagesCoach({ conversation, conversation_id, ...props }: CoachProps) {
   const dispatch = useAppDispatch();
@@ -156,6 +157,7 @@ export function MessagesCoach({ conversation, conversation_id, ...props }: Coach
   const olderPages = useAppSelector((state) => (conversation_id ? state.conversations.pages[String(conversation_id)]?.older : undefined) ?? 0);
   const load = useMemo(() => (openedOn ? () => dispatch(fetchConversation(openedOn)).unwrap() : null), [dispatch, openedOn]);
   const firstPage = useLoad(load, { failureLogLine: 'The conversation did not load' });
+  useEffect(() => (conversation_id ? () => void dispatch(forgetFailedInConversation(conversation_id)) : undefined), [dispatch, conversation_id]);
 
   // Not held yet: the skeleton, or the failed line, until its load has answered.
   if (!conversation && firstPage.answered) return <View style={styles.fill} testID="no-conversation" />;

@@ -7,8 +7,8 @@ import type { Navigator } from '../../navigation/types';
 import type { MessageState } from '../../store/messages/messageRecords';
 import type { AttachmentRecord } from '../../store/prescriptions/records';
 import { theme } from '../../theme';
-import { getType, isVideo } from '../attachments/mediaType';
-import { openAttachment } from '../attachments/openAttachment';
+import { getType, isChatDocument, isVideo } from '../attachments/mediaType';
+import { openChatAttachment } from '../attachments/openAttachment';
 import ScaledText from '../ScaledText/ScaledText';
 
 type Props = {
@@ -18,18 +18,26 @@ type Props = {
   attachment: AttachmentRecord | undefined;
   /** A message's send state: a failed one says it was not sent. */
   statusMessage?: MessageState;
-  /** Given, a press on the attachment opens it. */
+  /**
+   * Given (a chat's message), a press on the attachment opens it, and every file that is neither a
+   * picture nor a video shows as a document; a comment's shows so only when it is of the kind "document".
+   */
   navigation?: Navigator;
 };
 
 /** What a comment or message says: its first attachment, then its text; a spinner while it is being sent. */
 export default function RenderMediaContent({ body, tempComment, attachment, statusMessage, navigation }: Props) {
   if (tempComment) return <ActivityIndicator testID="comment-sending" color={base.white} style={styles.sending} />;
-  const preview = attachment && <AttachmentPreview attachment={attachment} />;
+  const preview = attachment && (
+    <AttachmentPreview
+      attachment={attachment}
+      isDocument={navigation ? isChatDocument(attachment.file_type) : getType(attachment.file_type) === 'document'}
+    />
+  );
   return (
     <View style={styles.content}>
       {attachment && navigation ? (
-        <Pressable testID="attachment-open" accessibilityRole="button" onPress={() => openAttachment(attachment, navigation)}>
+        <Pressable testID="attachment-open" accessibilityRole="button" onPress={() => openChatAttachment(attachment, navigation)}>
           {preview}
         </Pressable>
       ) : (
@@ -46,12 +54,14 @@ export default function RenderMediaContent({ body, tempComment, attachment, stat
   );
 }
 
-function AttachmentPreview({ attachment }: { attachment: AttachmentRecord }) {
-  if (getType(attachment.file_type) === 'document') {
+const nameOf = (attachment: AttachmentRecord) => (typeof attachment.name === 'string' && attachment.name.trim() !== '' ? attachment.name : 'Document');
+
+function AttachmentPreview({ attachment, isDocument }: { attachment: AttachmentRecord; isDocument: boolean }) {
+  if (isDocument) {
     return (
       <View style={styles.document} testID="comment-document">
         <Ionicons name="document-text-outline" size={24} color={base.white} />
-        <ScaledText style={styles.documentName}>Document</ScaledText>
+        <ScaledText style={styles.documentName}>{nameOf(attachment)}</ScaledText>
       </View>
     );
   }
@@ -75,7 +85,7 @@ const styles = StyleSheet.create({
   notSent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   notSentText: { ...theme.typography.copy['small-text-semibold'], color: base.feedback.error[700] },
   document: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  documentName: { ...theme.typography.copy['caption-bold'], color: base.white },
+  documentName: { ...theme.typography.copy['caption-bold'], color: base.white, flexShrink: 1 },
   media: { width: MEDIA, height: MEDIA, borderRadius: 8, backgroundColor: base.skyDark[800], overflow: 'hidden' },
   play: { position: 'absolute', top: (MEDIA - 48) / 2, left: (MEDIA - 48) / 2 },
 });

@@ -1,10 +1,12 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '../../media/types';
+import { theme } from '../../theme';
 import { showAlert } from '../alerts/appAlert';
+import ScaledText from '../ScaledText/ScaledText';
 import VideoFill from './VideoFill';
 
 type RendererProps = { file: PickedFile; setPickedImage: (file: PickedFile | null) => void };
@@ -39,11 +41,18 @@ export function InputRenderVideo({ file, setPickedImage }: RendererProps) {
   );
 }
 
-export function InputRenderFile({ setPickedImage }: RendererProps) {
+export function InputRenderFile({ file, setPickedImage }: RendererProps) {
   return (
-    <PreviewTile question="Would you like to delete this file?" setPickedImage={setPickedImage} testID="preview-file">
-      <Ionicons name="document" size={24} color="black" />
-    </PreviewTile>
+    <View style={styles.fileRow}>
+      <PreviewTile question="Would you like to delete this file?" setPickedImage={setPickedImage} testID="preview-file">
+        <Ionicons name="document" size={24} color="black" />
+      </PreviewTile>
+      {!!file.name && (
+        <ScaledText style={styles.fileName} numberOfLines={1} testID="preview-file-name">
+          {file.name}
+        </ScaledText>
+      )}
+    </View>
   );
 }
 
@@ -68,4 +77,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  fileRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  fileName: { ...theme.typography.copy['caption-regular'], color: theme.palette.base.neutral[600], flexShrink: 1 },
 });

@@ -126,6 +126,11 @@ describe('the preview', () => {
     expect(screen.getByTestId(tile)).toBeVisible();
   });
 
+  it('of a document names it beside its tile', () => {
+    renderSlot({ initialFile: { uri: 'file:///cache/plan.pdf', type: 'application/pdf', name: 'Meal plan.pdf' } });
+    expect(screen.getByTestId('preview-file-name')).toHaveTextContent('Meal plan.pdf');
+  });
+
   it('draws a video as a still view without controls', () => {
     renderSlot({ initialFile: { uri: 'file:///library/clip.mov', type: 'video' } });
     expect(screen.getByLabelText('video file:///library/clip.mov controls:false fit:cover')).toBeTruthy();

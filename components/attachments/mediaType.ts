@@ -10,3 +10,6 @@ export function getType(fileType: unknown): MediaType {
 
 /** Exactly the kind "video", letter case included. */
 export const isVideo = (fileType: unknown) => getType(fileType) === 'video';
+
+/** In a chat, a file that is neither a picture nor a video (a PDF, a sheet…) is a document. */
+export const isChatDocument = (fileType: unknown) => !['image', 'video'].includes(getType(fileType));

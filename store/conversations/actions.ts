@@ -46,6 +46,9 @@ export const markConversationAsRead = operation('conversations/markConversationA
   dispatch({ type: types.MARK_CONVERSATION_AS_READ, conversation_id: conversationId });
 });
 
+/** The conversation was left: the failed copies it kept in view go. */
+export const forgetFailedMessages = (conversationId: number) => ({ type: types.FORGET_FAILED_MESSAGES_COACH, conversationId });
+
 /** A message the client unsent; nothing to ask the server. */
 export const removeMessageFromConversation = (conversationId: number, messageId: number) => ({
   type: types.DELETE_MESSAGE_COACH,
@@ -85,13 +88,14 @@ export const addMessage = operationWithArgs<
   dispatch({ type: types.ADD_TEMP_MESSAGE_TO_CONVERSATION, conversation_id: conversationId, message: coachPlaceholder(tempId) });
   const upload = downloadURL ? { attachments_attributes: [attachmentRequest({ downloadURL, type: type ?? '', size: size ?? 0, thumbnail })] } : {};
   const message = { body, ...upload };
+  const sentAt = new Date().toISOString();
   try {
     const answer = await api.post({ url: apiPath`conversations/${conversationId}/messages.json`, body: JSON.stringify({ message }) });
     const stored = { ...recordOf<MessageRecord>(field(answer, 'message')), statusMessage: 'OK' };
     dispatch({ type: types.ADD_MESSAGE_TO_CONVERSATION, conversation_id: conversationId, message: stored, unread_count: countOf(answer), tempId });
   } catch {
     // The failed copy keeps the temporary key as its row's key; the unread count stays as it was.
-    const failed = { ...message, conversation_id: conversationId, tempId, statusMessage: 'FAILED' };
+    const failed = { ...message, conversation_id: conversationId, tempId, sentAt, statusMessage: 'FAILED' };
     dispatch({ type: types.ADD_MESSAGE_TO_CONVERSATION, conversation_id: conversationId, message: failed, tempId });
   }
 });

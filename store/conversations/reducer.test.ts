@@ -15,7 +15,15 @@ const client = (id: number, conversation_id: number = 501, extra: Partial<Messag
   ...extra,
 });
 const placeholder = (tempId: string): MessageRecord => ({ id: 0, body: 'TEMP', file: 'TEMP', recipient_type: 'Client', tempId, statusMessage: 'SENDING' });
-const failed = (tempId: string, conversation_id = 501): MessageRecord => ({ body: 'typed', tempId, conversation_id, statusMessage: 'FAILED' });
+const failed = (tempId: string, conversation_id = 501, sentAt?: string): MessageRecord => ({
+  body: 'typed',
+  tempId,
+  conversation_id,
+  statusMessage: 'FAILED',
+  ...(sentAt && { sentAt }),
+});
+/** A time `hours` hours into a day. */
+const at = (hours: number) => new Date(Date.UTC(2026, 0, 5) + hours * 3_600_000).toISOString();
 const reaction = { id: 7, emoji: '💪', reactor_type: 'Coach' as const };
 const conversation = (id: number | string, messages: MessageRecord[], extra: Partial<ConversationRecord> = {}): ConversationRecord => ({
   id,
@@ -49,6 +57,14 @@ describe('the coach’s conversations', () => {
       held([conversation(501, [placeholder('p'), failed('f'), client(3)])], { pages: { 501: { older: 3, firsts: 1 } } }),
       { type: types.GET_CONVERSATION, conversation: conversation(501, [client(5, 501, { statusMessage: undefined })]) },
       { shape: [[501, ['f', 5]]], pages: { 501: { older: 0, firsts: 2 } } }],
+    ['a conversation’s first page puts a failed copy back where it was sent among the messages',
+      held([conversation(501, [client(4, 501, { created_at: at(4) }), failed('f', 501, at(3.5)), client(3, 501, { created_at: at(3) })])]),
+      { type: types.GET_CONVERSATION, conversation: conversation(501, [5, 4, 3].map((id) => client(id, 501, { created_at: at(id) })), { id: 501 }) },
+      { shape: [[501, [5, 4, 'f', 3]]] }],
+    ['a failed copy older than the whole first page ends it', held([conversation(501, [failed('f', 501, at(1))])]),
+      { type: types.GET_CONVERSATION, conversation: conversation(501, [client(5, 501, { created_at: at(5) })]) }, { shape: [[501, [5, 'f']]] }],
+    ['leaving a conversation forgets its failed copies only', held([conversation(501, [failed('f'), client(3)]), conversation(502, [failed('g', 502)])]),
+      { type: types.FORGET_FAILED_MESSAGES_COACH, conversationId: 501 }, { shape: [[501, [3]], [502, ['g']]] }],
     ['a conversation opened before the list arrived is added', held([]),
       { type: types.GET_CONVERSATION, conversation: conversation(501, [client(5)]) }, { shape: [[501, [5]]] }],
     ['the next older page is appended without the messages held', held([conversation(501, [client(3), client(2)])]),

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { sameId } from '../../app/ids';
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
-import { appendNew, settleSend } from '../messages/messageLists';
+import { appendNew, settleSend, withFailedCopies } from '../messages/messageLists';
 import { isFailed, sent, withReactions, type MessageRecord, type Reaction } from '../messages/messageRecords';
 import { changeById, changeWhere, removeById, removeWhere } from '../records';
 import * as types from './actionTypes';
@@ -93,8 +93,7 @@ function conversationsReducer(state: ConversationsState = initialState, action: 
     case types.GET_CONVERSATION: {
       const { id } = a.conversation;
       const held = state.conversations.find(isConversation(id));
-      // Failed copies stay in front until the chat is left, so nothing typed goes unseen.
-      const messages = [...(held?.messages.filter(isFailed) ?? []), ...sent(a.conversation.messages ?? [])];
+      const messages = withFailedCopies(sent(a.conversation.messages ?? []), held?.messages ?? []);
       const loaded = { ...a.conversation, messages };
       const pages = { ...state.pages, [String(id)]: { older: 0, firsts: pagesOf(state, id).firsts + 1 } };
       // One opened before the list arrived (a push tapped early) is added.
@@ -142,6 +141,8 @@ function conversationsReducer(state: ConversationsState = initialState, action: 
         unread_count: a.unread_count ?? state.unread_count,
       };
     }
+    case types.FORGET_FAILED_MESSAGES_COACH:
+      return { ...state, conversations: change(a.conversationId, inConversation((messages) => removeWhere(messages, isFailed))) };
     case types.DELETE_MESSAGE_COACH:
       return { ...state, conversations: change(a.conversationId, inConversation((messages) => removeById(messages, a.messageId))) };
     default:

@@ -85,6 +85,7 @@ describe('sending a message', () => {
       body: 'Running late',
       attachments_attributes: [expect.objectContaining({ attachment_url: 'https://files/a.jpg', thumbnail_url: null })],
       tempId: expect.any(String),
+      sentAt: expect.any(String),
       statusMessage: 'FAILED',
     });
     expect(messages()).toHaveLength(4);

@@ -121,6 +121,7 @@ export const addMessage = operationWithArgs<void, [body: string, downloadURL?: s
       ? { attachments_attributes: [attachmentRequest({ downloadURL, type: type ?? '', size: size ?? 0, thumbnail })] }
       : {};
     const message = { body, ...upload };
+    const sentAt = new Date().toISOString();
     try {
       const answer = await api.post({ url: 'clients/messages.json', body: JSON.stringify({ message }) });
       dispatch({
@@ -131,7 +132,7 @@ export const addMessage = operationWithArgs<void, [body: string, downloadURL?: s
       });
     } catch {
       // The failed copy keeps the temporary key as its row's key; the unread count stays as it was.
-      dispatch({ type: types.ADD_MESSAGE, message: { ...message, tempId, statusMessage: 'FAILED' }, tempId });
+      dispatch({ type: types.ADD_MESSAGE, message: { ...message, tempId, sentAt, statusMessage: 'FAILED' }, tempId });
     }
   },
 );

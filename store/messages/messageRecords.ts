@@ -17,6 +17,10 @@ export type MessageRecord = {
   conversation_id?: number;
   /** A placeholder's and a failed copy's own key: neither has a server id. */
   tempId?: string;
+  /** A failed copy's time of sending (ISO 8601), by which it keeps its place among the messages. */
+  sentAt?: string;
+  /** A failed copy's file, as it was sent. */
+  attachments_attributes?: unknown[];
   statusMessage?: MessageState;
   [field: string]: unknown;
 };
@@ -35,6 +39,9 @@ export const conversationsParser = <C extends { messages?: MessageRecord[] }>(co
 export const withReactions = (reactions: Reaction[]) => (message: MessageRecord) => ({ ...message, reactions });
 
 export const isFailed = (message: MessageRecord) => message.statusMessage === 'FAILED';
+
+/** The one file a message shows: its first attachment, or the file a failed copy was sent with. */
+export const firstFile = (message: MessageRecord): unknown => (message.attachments ?? message.attachments_attributes)?.[0];
 
 /** A placeholder stands for a message on its way: its text and file are not the message's. */
 export const isPlaceholder = (message: Pick<MessageRecord, 'body' | 'file'>) => message.body === 'TEMP' && message.file === 'TEMP';

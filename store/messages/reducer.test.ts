@@ -8,7 +8,9 @@ import reducer, { initialState, type MessagesState } from './reducer';
 
 const coach = (id: number, extra: Partial<MessageRecord> = {}): MessageRecord => ({ id, body: `m${id}`, recipient_type: 'Client', statusMessage: 'OK', ...extra });
 const placeholder = (tempId: string): MessageRecord => ({ id: 0, body: 'TEMP', file: 'TEMP', recipient_type: 'Coach', tempId, statusMessage: 'SENDING' });
-const failed = (tempId: string, body: string): MessageRecord => ({ body, tempId, statusMessage: 'FAILED' });
+const failed = (tempId: string, body: string, sentAt?: string): MessageRecord => ({ body, tempId, statusMessage: 'FAILED', ...(sentAt && { sentAt }) });
+/** A time `hours` hours into a day. */
+const at = (hours: number) => new Date(Date.UTC(2026, 0, 5) + hours * 3_600_000).toISOString();
 const reaction = { id: 7, emoji: '💪', reactor_type: 'Client' as const };
 
 const held = (messages: MessageRecord[], extra: Partial<MessagesState> = {}): MessagesState => ({
@@ -30,6 +32,11 @@ describe('the client’s conversation', () => {
       { type: types.SET_MESSAGES, messages: [coach(9), coach(8)], ...page }, { order: [9, 8], ...page, olderPages: 0, firstPages: 2 }],
     ['a first page keeps the failed copies in front and drops placeholders', held([placeholder('p'), failed('f', 'typed'), coach(3)]),
       { type: types.SET_MESSAGES, messages: [coach(3)], ...page }, { order: ['f', 3] }],
+    ['a first page puts a failed copy back where it was sent among the messages',
+      held([coach(4, { created_at: at(4) }), failed('f', 'typed', at(3.5)), coach(3, { created_at: at(3) })]),
+      { type: types.SET_MESSAGES, messages: [5, 4, 3].map((id) => coach(id, { created_at: at(id) })), ...page }, { order: [5, 4, 'f', 3] }],
+    ['a failed copy older than the whole first page ends it', held([failed('f', 'typed', at(1))]),
+      { type: types.SET_MESSAGES, messages: [coach(5, { created_at: at(5) })], ...page }, { order: [5, 'f'] }],
     ['the next older page is appended without the messages held', held([coach(3), coach(2)]),
       { type: types.GET_MORE_MESSAGES, messages: [coach(2), coach(1)], ...page, page: 1, after: 1 }, { order: [3, 2, 1], olderPages: 1, unread_count: 4 }],
     ['an empty page is asked for again', held([coach(3)]),

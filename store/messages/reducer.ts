@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { unreadCountAtLogin } from '../auth/unreadCountAtLogin';
 import { changeById, removeById, removeWhere } from '../records';
 import * as types from './actionTypes';
-import { appendNew, settleSend } from './messageLists';
+import { appendNew, settleSend, withFailedCopies } from './messageLists';
 import { isFailed, withReactions, type MessageRecord, type Reaction } from './messageRecords';
 
 export type MessagesState = {
@@ -45,10 +45,9 @@ function messagesReducer(state: MessagesState = initialState, action: UnknownAct
   }
   switch (action.type) {
     case types.SET_MESSAGES:
-      // Failed copies stay in front until the chat is left, so nothing typed goes unseen.
       return {
         ...state,
-        messages: [...state.messages.filter(isFailed), ...a.messages],
+        messages: withFailedCopies(a.messages, state.messages),
         coach: a.coach,
         coach_avatar: a.coach_avatar,
         unread_count: a.unread_count,
