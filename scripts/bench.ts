@@ -3,8 +3,10 @@
 // the login screen loads and of those loaded by the time the client's Home shows today's cards;
 // the median time from navigation to the first screen over cold page loads, from the Sign In
 // press to today's cards over cold sign-ins, and from a Home card press to the workout's first
-// page; the requests one Home open sends; and the longest task while the 2,000-message chat opens
-// and is scrolled back to its first message.
+// page; the font files the first screen waited for; the components React rendered for a typed
+// result (its first keystroke, a later one and the save's answer); the requests one Home open
+// sends; and the longest task while the 2,000-message chat opens and is scrolled back to its first
+// message.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
@@ -13,7 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumArgs, chromiumPath } from '../e2e/browser';
-import type { BenchMarkName } from '../e2e/pageGlobals';
+import type { BenchCommit, BenchMarkName } from '../e2e/pageGlobals';
 import { SEED_PASSWORD } from '../standin/seed';
 import { startStandIn, type StandIn } from '../standin/server';
 
@@ -79,7 +81,19 @@ async function readMark(page: Page, name: BenchMarkName) {
   return mark;
 }
 
-/** A cold load (a new context has an empty cache) to the first screen. */
+type FontFile = { name: string; bytes: number };
+
+/** The font files the page asked for before a time, with their sizes as files. */
+const fontsAskedBefore = (page: Page, at: number) =>
+  page.evaluate(
+    (at) =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname) && entry.startTime < at)
+        .map((entry) => ({ name: entry.name, bytes: entry.decodedBodySize })),
+    at,
+  );
+
+/** A cold load (a new context has an empty cache) to the first screen, and the fonts asked for before it. */
 async function firstScreen(browser: Browser, build: Build) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -87,8 +101,11 @@ async function firstScreen(browser: Browser, build: Build) {
   await page.goto(build.standIn!.origin);
   await page.waitForSelector(FIRST_SCREEN);
   const mark = await readMark(page, 'firstScreen');
+  // The faces loaded after the first screen have been asked for by now.
+  await page.waitForLoadState('networkidle');
+  const fonts = await fontsAskedBefore(page, mark.at);
   await context.close();
-  return mark;
+  return { ...mark, fonts };
 }
 
 async function signIn(page: Page, email = 'client@quorvel.test') {
@@ -158,6 +175,111 @@ async function homeCardToWorkout(page: Page) {
   return time;
 }
 
+/**
+ * In the page, before React loads: the hook React reports its commits to for its developer tools,
+ * counting the function and class components each commit rendered. A component rendered when its
+ * fiber is new to the tree and has done work; a fiber left as it was by the last commit was skipped.
+ */
+function countRenders() {
+  type Fiber = { tag: number; flags: number; child: Fiber | null; sibling: Fiber | null };
+  // Function, class, forward-ref and simple memo components; a memo wrapper's inner component counts once.
+  const componentTags = new Set([0, 1, 11, 15]);
+  const PERFORMED_WORK = 1;
+  const commits: BenchCommit[] = [];
+  window.benchCommits = commits;
+  let before = new Set<Fiber>();
+  let renderers = 0;
+  Object.assign(window, {
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+      supportsFiber: true,
+      // Methods, not arrows: tsx names arrow functions through a helper the page does not have.
+      inject() {
+        return ++renderers;
+      },
+      checkDCE() {},
+      onScheduleFiberRoot() {},
+      onCommitFiberUnmount() {},
+      onPostCommitFiberRoot() {},
+      onCommitFiberRoot(_renderer: number, root: { current: Fiber }) {
+        const now = new Set<Fiber>();
+        let rendered = 0;
+        let components = 0;
+        const stack = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop()!;
+          now.add(fiber);
+          if (componentTags.has(fiber.tag)) {
+            components++;
+            if (!before.has(fiber) && (fiber.flags & PERFORMED_WORK) !== 0) rendered++;
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+        before = now;
+        window.benchComponents = components;
+        commits.push({ at: performance.now(), rendered });
+      },
+    },
+  });
+}
+
+const QUIET_MS = 500;
+
+/** Once React has committed nothing for a while: the components rendered since a time, and in how many commits. */
+async function rendersSince(page: Page, since: number) {
+  await page.waitForFunction(
+    (quiet) => performance.now() - Math.max(0, ...window.benchCommits!.map((commit) => commit.at)) > quiet,
+    QUIET_MS,
+  );
+  return page.evaluate((since) => {
+    const commits = window.benchCommits!.filter((commit) => commit.at >= since);
+    return { rendered: commits.reduce((sum, commit) => sum + commit.rendered, 0), commits: commits.length, of: window.benchComponents! };
+  }, since);
+}
+
+type Renders = Awaited<ReturnType<typeof rendersSince>>;
+
+/**
+ * The seeded client types a result into a pending item of today's workout, opened from its Home
+ * card: the components rendered by the first keystroke (the typed text and the item's status),
+ * by a later one (the text alone), and by the save that follows 2000 ms later (its request and answer).
+ */
+async function resultTyping(browser: Browser, build: Build) {
+  build.standIn!.reset();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(countRenders);
+  await page.goto(build.standIn!.origin);
+  await signIn(page);
+  const today = `[data-testid="day-page-${todayKey()}"]`;
+  await page.click(`${today} [data-testid="workout-card-header"]`);
+  await page.click(`${today} [data-testid="workout-card-open"]`);
+  // The first superset's page holds the seeded pending item.
+  await page.click('[data-testid="workout-pages-step-2"]');
+  const item = page.locator('[data-testid^="workout-item-"][data-testid$="-name"]', { hasText: 'Romanian Deadlift' });
+  const id = (await item.getAttribute('data-testid'))!.replace(/^workout-item-|-name$/g, '');
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="workout-pages-pages"]');
+    return row !== null && Math.abs(row.scrollLeft - 2 * row.clientWidth) < 1;
+  });
+  await page.click(`[data-testid="workout-item-${id}-result"]`);
+  const now = () => page.evaluate(() => performance.now());
+
+  let since = await now();
+  await page.keyboard.type('1');
+  const first = await rendersSince(page, since);
+  since = await now();
+  const saved = page.waitForResponse((answer) => answer.url().includes(`/workout_items/${id}/`) && answer.request().method() === 'PATCH');
+  await page.keyboard.type('0');
+  const later = await rendersSince(page, since);
+  // Nothing else happens until the save goes, 2000 ms after the last keystroke.
+  since = await now();
+  await saved;
+  const answer = await rendersSince(page, since);
+  await context.close();
+  return { first, later, answer };
+}
+
 const LONG_TASK_MS = 50;
 
 /**
@@ -219,6 +341,8 @@ async function main() {
 
   const figures = new Map(builds.map((build) => [build.name, { firstScreen: [] as number[], cards: [] as number[], workout: [] as number[] }]));
   let loginScripts: string[] = [];
+  let loginFonts: FontFile[] = [];
+  let typing: Awaited<ReturnType<typeof resultTyping>> | undefined;
   let homeScripts: string[] = [];
   let homeRequests: string[] = [];
   let chat: Awaited<ReturnType<typeof chatToOldest>> | undefined;
@@ -227,7 +351,9 @@ async function main() {
       for (const build of builds) {
         const mark = await firstScreen(browser, build);
         figures.get(build.name)!.firstScreen.push(mark.at);
-        if (build.name === 'split') loginScripts = loadedScripts(mark.scripts);
+        if (build.name !== 'split') continue;
+        loginScripts = loadedScripts(mark.scripts);
+        loginFonts = mark.fonts;
       }
     }
     for (let i = 0; i < LOADS; i++) {
@@ -243,6 +369,7 @@ async function main() {
     for (let i = 0; i < LOADS; i++) {
       for (const [index, build] of builds.entries()) figures.get(build.name)!.workout.push(await homeCardToWorkout(homes[index]));
     }
+    typing = await resultTyping(browser, builds[0]);
     chat = await chatToOldest(browser, builds[0]);
   } finally {
     await browser.close();
@@ -261,9 +388,18 @@ async function main() {
   console.log(`  without splitting: ${bytesLine(scriptBytes(unsplit.dir, allScripts(unsplit.dir)))}`);
   console.log(`  loaded by the login screen: ${bytesLine(scriptBytes(split.dir, loginScripts))}`);
   console.log(`  loaded by today's cards on the client's Home: ${bytesLine(scriptBytes(split.dir, homeScripts))}`);
+  const fontBytes = loginFonts.reduce((sum, font) => sum + font.bytes, 0);
+  const fontNames = loginFonts.map((font) => basename(new URL(font.name).pathname).replace(/\.[0-9a-f]{32}\./, '.'));
+  console.log(`fonts asked for before the first screen: ${fontBytes} bytes in ${loginFonts.length} files (${fontNames.join(', ')})`);
   times('first screen drawn', 'firstScreen', 'cold loads');
   times("Sign In press to today's cards", 'cards', 'cold sign-ins');
   times("Home card press to the workout's first page", 'workout', 'openings');
+  const renders = (label: string, { rendered, commits, of }: Renders) =>
+    console.log(`  ${label}: ${rendered} of ${of} components in ${commits} commit${commits === 1 ? '' : 's'}`);
+  console.log('components rendered for a result typed into a workout item:');
+  renders('first keystroke', typing!.first);
+  renders('later keystroke', typing!.later);
+  renders("the save's request and answer", typing!.answer);
   const longTasks = `longest task ${chat!.longest.toFixed(0)} ms, ${chat!.over} over ${LONG_TASK_MS} ms`;
   console.log(`2,000-message chat opened and scrolled back to its first message over ${chat!.pages} older pages: ${longTasks}`);
   console.log(`requests of one Home open:\n${[...counted].map(([request, count]) => `  ${count > 1 ? `${request} ×${count}` : request}`).join('\n')}`);
