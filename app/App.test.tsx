@@ -6,7 +6,7 @@ import { useAppFonts } from './fonts';
 import { linking } from './linking';
 import { hideSplash } from './services/splash';
 
-jest.mock('./fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('./fonts', () => ({ useAppFonts: jest.fn(), useIconFacesLoaded: () => true, loadIconFaces: () => Promise.resolve() }));
 jest.mock('./services/splash', () => ({ keepSplash: jest.fn(), hideSplash: jest.fn() }));
 
 const fonts = jest.mocked(useAppFonts);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { loadIconFaces } from '../app/fonts';
 import type { KitTheme } from '../theme/look';
 
 // Phones carry every screen in their one script, and hold the signed-in screens' providers
@@ -14,5 +15,7 @@ export type SignedInProps = { look: KitTheme; children: ReactNode };
 
 export const SignedInProviders = ({ children }: SignedInProps) => children;
 
-/** Nothing to fetch ahead on phones. */
-export function preloadSignedInScreens() {}
+/** Phones hold every screen already: only the icon faces load ahead. */
+export function preloadSignedInScreens() {
+  void loadIconFaces();
+}

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { loadIconFaces } from '../app/fonts';
 import { lazyComponent } from '../app/lazyComponent';
 import ScreenBackground from '../components/ScreenBackground/ScreenBackground';
 import type { KitTheme } from '../theme/look';
@@ -19,8 +20,10 @@ export const ClientTabNavigator = navigator('ClientTabNavigator', 'dark');
 export const NewCoachTabNavigator = navigator('NewCoachTabNavigator', 'light');
 export const OnboardingNavigator = navigator('OnboardingNavigator', 'dark');
 
-// The navigator inside draws the same skeleton while it loads, so nothing moves between the two.
-export const SignedInProviders = lazyComponent<SignedInProps>(part('SignedInProviders'), ({ look }) => (
+// The signed-in screens draw icons: they wait for the icon faces as for their script. The navigator
+// inside draws the same skeleton while it loads, so nothing moves between the two.
+const providers = part<SignedInProps>('SignedInProviders');
+export const SignedInProviders = lazyComponent<SignedInProps>(() => Promise.all([providers(), loadIconFaces()]).then(([module]) => module), ({ look }) => (
   <ScreenBackground>
     <NavigatorLoading look={look} />
   </ScreenBackground>
@@ -29,7 +32,7 @@ export const SignedInProviders = lazyComponent<SignedInProps>(part('SignedInProv
 /** The web runs the session's services inside `SignedInProviders`, in the signed-in screens' script. */
 export function useSessionServices() {}
 
-/** Fetches what a signed-in user sees first, while the first screen shows and the user signs in. */
+/** Fetches what a signed-in user sees first, faces included, while the first screen shows and the user signs in. */
 export function preloadSignedInScreens() {
   [SignedInProviders, ClientTabNavigator, NewCoachTabNavigator, OnboardingNavigator].forEach((shown) => shown.preload());
 }

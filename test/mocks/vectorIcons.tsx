@@ -18,3 +18,4 @@ export const MaterialCommunityIcons = iconSet();
 export const AntDesign = iconSet();
 export const Entypo = iconSet();
 export const FontAwesome = iconSet();
+export const Feather = iconSet();
