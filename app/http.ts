@@ -3,9 +3,10 @@ import { errorKind, log, pathWithoutQueryValues } from './log';
 /**
  * No screen waits for ever on a server that accepts the connection and never answers; the
  * start-up's automatic login gives up sooner, since the whole app waits on it; a file upload may
- * take longer. Not frozen: tests shorten them.
+ * take longer. A file storage that cannot be reached is retried only so long, not for the storage
+ * library's ten minutes (read once, when the storage starts). Not frozen: tests shorten them.
  */
-export const timeLimits = { requestMs: 30_000, autoLoginMs: 15_000, uploadMs: 300_000 };
+export const timeLimits = { requestMs: 30_000, autoLoginMs: 15_000, uploadMs: 300_000, storageRetryMs: 30_000 };
 
 /** Raised when a request never reached an answer: no network, refused connection, time limit. */
 export class TransportError extends Error {

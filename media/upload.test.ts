@@ -1,3 +1,6 @@
+import { connectStorageEmulator } from 'firebase/storage';
+
+import { timeLimits } from '../app/http';
 import { log } from '../app/log';
 import { showAlert } from '../components/alerts/appAlert';
 import { withStandIn } from '../test/standIn';
@@ -5,6 +8,7 @@ import { withStorageIn } from '../test/storage';
 import { copyToDocuments, readLocalFile } from './platform/fileSystem';
 import { compressVideoFile } from './platform/videoCompression';
 import { videoThumbnail } from './platform/videoThumbnails';
+import { storage } from './storage';
 import { handleUpload, handleUploadWait, storageExtension } from './upload';
 import { preparePickedFile, uploadThenSend, type UploadSetters } from './uploadPickedImage';
 import { COMPRESSION_SETTINGS } from './videoSteps';
@@ -129,6 +133,41 @@ describe('uploading a local file', () => {
     expect(upload.error).not.toHaveBeenCalled();
     expect(upload.complete).not.toHaveBeenCalled();
     expect(standIn.current.storage.objects()).toEqual([]);
+  });
+});
+
+describe('a file storage that cannot be reached or keeps failing', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    const { hostname, port } = new URL(standIn.current.origin);
+    connectStorageEmulator(storage, hostname, Number(port));
+  });
+
+  // Nothing listens on port 1: every attempt is refused at once.
+  const unreachable = () => connectStorageEmulator(storage, '127.0.0.1', 1);
+  it.each([
+    ['a small file, sent at once, to a storage out of reach', 100, unreachable],
+    ['a larger file, sent in pieces, to a storage out of reach', 900 * 1024, unreachable],
+    ['a file whose transfer is answered 503 every time', 100, () => standIn.current.storage.refuse({ stage: 'upload', status: 503 })],
+    ['a file whose address look-up is answered 503 every time', 100, () => standIn.current.storage.refuse({ stage: 'metadata', status: 503 })],
+  ])('ends %s in its one error within the retry limit, not after minutes of retries', async (_case, size, failing) => {
+    localFiles({ 'file:///data/photo.jpg': bytes(size, 'image/jpeg') });
+    failing();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const upload = reports();
+
+    await handleUpload('file:///data/photo.jpg', upload.onProgress, upload.error, upload.complete);
+    let waited = 0;
+    while (upload.error.mock.calls.length === 0 && waited < timeLimits.storageRetryMs + 10_000) {
+      await jest.advanceTimersByTimeAsync(250);
+      waited += 250;
+      // Lets each answer or refused connection be told before the clock moves on.
+      await new Promise((turn) => setImmediate(turn));
+    }
+
+    expect(upload.error).toHaveBeenCalledTimes(1);
+    expect(waited).toBeLessThanOrEqual(timeLimits.storageRetryMs + 1_000);
+    expect(upload.complete).not.toHaveBeenCalled();
   });
 });
 
