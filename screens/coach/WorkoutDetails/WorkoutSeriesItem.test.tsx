@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { log } from '../../../app/log';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
 import { readLocalFile } from '../../../media/platform/fileSystem';
 import { resizeToJpeg } from '../../../media/platform/imageManipulator';
@@ -141,6 +142,20 @@ describe('the card’s attachments', () => {
     await waitFor(() => expect(mediaUploaded).toHaveBeenCalledTimes(1));
     const [stored] = standIn.current.storage.objects();
     expect(mediaUploaded).toHaveBeenCalledWith(expect.stringContaining(encodeURIComponent(stored.name)), 'image/jpeg', 1200, null);
+    expect(screen.queryByTestId('upload-progress')).toBeNull();
+  });
+
+  it('says so when the pick fails, and uploads nothing', async () => {
+    jest.spyOn(log, 'failure').mockImplementation(() => {});
+    jest.mocked(pickLibraryItem).mockRejectedValue(new Error('The library could not be opened'));
+    const mediaUploaded = jest.fn();
+    const { id } = renderCard({ mediaUploaded });
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}-attach`)));
+
+    expect(showAlert).toHaveBeenCalledWith('Error', 'The library could not be opened');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(mediaUploaded).not.toHaveBeenCalled();
+    expect(standIn.current.storage.objects()).toEqual([]);
     expect(screen.queryByTestId('upload-progress')).toBeNull();
   });
 });

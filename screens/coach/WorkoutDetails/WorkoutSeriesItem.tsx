@@ -1,21 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../../app/ids';
-import { log } from '../../../app/log';
 import AttachmentTiles from '../../../components/attachments/AttachmentTiles';
+import { AttachControl, UploadProgress, useItemUpload, type MediaUploaded } from '../../../components/attachments/ItemUpload';
 import HistoryIcon from '../../../components/Icons/HistoryIcon';
 import CompleteIcon from '../../../components/Icons/CompleteIcon';
 import MissedIcon from '../../../components/Icons/MissedIcon';
-import { ShowCompressionProgress, ShowUploadingProgress } from '../../../components/MessageBar/ProgressBars';
 import ReactionChips from '../../../components/ReactionChips/ReactionChips';
 import WorkoutSeriesItemInput from '../../../components/ResultInput/WorkoutSeriesItemInput';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import VideoLink, { demoVideosText } from '../../../components/VideoLink/VideoLink';
-import { pickLibraryFile } from '../../../media/pickFromLibrary';
-import { handleUpload } from '../../../media/upload';
-import { useUploadPickedImage } from '../../../media/useUploadPickedImage';
 import type { WorkoutItemRecord } from '../../../store/prescriptions/records';
 import { theme } from '../../../theme';
 import { LIGHT_ACCENT_FILL } from '../../../theme/look';
@@ -30,7 +25,7 @@ export type WorkoutSeriesItemProps = {
   missedPressed?: () => void;
   videosPressed?: () => void;
   onExerciseHistoryPressed?: () => void;
-  mediaUploaded?: (downloadURL: string, type: string, size: number, thumbnail: string | null) => void;
+  mediaUploaded?: MediaUploaded;
   onDeleteImage?: (workoutItemID: Id, fileID: Id) => void;
   disableUpload?: boolean;
   disableImageDelete?: boolean;
@@ -58,7 +53,7 @@ function WorkoutSeriesItem({
 }: WorkoutSeriesItemProps) {
   // The card's own copy: later answers for this item never overwrite what is being typed.
   const [text, setText] = useState(() => workoutItem.result ?? '');
-  const upload = useUploadPickedImage();
+  const upload = useItemUpload(mediaUploaded);
   const linked = isLinked === true;
   const ink = { color: lightMode ? base.black : base.white };
   const videoCount = workoutItem.selected_exercises?.length ?? 0;
@@ -67,29 +62,6 @@ function WorkoutSeriesItem({
     setText(next);
     onTextChanged(next, formIsValid);
   };
-
-  const uploadStep = async (localUri: string, thumbnail: string | null) => {
-    try {
-      await handleUpload(localUri, upload.setUploadProgress, () => upload.setIsUploading(false), (url, type, size) => {
-        upload.setIsUploading(false);
-        mediaUploaded(url, type, size, thumbnail);
-      });
-    } catch (error) {
-      upload.setIsUploading(false);
-      log.failure('Workout item: the file could not be read for upload', error);
-    }
-  };
-
-  const attach = async () => {
-    try {
-      const file = await pickLibraryFile();
-      if (file) await upload.uploadPickedImage(file, uploadStep);
-    } catch (error) {
-      log.failure('Workout item: picking a file failed', error);
-    }
-  };
-
-  const bar = lightMode ? barLooks.light : barLooks.dark;
 
   return (
     <View style={styles.card} testID={testID}>
@@ -139,11 +111,7 @@ function WorkoutSeriesItem({
               chipTestID="reaction-chip"
             />
           </View>
-          {disableUpload ? null : (
-            <Pressable accessibilityRole="button" onPress={attach} style={styles.attach} testID={`${testID}-attach`}>
-              <Ionicons name="attach-outline" size={32} color={base.secondary} />
-            </Pressable>
-          )}
+          {disableUpload ? null : <AttachControl onPress={() => void upload.attach()} testID={`${testID}-attach`} />}
         </View>
         <AttachmentTiles
           attachments={workoutItem.attachments}
@@ -151,12 +119,7 @@ function WorkoutSeriesItem({
           disableImageDelete={disableImageDelete}
           testID={`${testID}-attachment`}
         />
-        {upload.isCompressing ? (
-          <ShowCompressionProgress compressionProgress={upload.compressionProgress} progressBarStyle={bar.bar} progressBarTextStyle={bar.text} />
-        ) : null}
-        {upload.isUploading ? (
-          <ShowUploadingProgress uploadProgress={upload.uploadProgress} progressBarStyle={bar.bar} progressBarTextStyle={bar.text} />
-        ) : null}
+        <UploadProgress {...upload} lightMode={lightMode} />
         <View style={styles.statusRow}>
           <StatusButton kind="missed" highlighted={workoutItem.status === 'missed'} lightMode={lightMode} onPress={missedPressed} testID={`${testID}-missed`} />
           <StatusButton kind="completed" highlighted={workoutItem.status === 'completed'} lightMode={lightMode} onPress={completedPressed} testID={`${testID}-completed`} />
@@ -199,11 +162,6 @@ function StatusButton({ kind, highlighted, lightMode, onPress, testID }: StatusB
 const { base } = theme.palette;
 const { copy, heading } = theme.typography;
 
-const barLooks = {
-  dark: StyleSheet.create({ bar: { backgroundColor: base.skyDark[800] }, text: { color: base.skyDark[300] } }),
-  light: StyleSheet.create({ bar: { backgroundColor: base.neutral[500] }, text: { color: base.neutral[800] } }),
-};
-
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   identifierColumn: { alignItems: 'center', alignSelf: 'stretch' },
@@ -222,7 +180,6 @@ const styles = StyleSheet.create({
   resultRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   resultColumn: { flex: 1 },
   lightInput: { color: base.black, backgroundColor: base.white },
-  attach: { marginTop: 8 },
   statusRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
   statusButton: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: 6, paddingVertical: 6, paddingHorizontal: 8 },
   statusLabel: copy['caption-regular'],
