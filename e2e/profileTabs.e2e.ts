@@ -60,21 +60,33 @@ test('the coach tab: who, the active clients, four account rows, and logging out
   await expect(emailField(page)).toBeVisible();
 });
 
-test('a user of both roles switches to the client view and back', async ({ page, person }) => {
+/** The role's navigator shows its Home tab, at the Home's address. */
+async function showsHomeOf(page: Page, view: 'coach' | 'client') {
+  await expect(page.getByTestId(`${view}-navigator`)).toBeVisible();
+  await expect(page.getByTestId('tab-Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`${view}-home`)).toBeVisible();
+  await expect(page.getByTestId(`${view}-profile`)).toHaveCount(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+}
+
+test('a user of both roles switches to the client view and back, landing on each Home tab', async ({ page, person }) => {
   await openProfile(page, person, 'both@quorvel.test', 'coach');
   await person.press(page.getByTestId('account-switch'));
   await expect(page.getByTestId('alertModal')).toContainText('Switch to client account?');
   await expect(page.getByTestId('alertModal')).toContainText('You are about to access your client profile');
   await person.press(page.getByTestId('alertModal-default'));
-  await expect(page.getByTestId('client-navigator')).toBeVisible();
+  await showsHomeOf(page, 'client');
+  await expect(page.getByText('Your daily rx')).toBeVisible();
+  await shot(page, 'switched-to-client');
   await page.reload();
-  await expect(page.getByTestId('client-navigator')).toBeVisible();
+  await showsHomeOf(page, 'client');
 
   await person.press(page.getByTestId('tab-Profile'));
   await person.press(page.getByTestId('account-switch'));
   await expect(page.getByTestId('alertModal')).toContainText('Change to coach account?');
   await person.press(page.getByTestId('alertModal-default'));
-  await expect(page.getByTestId('coach-navigator')).toBeVisible();
+  await showsHomeOf(page, 'coach');
+  await shot(page, 'switched-to-coach');
 });
 
 test('the client tab: counts, the training and account rows, the web links, logging out', async ({ page, person }) => {

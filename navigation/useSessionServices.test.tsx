@@ -19,6 +19,7 @@ import { clearDevice } from '../test/device';
 import { badgeCounts } from '../test/mocks/badge';
 import { pushDouble } from '../test/mocks/push';
 import { withStandIn } from '../test/standIn';
+import { switchRole } from './roleSwitch';
 import { useSessionServices } from './useSessionServices';
 
 const standIn = withStandIn();
@@ -273,6 +274,27 @@ describe('a push tap', () => {
     await signIn('coach@quorvel.test');
     await settled(3);
     expect(pushDouble.listenerCount()).toBe(1);
+  });
+});
+
+describe('a role switch made on the Profile tab', () => {
+  const onProfileTab = async (shown: 'Coach' | 'Client') => {
+    store.dispatch(shown === 'Coach' ? switchToCoach() : switchToClient());
+    show();
+    await signIn('both@quorvel.test');
+    await settled(shown === 'Coach' ? 4 : 2);
+    act(() => navigationRef.navigate('Root', { screen: 'Profile' }));
+    expect(currentRoute()?.name).toBe('Profile');
+  };
+
+  it.each([
+    ['coach to client', 'Coach', 'Client'],
+    ['client to coach', 'Client', 'Coach'],
+  ] as const)('from %s lands on the Home tab of the role switched to', async (_case, from, to) => {
+    await onProfileTab(from);
+    await act(async () => switchRole(store.dispatch, to));
+    expect(store.getState().auth.accountToShow).toBe(to);
+    expect(currentRoute()?.name).toBe('Home');
   });
 });
 

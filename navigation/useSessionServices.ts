@@ -10,7 +10,7 @@ import { navigationRef } from './navigationRef';
 import { setBadgeCount } from '../app/services/badge';
 import { push } from '../app/services/push';
 import type { AppDispatch, AppStore, RootState, ThunkExtra } from '../app/store';
-import { savePushToken, switchToClient, switchToCoach } from '../store/auth/actions';
+import { savePushToken } from '../store/auth/actions';
 import { holdsRole } from '../store/auth/roles';
 import { fetchNotifications as fetchClientNotifications } from '../store/client_notifications/actions';
 import { fetchClients } from '../store/clients/actions';
@@ -22,6 +22,7 @@ import { navigatorTakeover, shownNavigator } from './navigatorTakeover';
 import { notificationHandler, type SwitchAccount } from './NotificationHandler';
 import { listenForChanges, listenForCoachChanges } from './realtime/channels';
 import { registerForPushNotificationsAsync } from './registerForPushNotificationsAsync';
+import { switchRole } from './roleSwitch';
 
 push.setForegroundHandler(notificationHandler.handleNotification);
 
@@ -70,7 +71,7 @@ function switchAccountWith(store: AppStore): SwitchAccount {
       return false;
     }
     const before = shownNavigator(navigationRef);
-    await store.dispatch(role === 'Coach' ? switchToCoach() : switchToClient());
+    switchRole(store.dispatch, role);
     notificationHandler.setCurrentAccountType(role);
     // Routes opened before the role's navigator is drawn would reach the other role's screens.
     await navigatorTakeover(navigationRef, before);

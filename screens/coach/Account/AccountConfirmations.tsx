@@ -1,6 +1,8 @@
 import AlertModal from '../../../components/AlertModal/AlertModal';
 import { useAppDispatch } from '../../../app/hooks';
-import { logout, switchToClient, switchToCoach } from '../../../store/auth/actions';
+import type { Role } from '../../../app/role';
+import { switchRole } from '../../../navigation/roleSwitch';
+import { logout } from '../../../store/auth/actions';
 
 type Props = { visible: boolean; onCancel: () => void };
 
@@ -21,15 +23,15 @@ export function LogoutConfirmation({ visible, onCancel }: Props) {
   );
 }
 
-const switches = {
-  client: { title: 'Switch to client account?', message: 'You are about to access your client profile', to: switchToClient },
-  coach: { title: 'Change to coach account?', message: 'You are about to access your coach profile', to: switchToCoach },
+const switches: Record<'client' | 'coach', { title: string; message: string; role: Role }> = {
+  client: { title: 'Switch to client account?', message: 'You are about to access your client profile', role: 'Client' },
+  coach: { title: 'Change to coach account?', message: 'You are about to access your coach profile', role: 'Coach' },
 };
 
 /** Confirms the switch to the other view; the root switch then shows it in place of this navigator. */
 export function RoleSwitchConfirmation({ visible, onCancel, to }: Props & { to: keyof typeof switches }) {
   const dispatch = useAppDispatch();
-  const { title, message, to: switchTo } = switches[to];
+  const { title, message, role } = switches[to];
   return (
     <AlertModal
       isVisible={visible}
@@ -37,7 +39,7 @@ export function RoleSwitchConfirmation({ visible, onCancel, to }: Props & { to: 
       message={message}
       buttons={[
         { text: 'CANCEL', type: 'cancel', onPress: onCancel },
-        { text: 'CONFIRM CHANGE', type: 'default', onPress: () => dispatch(switchTo()) },
+        { text: 'CONFIRM CHANGE', type: 'default', onPress: () => switchRole(dispatch, role) },
       ]}
       onClose={onCancel}
     />
