@@ -12,6 +12,7 @@ import { theme } from '../../theme';
 import { showAlert } from '../alerts/appAlert';
 import { useBottomSheet } from '../bottomSheet/context';
 import { SecondaryButton } from '../Button/kinds';
+import { useServerPress } from '../Button/useServerPress';
 import { DatePickerModal } from '../CalendarInput/datePicker';
 import CloseIcon from '../Icons/CloseIcon';
 import WorkoutSeriesItemInput from '../ResultInput/WorkoutSeriesItemInput';
@@ -45,33 +46,12 @@ function makeMetricSheet(roleName: Role) {
     const { isClosing } = useBottomSheet();
     const [held, setHeld] = useState(() => startOf(existingResult));
     const [picking, setPicking] = useState(false);
-    const [saving, setSaving] = useState(false);
-    const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-    // Counts the closes, so a save that ends after its sheet has closed does not close a later opening.
+    // Counts the closes (and the content's end), so a save that ends after its sheet has closed does not close a later opening.
     const closes = useRef(0);
     const look = role.lightMode ? light : dark;
     const { text, valid, date } = held;
 
-    // The host keeps the sheet between openings: each opening (and other props) starts from the props,
-    // and a close leaves nothing behind, a save under way included.
-    useEffect(() => {
-      if (!isClosing) {
-        setHeld(startOf(existingResult));
-        return;
-      }
-      Keyboard.dismiss();
-      closes.current += 1;
-      if (closing.current) clearTimeout(closing.current);
-      setSaving(false);
-      setPicking(false);
-    }, [isClosing, existingResult, fme]);
-
-    useEffect(() => () => {
-      if (closing.current) clearTimeout(closing.current);
-    }, []);
-
-    const confirm = async () => {
-      setSaving(true);
+    const confirm = useServerPress(async () => {
       const opening = closes.current;
       const plan = role.plan(clientId);
       const save = { result: text, date, fmeID: fme.id };
@@ -82,18 +62,36 @@ function makeMetricSheet(roleName: Role) {
       } catch (error) {
         Keyboard.dismiss();
         // Nothing was stored: the sheet stays open with what was typed.
-        setSaving(false);
         showAlert('Error', error instanceof Error ? error.message : GENERIC_API_ERROR, [{ text: 'Okay' }]);
         return;
       }
       if (opening !== closes.current) return;
       Keyboard.dismiss();
-      // The sheet's content stays drawn once closed: its spinner must not turn on behind it.
-      closing.current = setTimeout(() => {
-        setSaving(false);
-        closePressed();
-      }, CLOSE_DELAY_MS);
-    };
+      // The spinner stays until the sheet closes: its content stays drawn once closed.
+      await new Promise((waited) => setTimeout(waited, CLOSE_DELAY_MS));
+      if (opening === closes.current) closePressed();
+    });
+    const { forget } = confirm;
+
+    // The host keeps the sheet between openings: each opening (and other props) starts from the props,
+    // and a close leaves nothing behind, a save under way included.
+    useEffect(() => {
+      if (!isClosing) {
+        setHeld(startOf(existingResult));
+        return;
+      }
+      Keyboard.dismiss();
+      closes.current += 1;
+      forget();
+      setPicking(false);
+    }, [isClosing, existingResult, fme, forget]);
+
+    useEffect(
+      () => () => {
+        closes.current += 1;
+      },
+      [],
+    );
 
     return (
       <View style={styles.sheet} testID="metricSheet">
@@ -128,8 +126,8 @@ function makeMetricSheet(roleName: Role) {
             size="custom"
             buttonStyle={styles.confirm}
             disabled={!valid}
-            busy={saving}
-            onPress={confirm}
+            busy={confirm.busy}
+            onPress={confirm.press}
           />
         </View>
         <DatePickerModal

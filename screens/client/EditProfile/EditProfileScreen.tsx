@@ -7,6 +7,7 @@ import { showSaveFailed } from '../../../components/alerts/accountAlerts';
 import { showAlert } from '../../../components/alerts/appAlert';
 import EditAvatar, { type PickedAvatar } from '../../../components/Avatar/EditAvatar';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import { FORM_INPUT_UPDATE, formReducer } from '../../../components/form/formReducer';
 import type { ScreenProps } from '../../../navigation/types';
 import { saveProfile } from '../../../store/auth/accountActions';
@@ -38,7 +39,6 @@ function ProfileFormScreen({ navigation, user, opening }: FormProps) {
   const dispatch = useAppDispatch();
   const [form, dispatchForm] = useReducer(formReducer<ProfileValues>, opening);
   const [tab, setTab] = useState<ProfileTab>('personal');
-  const [updatingAvatar, setUpdatingAvatar] = useState(false);
 
   const onInputChanged: InputChanged = useCallback(
     (input, value, isValid) => dispatchForm({ type: FORM_INPUT_UPDATE, input, value: value as never, isValid }),
@@ -67,12 +67,11 @@ function ProfileFormScreen({ navigation, user, opening }: FormProps) {
     if (differs(values, opening.inputValues)) void save(values);
   };
 
-  const avatarPicked = async (image: PickedAvatar) => {
-    setUpdatingAvatar(true);
+  // The picker shows its updating look until the save it started has ended.
+  const avatarSave = useServerPress((image: PickedAvatar) => {
     onInputChanged('avatar', image, true);
-    await save({ ...form.inputValues, avatar: image }, image);
-    setUpdatingAvatar(false);
-  };
+    return save({ ...form.inputValues, avatar: image }, image);
+  });
 
   const back = () => {
     if (differs(form.inputValues, opening.inputValues)) void save(form.inputValues);
@@ -88,7 +87,7 @@ function ProfileFormScreen({ navigation, user, opening }: FormProps) {
         keyboardShouldPersistTaps="handled"
         testID="edit-profile"
       >
-        <EditAvatar user={user} isUpdating={updatingAvatar} style={styles.avatar} onImageSelected={(image) => void avatarPicked(image)} />
+        <EditAvatar user={user} isUpdating={avatarSave.busy} style={styles.avatar} onImageSelected={avatarSave.press} />
         <TabButtons open={tab} onOpen={setTab} />
         {tab === 'personal' ? (
           <PersonalSection {...section} onBirthdayChosen={birthdayChosen} />

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId } from '../../../app/ids';
 import { log } from '../../../app/log';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import { DatePickerModal } from '../../../components/CalendarInput/datePicker';
 import InputSection from '../../../components/InputSection/InputSection';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -32,7 +33,6 @@ export default function MetricResultScreen({ navigation, route }: Props) {
   );
   const edited = resultId === null ? undefined : fme?.fme_results?.find((result) => sameId(result.id, resultId));
   const [form, dispatchForm] = useReducer(formReducer, undefined, () => initialForm(edited, new Date()));
-  const [saving, setSaving] = useState(false);
   const [pickingDate, setPickingDate] = useState(false);
 
   const inputChanged = useCallback(
@@ -41,10 +41,8 @@ export default function MetricResultScreen({ navigation, route }: Props) {
     [],
   );
 
-  const save = async () => {
-    setSaving(true);
+  const save = useServerPress(async () => {
     if (!form.formIsValid) {
-      setSaving(false);
       showAlert('Form is invalid', 'Please check the form for errors!', [{ text: 'Okay' }]);
       return;
     }
@@ -56,26 +54,24 @@ export default function MetricResultScreen({ navigation, route }: Props) {
       await (edited && resultId !== null
         ? dispatch(saveFmeResult(body, fmeId, resultId)).unwrap()
         : dispatch(addFmeResult(body, fmeId)).unwrap());
-      setSaving(false);
-      navigation.goBack();
-      showAlert('Saved', 'Your result has been saved.', [{ text: 'Okay', style: 'default' }]);
     } catch (error) {
       log.failure('Saving a metric result failed', error);
-      const text = error instanceof Error ? error.message : String(error);
-      setSaving(false);
       // What was typed stays; the server did not take it.
-      showAlert('Error', text);
+      showAlert('Error', error instanceof Error ? error.message : String(error));
+      return;
     }
-  };
+    navigation.goBack();
+    showAlert('Saved', 'Your result has been saved.', [{ text: 'Okay', style: 'default' }]);
+  });
 
   const title = edited ? 'Edit Result' : 'Add Result';
   const topbar = (
     <TopbarApp
       navigation={navigation}
       leftText={title}
-      {...(saving
+      {...(save.busy
         ? { rightIcon: <ActivityIndicator size="small" color="white" testID="result-saving" /> }
-        : { rightButton: 'Save', rightButtonOnPress: () => void save() })}
+        : { rightButton: 'Save', rightButtonOnPress: save.press })}
     />
   );
   if (!fme) return topbar;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -7,6 +6,7 @@ import { log } from '../../../app/log';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import { SecondaryButton } from '../../../components/Button/kinds';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import Title from '../../../components/Title/Title';
 import type { ScreenProps } from '../../../navigation/types';
 import { cancelSubscription } from '../../../store/billing/actions';
@@ -23,21 +23,18 @@ export default function ProgramSubscriptionsScreen({ navigation, route }: Screen
   const dispatch = useAppDispatch();
   const id = toId(route.params?.program_id);
   const program = useAppSelector((state) => (id === null ? undefined : state.billing.programs.find((held) => sameId(held.id, id))));
-  const [cancelling, setCancelling] = useState(false);
   useCreditCardHeaderButton(navigation);
 
-  const cancel = async () => {
+  const cancel = useServerPress(cancelOnce);
+  async function cancelOnce() {
     if (id === null) return;
-    setCancelling(true);
     try {
       await dispatch(cancelSubscription(id)).unwrap();
     } catch (error) {
       log.failure('Cancelling a subscription failed', error);
-      showRetryAlert(() => void cancel(), CANCEL_FAILED);
-    } finally {
-      setCancelling(false);
+      showRetryAlert(cancel.press, CANCEL_FAILED);
     }
-  };
+  }
 
   return (
     <BaseScreen withTopbarApp={{ navigation, leftText: 'Subscritions and Invoices', theme: 'dark' }}>
@@ -53,10 +50,10 @@ export default function ProgramSubscriptionsScreen({ navigation, route }: Screen
             <BillingTypeCardStatus status={program.status} cancels_at={program.cancels_at} cancelsAtStyle={styles.cancelsAt} />
           </View>
           {!cancellationSet(program.cancels_at) &&
-            (cancelling ? (
+            (cancel.busy ? (
               <ActivityIndicator size="small" color={base.white} testID="cancel-subscription-busy" />
             ) : (
-              <SecondaryButton title="Cancel Subscription" onPress={() => void cancel()} testID="cancel-subscription" />
+              <SecondaryButton title="Cancel Subscription" onPress={cancel.press} testID="cancel-subscription" />
             ))}
         </ScrollView>
       )}

@@ -28,7 +28,7 @@ export default function AddProgressPicturesScreen({ navigation }: Props) {
         saving ? (
           <ActivityIndicator size="small" color="white" testID="add-pictures-saving" />
         ) : (
-          <Pressable accessibilityRole="button" onPress={() => void save(pictures)} testID="add-pictures-save">
+          <Pressable accessibilityRole="button" onPress={() => save(pictures)} testID="add-pictures-save">
             <ScaledText>Save</ScaledText>
           </Pressable>
         ),

@@ -38,7 +38,7 @@ function NewCard() {
       {busy ? (
         <ActivityIndicator size="large" color={base.secondary} testID="save-card-busy" />
       ) : (
-        <PrimaryGradientButton title="Save Card" size="medium" onPress={() => void save()} testID="save-card" />
+        <PrimaryGradientButton title="Save Card" size="medium" onPress={save} testID="save-card" />
       )}
     </>
   );

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
-
 import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import { useConfirmCardSetup } from '../../../app/services/payments';
 import { showAlert } from '../../../components/alerts/appAlert';
 import { showRetryAlert } from '../../../components/alerts/retryAlert';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import { createPaymentMethod, createSetupIntent, updatePaymentMethod } from '../../../store/billing/actions';
 
 /**
@@ -16,11 +15,10 @@ import { createPaymentMethod, createSetupIntent, updatePaymentMethod } from '../
 export function useCardSave() {
   const dispatch = useAppDispatch();
   const confirmCardSetup = useConfirmCardSetup();
-  // Attempts under way: the older screen lets a second press start a second attempt beside the first.
-  const [running, setRunning] = useState(0);
 
-  const save = useCallback(async function attempt() {
-    setRunning((count) => count + 1);
+  // The older screen's button stays pressable: a second press starts a second attempt beside the first.
+  const attempt = useServerPress(attemptOnce, { overlapping: true });
+  async function attemptOnce() {
     try {
       const clientSecret = await dispatch(createSetupIntent()).unwrap();
       const confirmation = await confirmCardSetup(clientSecret);
@@ -39,11 +37,9 @@ export function useCardSave() {
       dispatch(updatePaymentMethod(method.billingDetails));
     } catch (error) {
       log.failure('Saving a card failed', error);
-      showRetryAlert(() => void attempt());
-    } finally {
-      setRunning((count) => count - 1);
+      showRetryAlert(attempt.press);
     }
-  }, [dispatch, confirmCardSetup]);
+  }
 
-  return { busy: running > 0, save };
+  return { busy: attempt.busy, save: attempt.press };
 }

@@ -47,7 +47,7 @@ export default function UploadProgressPictureScreen({ navigation }: Props) {
 
   const next = () => {
     if (step < POSES.length - 1) setStep(step + 1);
-    else void save(images);
+    else save(images);
   };
 
   const page = (pose: ProgressType) => (

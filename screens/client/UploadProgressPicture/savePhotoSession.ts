@@ -4,6 +4,7 @@ import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import type { AppDispatch } from '../../../app/store';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import { useErrorAlert } from '../../../components/alerts/useErrorAlert';
 import { handleUploadWait, type UploadResult } from '../../../media/upload';
 import { ADD_FAILED, addPhotoSession, type PosedUploads } from '../../../store/photo_sessions/actions';
@@ -56,7 +57,6 @@ async function uploadPicture(uri: string, onProgress: (percent: number) => void)
  */
 export function usePhotoSessionSave(navigation: { goBack: () => void }) {
   const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
   const [uploading, setUploading] = useState<Uploading>(null);
   const { clearError, failed } = useErrorAlert();
   const shown = useRef(true);
@@ -67,20 +67,17 @@ export function usePhotoSessionSave(navigation: { goBack: () => void }) {
     };
   }, []);
 
-  const save = async (pictures: ChosenPictures) => {
+  const { busy, press } = useServerPress(async (pictures: ChosenPictures) => {
     clearError();
-    setSaving(true);
     try {
       await savePhotoSession(dispatch, pictures, setUploading);
     } catch (error) {
-      setSaving(false);
       failed(error);
       return;
     }
-    setSaving(false);
     if (shown.current) navigation.goBack();
     showAlert('Saved', 'Your progess pictures have been saved!', [{ text: 'Okay' }]);
-  };
+  });
 
-  return { saving, uploading, save };
+  return { saving: busy, uploading, save: press };
 }

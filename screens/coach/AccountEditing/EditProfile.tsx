@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
@@ -7,6 +7,7 @@ import { showAlert } from '../../../components/alerts/appAlert';
 import { useErrorAlert } from '../../../components/alerts/useErrorAlert';
 import EditAvatar, { type PickedAvatar } from '../../../components/Avatar/EditAvatar';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import CustomInput from '../../../components/CustomInput/CustomInput';
 import { FORM_INPUT_UPDATE, formReducer, type FormState } from '../../../components/form/formReducer';
 import type { ScreenProps } from '../../../navigation/types';
@@ -39,7 +40,6 @@ export default function EditProfile({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
   const [form, dispatchForm] = useReducer(formReducer<Profile>, user, seedOf);
-  const [updating, setUpdating] = useState(false);
   const { clearError, failed } = useErrorAlert();
 
   // One function for the screen's life: the fields report through it after every render that changes them.
@@ -65,21 +65,17 @@ export default function EditProfile({ navigation }: Props) {
     showAlert('Saved', 'Your profile has been saved!', [{ text: 'Okay' }]);
   };
 
-  const avatarPicked = async (avatar: PickedAvatar) => {
-    setUpdating(true);
+  // The picker is disabled until the save it started has ended; "Save" never is.
+  const avatarSave = useServerPress((avatar: PickedAvatar) => {
     update('avatar', avatar, true);
-    try {
-      await save(avatar);
-    } finally {
-      setUpdating(false);
-    }
-  };
+    return save(avatar);
+  });
 
   return (
     <View style={styles.screen} testID="edit-profile-screen">
       <BaseScreen withTopbarApp={{ navigation, leftText: 'Edit Profile', theme: 'light', rightButton: 'Save', rightButtonOnPress: () => void save() }}>
         <KeyboardAwareScrollView bottomOffset={175} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-          <EditAvatar user={user} isUpdating={updating} isClient={false} onImageSelected={(avatar) => void avatarPicked(avatar)} />
+          <EditAvatar user={user} isUpdating={avatarSave.busy} isClient={false} onImageSelected={avatarSave.press} />
           {fields.map(({ id, label, placeholder, errorText }) => (
             <CustomInput
               key={id}

@@ -1,11 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import { showAlert } from '../../../components/alerts/appAlert';
+import { useServerPress } from '../../../components/Button/useServerPress';
 import { FORM_INPUT_UPDATE, formReducer, type FormInputUpdate } from '../../../components/form/formReducer';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -37,9 +38,7 @@ export default function Onboarding({ navigation }: Props) {
   const goalTypes = useAppSelector((state) => state.goals.goal_types);
   const [form, dispatchForm] = useReducer(formReducer<OnboardingValues>, user, seedForm);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [saving, setSaving] = useState(false);
   const [promptVisible, setPromptVisible] = useState(false);
-  const submitting = useRef(false);
 
   useEffect(() => {
     void dispatch(getGoalTypes());
@@ -66,10 +65,7 @@ export default function Onboarding({ navigation }: Props) {
     [onInputChanged],
   );
 
-  const onSubmit = async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    setSaving(true);
+  const submit = useServerPress(async () => {
     try {
       await dispatch(saveProfile(profileBody(form.inputValues, user))).unwrap();
       if (withIntake) {
@@ -78,14 +74,11 @@ export default function Onboarding({ navigation }: Props) {
       navigation.navigate('OnboardingSaving');
     } catch {
       showTryAgain();
-    } finally {
-      submitting.current = false;
-      setSaving(false);
     }
-  };
+  });
 
   const onNextPress = () => {
-    if (currentIndex === stepsAmount - 1) void onSubmit();
+    if (currentIndex === stepsAmount - 1) submit.press();
     else setCurrentIndex(currentIndex + 1);
   };
 
@@ -114,7 +107,7 @@ export default function Onboarding({ navigation }: Props) {
         currentIndex={currentIndex}
         stepsAmount={stepsAmount}
         stepsValid={stepsValid}
-        saving={saving}
+        saving={submit.busy}
         onNextPress={onNextPress}
         onBackPress={() => setCurrentIndex(currentIndex - 1)}
       />
