@@ -1,12 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Id } from '../../app/ids';
+import { HeldWaits } from './heldWaits';
 import { TRAILING_SAVE_MS, useKeyedTrailingSave } from './useKeyedTrailingSave';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-type Options = Parameters<typeof useKeyedTrailingSave>[1];
+type Options = { whenScreenGoes?: 'keep' | 'flush' } | undefined;
 
 function setUp(options?: Options) {
   const save = jest.fn();
@@ -112,5 +113,61 @@ describe('saves still waiting when their screen goes', () => {
     expect(save.mock.calls).toEqual(both);
     pass(TRAILING_SAVE_MS);
     expect(save).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('waits held outside the screen', () => {
+  /** A save whose answer the test gives. */
+  function answeredSave() {
+    const answers: (() => void)[] = [];
+    const save = jest.fn((_key: Id, _value: string) => new Promise<void>((answer) => answers.push(answer)));
+    return { save, answer: () => act(async () => answers.shift()?.()) };
+  }
+
+  it('hold a value while it waits and while it is sent, and let it go once answered', async () => {
+    const held = new HeldWaits<string>();
+    const { save, answer } = answeredSave();
+    const { result } = renderHook(() => useKeyedTrailingSave<Id, string>(save, { held }));
+    act(() => result.current(7, 'on'));
+    expect(held.waiting(7)).toBe('on');
+    pass(TRAILING_SAVE_MS);
+    expect(save.mock.calls).toEqual([[7, 'on']]);
+    expect(held.waiting('7')).toBe('on');
+    await answer();
+    expect(held.waiting(7)).toBeUndefined();
+  });
+
+  it('let a screen opened again restart the wait its predecessor left, and send the value as it stands then', async () => {
+    const held = new HeldWaits<string>();
+    const { save, answer } = answeredSave();
+    const first = renderHook(() => useKeyedTrailingSave<Id, string>(save, { held }));
+    act(() => first.result.current(7, 'on'));
+    first.unmount();
+    pass(1000);
+    const second = renderHook(() => useKeyedTrailingSave<Id, string>(save, { held }));
+    act(() => second.result.current(7, (waiting) => `${waiting} and more`));
+    pass(TRAILING_SAVE_MS - 1);
+    held.amend(7, (value) => value.toUpperCase());
+    expect(save).not.toHaveBeenCalled();
+    pass(1);
+    expect(save.mock.calls).toEqual([[7, 'ON AND MORE']]);
+    await answer();
+  });
+
+  it('keep a newer change made while the older one is sent, after the older one is answered', async () => {
+    const held = new HeldWaits<string>();
+    const { save, answer } = answeredSave();
+    const { result } = renderHook(() => useKeyedTrailingSave<Id, string>(save, { held }));
+    act(() => result.current(7, 'first'));
+    pass(TRAILING_SAVE_MS);
+    act(() => result.current(7, 'second'));
+    await answer();
+    expect(held.waiting(7)).toBe('second');
+    pass(TRAILING_SAVE_MS);
+    expect(save.mock.calls).toEqual([
+      [7, 'first'],
+      [7, 'second'],
+    ]);
+    await answer();
   });
 });

@@ -9,7 +9,7 @@ import { openClientRoute } from '../../../test/clientRoute';
 import { REFUSED_SAVES } from '../../../test/refusedSaves';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
-import { heldSchedule, withoutRefused } from './heldSchedule';
+import { heldSchedules, withoutRefused } from './heldSchedule';
 
 jest.mock('../../../components/alerts/appAlert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('../Home/Home', () => () => null);
@@ -18,6 +18,8 @@ const standIn = withStandIn();
 let store: AppStore;
 
 const PATH = 'clients/training_schedule.json';
+// The user id of client@, whose schedule is held.
+const CLIENT_ID = 2;
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 const ALL_OFF = Object.fromEntries(DAYS.flatMap((day) => [[`${day}_am`, false], [`${day}_pm`, false]]));
 
@@ -43,7 +45,7 @@ async function pass(ms: number) {
 async function answered(count = 1) {
   await pass(2000);
   await waitFor(() => expect(saves()).toHaveLength(count));
-  await waitFor(() => expect(heldSchedule()).toBeNull());
+  await waitFor(() => expect(heldSchedules.waiting(CLIENT_ID)).toBeUndefined());
   // The held copy goes once the save has settled; one more turn lets the screen take it.
   await act(() => new Promise((done) => setImmediate(done)));
 }
@@ -116,7 +118,7 @@ describe('a logout', () => {
       store.dispatch({ type: LOGOUT });
     });
     await pass(2000);
-    await waitFor(() => expect(heldSchedule()).toBeNull());
+    await waitFor(() => expect(heldSchedules.waiting(CLIENT_ID)).toBeUndefined());
     expect(saves()).toEqual([]);
     expect(showAlert).not.toHaveBeenCalled();
   });

@@ -7,11 +7,12 @@ import type { RootState } from '../../../app/store';
 import { showSaveFailed } from '../../../components/alerts/accountAlerts';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import ScaledText from '../../../components/ScaledText/ScaledText';
+import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
 import type { ScreenProps } from '../../../navigation/types';
 import { updateTrainingSchedule } from '../../../store/auth/accountActions';
 import type { TrainingScheduleRecord } from '../../../store/auth/user';
 import { theme } from '../../../theme';
-import { heldSchedule, heldScheduleOwner, holdSchedule, subscribeToHeldSchedule } from './heldSchedule';
+import { heldSchedules, withoutRefused } from './heldSchedule';
 
 type Key = keyof TrainingScheduleRecord;
 
@@ -32,27 +33,29 @@ export default function TrainingSchedule({ navigation }: ScreenProps<'Training S
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const user = useAppSelector((state) => state.auth.user);
-  const held = useSyncExternalStore(subscribeToHeldSchedule, heldSchedule);
   const owner = user?.id;
-  const shown = held && heldScheduleOwner() === owner ? held : fullSchedule(user?.training_schedule);
+  // Another account signed in later never sees the schedule held for the last one.
+  const held = useSyncExternalStore(heldSchedules.subscribe, () => (owner === undefined ? undefined : heldSchedules.waiting(owner)));
+  const shown = held ?? fullSchedule(user?.training_schedule);
 
   // The save outlives the screen: a refusal is told wherever the person is by then. Once its owner
   // has logged out it is dropped, so it never reaches another account.
-  const save = (copy: TrainingScheduleRecord) => {
-    if (store.getState().auth.user?.id !== owner) return Promise.resolve();
-    return dispatch(updateTrainingSchedule(copy))
-      .unwrap()
-      .catch((error: unknown) => {
+  const save = useKeyedTrailingSave(
+    async (savedFor: number, copy: TrainingScheduleRecord) => {
+      if (store.getState().auth.user?.id !== savedFor) return;
+      try {
+        await dispatch(updateTrainingSchedule(copy)).unwrap();
+      } catch (error) {
         showSaveFailed(error);
-        throw error;
-      });
-  };
+        const stored = fullSchedule(store.getState().auth.user?.training_schedule);
+        heldSchedules.amend(savedFor, (later) => withoutRefused(later, copy, stored));
+      }
+    },
+    { held: heldSchedules },
+  );
 
   const toggle = (key: Key) => {
-    if (owner === undefined) return;
-    holdSchedule({ ...shown, [key]: !shown[key] }, owner, save, () =>
-      fullSchedule(store.getState().auth.user?.training_schedule),
-    );
+    if (owner !== undefined) save(owner, { ...shown, [key]: !shown[key] });
   };
 
   return (
