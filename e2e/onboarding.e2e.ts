@@ -163,6 +163,19 @@ test('a new client fills every step, and the client navigator takes over after t
   expect(flag.body).toEqual({ user: { mobile_onboarding_seen: true, weight: '176' } });
 });
 
+test('a video picked as the picture is told, and the avatar stays empty', async ({ page, person }) => {
+  await start(page, person);
+  const chooser = page.waitForEvent('filechooser');
+  await person.press(field(page, 'avatar'));
+  await (await chooser).setFiles(resolve(__dirname, 'fixtures/clip.webm'));
+  await expect(page.getByTestId('alert-title')).toHaveText('Not a photo');
+  await expect(page.getByTestId('alert-message')).toHaveText('Please choose a photo for your profile picture.');
+  await shot(page, 'onboarding-avatar-video');
+  await person.press(page.getByTestId('alert-button-Okay'));
+  await expect(field(page, 'avatar-image')).toHaveCount(0);
+  await expect(page.getByTestId('onboarding-skip')).toBeEnabled();
+});
+
 test('a picked picture shows at once and is sent as the picture alone', async ({ page, person }) => {
   await start(page, person);
   const chooser = page.waitForEvent('filechooser');
