@@ -9,9 +9,9 @@ import type { Id } from '../../app/ids';
 import type { Role } from '../../app/role';
 import { makeTempId } from '../../app/tempId';
 import { byId } from './find';
-import { attachmentRequest, json, listIn, operationTools, recordIn, type Scoped, type Tools, type UploadedFile } from './operations';
+import { attachmentRequest, json, listIn, operationTools, recordIn, type Tools, type UploadedFile } from './operations';
 import type { CommentRecord, ReactionRecord } from './records';
-import type { PlanRole } from './roles';
+import type { PlanRole, Scoped } from './roles';
 import type { PrescriptionsState } from './state';
 
 type Kind =

@@ -3,7 +3,6 @@
 // action; a failure rejects with the error's message unless its rule says otherwise.
 import { createAction, createAsyncThunk } from '@reduxjs/toolkit';
 
-import { apiPath } from '../../app/apiPath';
 import { convertDateForComparisonDate } from '../../app/dayKeys';
 import type { Id } from '../../app/ids';
 import type { Role } from '../../app/role';
@@ -22,16 +21,11 @@ import type {
   WorkoutItemStatus,
   WorkoutRecord,
 } from './records';
-import type { PlanRole } from './roles';
+import type { Bare, PlanRole, Scoped } from './roles';
 import type { PrescriptionsState } from './state';
 
 type PlanRootState = { auth: { token: string | null } } & Record<PlanRole['slice'], PrescriptionsState>;
 type ThunkConfig = { state: PlanRootState };
-
-/** The coach's operations also name the client whose plan is shown, mostly as `clientId`. */
-export type Scoped<R extends Role, A, K extends string = 'clientId'> = R extends 'Coach' ? A & Record<K, Id> : A;
-/** A client operation that takes one bare value takes a record for the coach. */
-export type Bare<R extends Role, K extends string, V> = R extends 'Coach' ? Record<K, V> & { clientId: Id } : V;
 
 export type ItemIds = { workoutID: Id; workoutItemID: Id };
 export type PlanItemIds = { lifestyleID: Id; lifestylePlanItemID: Id };
@@ -86,8 +80,8 @@ const STATUS_LISTS = ['workouts', 'lifestyle_nutritions', 'weekly_checkins'] as 
 const pick = (answer: unknown, keys: readonly string[], defaults: boolean) =>
   Object.fromEntries(keys.map((key) => [key, defaults ? asList(field(answer, key)) : field(answer, key)]));
 
-/** The client's window: a list it lacks is empty, but an answer that carries none of them is no window. */
-const clientWindow = (answer: unknown) => {
+/** A window whose lists are required: a list it lacks is empty, but an answer that carries none of them is no window. */
+const requiredWindow = (answer: unknown) => {
   if (!WINDOW_LISTS.some((key) => Array.isArray(field(answer, key)))) throw new MissingFromAnswer();
   return pick(answer, WINDOW_LISTS, true);
 };
@@ -119,7 +113,7 @@ export function operationTools(plan: PlanRole) {
     return operation<Result, Arg, PlanRootState>(
       typeOf(name),
       (arg, tools) => {
-        const scope = plan.role === 'Client' ? 'clients' : apiPath`clients/${clientOf(arg)}`;
+        const scope = plan.scope(clientOf(arg));
         const url = (path: string) => `${scope}/${path}`;
         return run(arg, { ...tools, url, held: () => tools.getState()[slice] }, tools.reject);
       },
@@ -137,8 +131,7 @@ export function operationTools(plan: PlanRole) {
 
 export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
   const { paths } = plan;
-  const isClient = plan.role === 'Client';
-  const bare = <V>(arg: unknown, key: string): V => (isClient ? arg : (arg as Record<string, unknown>)[key]) as V;
+  const bare = <V>(arg: unknown, key: string): V => (plan.takesBareValues ? arg : (arg as Record<string, unknown>)[key]) as V;
   const { operation, local, action } = operationTools(plan);
 
   const actions = {
@@ -166,17 +159,17 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
         const day = convertDateForComparisonDate(bare<Date>(arg, 'date'));
         return result(await api.get({ url: url(path(day)) }));
       },
-      { list: name, logoutWhenInactive: isClient },
+      { list: name, logoutWhenInactive: plan.logoutWhenInactive },
     );
 
   const fetchByDate = windowLoad(plan.windowType, paths.window, (answer): WindowLists => {
-    const lists = isClient ? clientWindow(answer) : pick(answer, WINDOW_LISTS, false);
+    const lists = plan.listsRequired ? requiredWindow(answer) : pick(answer, WINDOW_LISTS, false);
     const streak = field<number>(answer, 'current_streak_count');
-    return { ...lists, current_streak_count: isClient ? (streak ?? 0) : streak };
+    return { ...lists, current_streak_count: plan.streak(streak) };
   });
 
   const fetchStatusesByDate = windowLoad(plan.statusesType, paths.statuses, (answer): StatusLists =>
-    pick(answer, STATUS_LISTS, isClient),
+    pick(answer, STATUS_LISTS, plan.listsRequired),
   );
 
   const recordLoad = <K extends string, T>(name: string, path: (id: Id) => string, key: K) =>
@@ -303,7 +296,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     >('markWorkoutAsComplete', async (arg, { api, url }) => {
       const answer = await api.patch({ url: url(paths.workoutComplete((arg as { workoutID: Id }).workoutID)) });
       const workout = recordIn<WorkoutRecord>(answer, 'workout');
-      if (!isClient) return { workout };
+      if (!plan.finishCarriesCounts) return { workout };
       return {
         workout,
         completed_workouts_count: field<number>(answer, 'completed_workouts_count'),
@@ -365,7 +358,7 @@ export function makePlanOperations<R extends Role>(plan: PlanRole<R>) {
     >('finishLifestyle', async (arg, { api, url }) => {
       const answer = await api.patch({ url: url(paths.lifestyleFinish((arg as { lifestyleID: Id }).lifestyleID)) });
       const lifestyle = recordIn<LifestyleRecord>(answer, 'lifestyle_nutrition');
-      if (!isClient) return { lifestyle };
+      if (!plan.finishCarriesCounts) return { lifestyle };
       return {
         lifestyle,
         completed_lifestyles_count: field<number>(answer, 'completed_lifestyles_count'),

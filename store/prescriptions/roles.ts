@@ -30,8 +30,28 @@ export type PlanPaths = {
   fmeResult(fmeID: Id, fmeResultID: Id): string;
 };
 
+/** The coach's operations also name the client whose plan is shown, mostly as `clientId`. */
+export type Scoped<R extends Role, A, K extends string = 'clientId'> = R extends 'Coach' ? A & Record<K, Id> : A;
+/** A client operation that takes one bare value takes a record for the coach. */
+export type Bare<R extends Role, K extends string, V> = R extends 'Coach' ? Record<K, V> & { clientId: Id } : V;
+
 export type PlanRole<R extends Role = Role> = {
   role: R;
+  /** Where the role's paths start, for the client an operation names (the client's own ignore it). */
+  scope: (clientId: unknown) => string;
+  /** Whether an operation on one value takes it bare, or in a record beside the client's id (`Bare`). */
+  takesBareValues: boolean;
+  /** Whether the window loads log an inactive account out. */
+  logoutWhenInactive: boolean;
+  /**
+   * Whether a list an answer lacks reads as empty, and a window answer without any list is no window;
+   * otherwise the lists are taken as they came.
+   */
+  listsRequired: boolean;
+  /** The streak shown for the one a window answer sent. */
+  streak: (sent: number | undefined) => number | undefined;
+  /** Whether a finished workout's or plan's answer carries the counts and the streak the completion screen shows. */
+  finishCarriesCounts: boolean;
   /** The slice's name: its store key and the prefix of its action types. */
   slice: 'prescriptions' | 'coachPrescriptions';
   /** Type names of the two window loads. */
@@ -50,6 +70,12 @@ const clientWorkoutItem = (workoutID: Id, itemID: Id) => apiPath`workouts/${work
 /** Paths below "clients". */
 export const clientRole: PlanRole<'Client'> = {
   role: 'Client',
+  scope: () => 'clients',
+  takesBareValues: true,
+  logoutWhenInactive: true,
+  listsRequired: true,
+  streak: (sent) => sent ?? 0,
+  finishCarriesCounts: true,
   slice: 'prescriptions',
   windowType: 'getPrescriptions',
   statusesType: 'getPrescriptionStatuses',
@@ -86,6 +112,12 @@ const coachPlanItem = (itemID: Id) => apiPath`lifestyle-nutrition-items/${itemID
 /** Paths below "clients/{clientId}": hyphens where the client's have underscores. */
 export const coachRole: PlanRole<'Coach'> = {
   role: 'Coach',
+  scope: (clientId) => apiPath`clients/${clientId}`,
+  takesBareValues: false,
+  logoutWhenInactive: false,
+  listsRequired: false,
+  streak: (sent) => sent,
+  finishCarriesCounts: false,
   slice: 'coachPrescriptions',
   windowType: 'fetchByDate',
   statusesType: 'getPrescriptionStatuses',
