@@ -14,16 +14,20 @@ export type DetailParams = {
 
 export function detailParams(role: ScreenRole, route: { params?: Readonly<Record<string, unknown>> }, idParam: string): DetailParams {
   const params: Readonly<Record<string, unknown>> = route.params ?? {};
-  const clientId = role.role === 'Coach' ? toId(params.clientId) : null;
-  const id = role.role === 'Coach' && clientId === null ? null : toId(params[idParam]);
-  return { id, clientId, showComments: params.showComments === true, ...exitTarget(params, role.role === 'Coach') };
+  const clientId = role.routeNamesClient ? toId(params.clientId) : null;
+  const id = role.routeNamesClient && clientId === null ? null : toId(params[idParam]);
+  return { id, clientId, showComments: params.showComments === true, ...exitTarget(params, role) };
 }
 
-/** Where Exit leads once it has gone back: a route the opener named, with the params the coach's opener gave it. */
-export function exitTarget(params: Readonly<Record<string, unknown>>, isCoach: boolean) {
+/** Where Exit leads once it has gone back: a route the opener named, with the params the opener gave it where the role keeps them. */
+export function exitTarget(params: Readonly<Record<string, unknown>>, role: Pick<ScreenRole, 'exitKeepsOpenerParams'>) {
   const { prevScreen, prevScreenParams } = params;
   return {
     prevScreen: typeof prevScreen === 'string' ? prevScreen : undefined,
-    prevScreenParams: isCoach && typeof prevScreenParams === 'object' && prevScreenParams !== null ? prevScreenParams : undefined,
+    prevScreenParams:
+      role.exitKeepsOpenerParams && typeof prevScreenParams === 'object' && prevScreenParams !== null ? prevScreenParams : undefined,
   };
 }
+
+/** The client a comment sheet or route of a detail screen names, where the screen shows one. */
+export const clientProps = (clientId: number | null) => (clientId === null ? {} : { clientID: clientId });

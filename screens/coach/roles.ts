@@ -7,6 +7,7 @@ import type { Id } from '../../app/ids';
 import type { Role } from '../../app/role';
 import type { RootState } from '../../app/store';
 import type { AppNavigation } from '../../navigation/types';
+import type { User } from '../../store/auth/user';
 import { coachComments, coachPlan } from '../../store/coachPrescriptions/actions';
 import * as coachSlice from '../../store/coachPrescriptions/slice';
 import { clientComments, clientPlan } from '../../store/prescriptions/actions';
@@ -155,6 +156,12 @@ export type ScreenRole = {
   /** The operations on the plan shown; the client's own ignore the id. */
   plan: (clientId: Id | null | undefined) => PlanCalls;
   thread: (owner: CommentOwner, subjectId: Id, clientId: Id | null | undefined) => ThreadCalls;
+  /** Whether a detail route names the client whose plan it shows (`clientId`), without which it opens nothing. */
+  routeNamesClient: boolean;
+  /** Whether Exit hands on the params its opener gave for the route it leads back to. */
+  exitKeepsOpenerParams: boolean;
+  /** Whether the item cards hide their attach control from this user. */
+  uploadsDisabled: (user: User | null | undefined) => boolean;
   lightMode: boolean;
   background: string;
   /** The rest-day page keeps the dark texts' look, so it stands on the dark background. */
@@ -182,6 +189,9 @@ export const screenRoles: Record<Role, ScreenRole> = {
     },
     plan: () => clientPlan,
     thread: (owner, subjectId) => threadOf(clientComments.byOwner, {}, owner, subjectId),
+    routeNamesClient: false,
+    exitKeepsOpenerParams: false,
+    uploadsDisabled: (user) => user?.client_uploads_disabled === true,
     lightMode: false,
     background: base.primaryBG,
     restBackground: base.primaryBG,
@@ -208,6 +218,9 @@ export const screenRoles: Record<Role, ScreenRole> = {
     plan: (clientId) => coachPlanFor(clientId ?? NO_CLIENT),
     thread: (owner, subjectId, clientId) =>
       threadOf(coachComments.byOwner, { clientID: clientId ?? NO_CLIENT }, owner, subjectId),
+    routeNamesClient: true,
+    exitKeepsOpenerParams: true,
+    uploadsDisabled: () => false,
     lightMode: true,
     background: base.neutral[200],
     restBackground: base.primaryBG,

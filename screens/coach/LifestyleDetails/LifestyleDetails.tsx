@@ -18,7 +18,7 @@ import { findLifestyle } from '../../../store/prescriptions/find';
 import type { ScreenProps } from '../../../navigation/types';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { countsBefore } from '../../client/Completed/countsBefore';
-import { detailParams } from '../detailRoles';
+import { clientProps, detailParams } from '../detailRoles';
 import { screenRoles, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
@@ -58,7 +58,7 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
 
   const openComments = useDetailComments(
     role.sheets.lifestyleComments,
-    id === null ? null : { navigation, lifestyleID: id, user, ...(lightMode && clientId !== null ? { clientID: clientId } : {}) },
+    id === null ? null : { navigation, lifestyleID: id, user, ...clientProps(clientId) },
     { showComments, ready: present, lightMode },
   );
 
@@ -126,7 +126,7 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
                     void dispatch(ops.addImageToLifestylePlanItem(itemArg(item.id, { downloadURL, type, size, thumbnail })))
                   }
                   onDeleteImage={(itemId, fileID) => void dispatch(ops.deleteLifestylePlanItemImage(itemArg(itemId, { fileID })))}
-                  disableUpload={role.role === 'Client' ? user?.client_uploads_disabled === true : undefined}
+                  disableUpload={role.uploadsDisabled(user)}
                 />
               ))}
             </PaginatedHorizontalList>

@@ -16,7 +16,7 @@ import CommentButton from '../../../components/CommentButton/CommentButton';
 import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/records';
 import type { WeeklyCheckinRecord } from '../../../store/prescriptions/records';
-import { detailParams } from '../detailRoles';
+import { clientProps, detailParams } from '../detailRoles';
 import { screenRoles, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
@@ -103,7 +103,7 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
 
   const openComments = useDetailComments(
     role.sheets.checkinComments,
-    id === null ? null : { navigation, checkinID: id, user, ...(lightMode && clientId !== null ? { clientID: clientId } : {}) },
+    id === null ? null : { navigation, checkinID: id, user, ...clientProps(clientId) },
     { showComments, ready: present, lightMode },
   );
 

@@ -23,7 +23,7 @@ import type { ScreenProps } from '../../../navigation/types';
 import { byId } from '../../../store/prescriptions/find';
 import type { Video, WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
 import { countsBefore } from '../../client/Completed/countsBefore';
-import { exitTarget } from '../detailRoles';
+import { clientProps, exitTarget } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useHomeUnlessHeld } from '../DetailParts/useHomeUnlessHeld';
@@ -58,16 +58,15 @@ const hasCompletedItem = (workout: WorkoutRecord | undefined) =>
 /** One workout, carried out by the client or followed by the coach: its pages, or its rest-day page. */
 export function makeWorkoutDetails(roleName: Role) {
   const role = screenRoles[roleName];
-  const isCoach = role.role === 'Coach';
 
   return function WorkoutDetailsScreen({ navigation, route }: Props) {
     useKeepAwake();
     const params = route.params ?? {};
     const workoutID = toId(params.workoutID);
-    const clientId = isCoach ? toId(params.clientId) : null;
-    const opened = workoutID !== null && (!isCoach || clientId !== null);
+    const clientId = role.routeNamesClient ? toId(params.clientId) : null;
+    const opened = workoutID !== null && (!role.routeNamesClient || clientId !== null);
     const plan = useMemo(() => role.plan(clientId), [clientId]);
-    const { prevScreen, prevScreenParams } = exitTarget(params, isCoach);
+    const { prevScreen, prevScreenParams } = exitTarget(params, role);
     const dispatch = useAppDispatch();
     const store = useStore<RootState>();
     const { showBottomSheet } = useBottomSheet();
@@ -92,7 +91,7 @@ export function makeWorkoutDetails(roleName: Role) {
 
     const openComments = useDetailComments(
       role.sheets.workoutComments,
-      workoutID === null ? null : { navigation, workoutID, user, ...(clientId !== null ? { clientID: clientId } : {}) },
+      workoutID === null ? null : { navigation, workoutID, user, ...clientProps(clientId) },
       { showComments: Boolean(params.showComments), ready: present, lightMode: role.lightMode },
     );
 
@@ -133,7 +132,7 @@ export function makeWorkoutDetails(roleName: Role) {
         },
         videos: (item) => openVideos(item.selected_exercises, item.name),
         history: (item) =>
-          navigation.navigate('Exercise History', isCoach ? { exerciseName: item.name, clientId } : { exerciseName: item.name }),
+          navigation.navigate('Exercise History', { exerciseName: item.name, ...(clientId === null ? {} : { clientId }) }),
         uploaded: (itemID, downloadURL, type, size, thumbnail) =>
           void dispatch(plan.addImageToWorkoutItem({ ...ids(itemID), downloadURL, type, size, thumbnail })),
         deleteImage: (itemID, fileID) => void dispatch(plan.deleteWorkoutItemImage({ ...ids(itemID), fileID })),
@@ -214,7 +213,7 @@ export function makeWorkoutDetails(roleName: Role) {
                             identifier={identifier}
                             handlers={handlers}
                             lightMode={role.lightMode}
-                            disableUpload={!isCoach && user?.client_uploads_disabled === true}
+                            disableUpload={role.uploadsDisabled(user)}
                           />
                         ))}
                       />
