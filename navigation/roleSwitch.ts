@@ -1,6 +1,6 @@
 import type { Role } from '../app/role';
 import type { AppDispatch } from '../app/store';
-import { switchToClient, switchToCoach } from '../store/auth/actions';
+import { switchTo } from '../store/auth/actions';
 import { navigationRef } from './navigationRef';
 
 /**
@@ -10,5 +10,5 @@ import { navigationRef } from './navigationRef';
  */
 export function switchRole(dispatch: AppDispatch, role: Role) {
   if (navigationRef.isReady()) navigationRef.resetRoot({ index: 0, routes: [{ name: 'Root' }] });
-  dispatch(role === 'Coach' ? switchToCoach() : switchToClient());
+  dispatch(switchTo(role));
 }

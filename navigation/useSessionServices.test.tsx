@@ -12,7 +12,7 @@ import { useAppSelector } from '../app/hooks';
 import { log } from '../app/log';
 import { navigationRef } from './navigationRef';
 import { makeStore, type AppStore } from '../app/store';
-import { auth, logout, switchToClient, switchToCoach } from '../store/auth/actions';
+import { auth, logout, switchTo } from '../store/auth/actions';
 import { LAST_VIEWED_KEY } from '../store/auth/storedLogin';
 import { SEED_PASSWORD } from '../standin/seed';
 import { clearDevice } from '../test/device';
@@ -163,16 +163,16 @@ describe('the feeds', () => {
   });
 
   it.each([
-    ['coach to client', switchToClient, 'Client', ['GET clients/notifications.json?page=0', 'GET clients/messages.json?page=0']],
-    ['client to coach', switchToCoach, 'Coach', ['GET notifications.json?page=0', 'GET conversations.json', 'GET clients.json']],
-  ])('reload at a switch from %s', async (_case, switchRole, role, loads) => {
+    ['coach to client', 'Coach', 'Client', ['GET clients/notifications.json?page=0', 'GET clients/messages.json?page=0']],
+    ['client to coach', 'Client', 'Coach', ['GET notifications.json?page=0', 'GET conversations.json', 'GET clients.json']],
+  ] as const)('reload at a switch from %s', async (_case, before, role, loads) => {
     // The role shown before the login is kept by it.
-    store.dispatch(role === 'Client' ? switchToCoach() : switchToClient());
+    store.dispatch(switchTo(before));
     show();
     await signIn('both@quorvel.test');
     await settled(role === 'Client' ? 4 : 2);
     await act(async () => {
-      store.dispatch(switchRole());
+      store.dispatch(switchTo(role));
     });
     await waitFor(() => expect(paths()).toEqual(loads));
   });
@@ -218,7 +218,7 @@ describe('the realtime channels', () => {
       ),
     );
     await act(async () => {
-      store.dispatch(switchToClient());
+      store.dispatch(switchTo('Client'));
     });
     expect(channels()).toHaveLength(8);
 
@@ -231,7 +231,7 @@ describe('the realtime channels', () => {
 
 describe('a push tap', () => {
   it('for the other role switches to it, then opens the screen through its stack', async () => {
-    store.dispatch(switchToClient());
+    store.dispatch(switchTo('Client'));
     show();
     await signIn('both@quorvel.test');
     await settled(2);
@@ -279,7 +279,7 @@ describe('a push tap', () => {
 
 describe('a role switch made on the Profile tab', () => {
   const onProfileTab = async (shown: 'Coach' | 'Client') => {
-    store.dispatch(shown === 'Coach' ? switchToCoach() : switchToClient());
+    store.dispatch(switchTo(shown));
     show();
     await signIn('both@quorvel.test');
     await settled(shown === 'Coach' ? 4 : 2);

@@ -11,7 +11,7 @@ import { setBadgeCount } from '../app/services/badge';
 import { push } from '../app/services/push';
 import type { AppDispatch, AppStore, RootState, ThunkExtra } from '../app/store';
 import { savePushToken } from '../store/auth/actions';
-import { holdsRole } from '../store/auth/roles';
+import { holdsRole, holdsThatRole, roleNamed } from '../store/auth/roles';
 import { fetchNotifications as fetchClientNotifications } from '../store/client_notifications/actions';
 import { fetchClients } from '../store/clients/actions';
 import { fetchConversations } from '../store/conversations/actions';
@@ -66,13 +66,14 @@ const load = (dispatch: AppDispatch, operation: FeedLoad) =>
 function switchAccountWith(store: AppStore): SwitchAccount {
   return async (role) => {
     const user = store.getState().auth.user;
-    if ((role !== 'Coach' && role !== 'Client') || !holdsRole(user?.[role === 'Coach' ? 'coach_id' : 'client_id'])) {
+    const wanted = roleNamed(role);
+    if (wanted === null || !holdsThatRole(user, wanted)) {
       log.warn('Ignored a push tap for a role the user does not hold');
       return false;
     }
     const before = shownNavigator(navigationRef);
-    switchRole(store.dispatch, role);
-    notificationHandler.setCurrentAccountType(role);
+    switchRole(store.dispatch, wanted);
+    notificationHandler.setCurrentAccountType(wanted);
     // Routes opened before the role's navigator is drawn would reach the other role's screens.
     await navigatorTakeover(navigationRef, before);
     return true;
@@ -115,9 +116,9 @@ export function useSessionServices() {
 
   useEffect(() => {
     if (!loggedIn) return;
-    const role = accountToShow === 'Coach' && coachId !== null ? 'Coach' : accountToShow === 'Client' && clientId !== null ? 'Client' : null;
-    if (role === null) return;
-    const refresh = () => ROLE_FEEDS[role].forEach((operation) => load(dispatch, operation));
+    const held = { Coach: coachId, Client: clientId };
+    if (accountToShow === null || held[accountToShow] === null) return;
+    const refresh = () => ROLE_FEEDS[accountToShow].forEach((operation) => load(dispatch, operation));
     refresh();
     const listener = AppState.addEventListener('change', (state) => {
       if (state === 'active') refresh();
@@ -128,7 +129,9 @@ export function useSessionServices() {
   // The client's unread messages count towards the badge whichever role is shown; shown as the
   // client, the role's own feeds load them already.
   useEffect(() => {
-    if (loggedIn && clientId !== null && store.getState().auth.accountToShow !== 'Client') load(dispatch, fetchMessages);
+    const shown = store.getState().auth.accountToShow;
+    const shownLoadsThem = shown !== null && ROLE_FEEDS[shown].some((operation) => operation === fetchMessages);
+    if (loggedIn && clientId !== null && !shownLoadsThem) load(dispatch, fetchMessages);
   }, [loggedIn, clientId, dispatch, store]);
 
   useEffect(() => {

@@ -1,10 +1,12 @@
 import { Api, ApiError } from '../../app/api';
 import { timeLimits } from '../../app/http';
 import { toId } from '../../app/ids';
+import type { Role } from '../../app/role';
 import type { AppThunk } from '../../app/store';
 import { field, operation, operationWithArgs, type OperationTools } from '../operation';
 import * as types from './actionTypes';
 import type { AuthState } from './reducer';
+import { sessionRoles } from './roles';
 import { storedLogin } from './storedLogin';
 import type { User } from './user';
 
@@ -96,12 +98,10 @@ export const savePushToken = operation(
   { failure: SOMETHING_WENT_WRONG },
 );
 
-export const switchToCoach = (): AppThunk => (dispatch) => {
-  dispatch({ type: types.SWITCH_TO_COACH });
-  storedLogin.writeLastViewed('coach');
-};
-
-export const switchToClient = (): AppThunk => (dispatch) => {
-  dispatch({ type: types.SWITCH_TO_CLIENT });
-  storedLogin.writeLastViewed('client');
-};
+/** Shows the role, when the user holds it, and keeps it as the view last shown. */
+export const switchTo =
+  (role: Role): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: sessionRoles[role].switchType });
+    storedLogin.writeLastViewed(sessionRoles[role].lastViewed);
+  };

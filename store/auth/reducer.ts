@@ -8,7 +8,7 @@ import {
   MARK_WORKOUT_AS_COMPLETE_FULFILLED,
 } from '../prescriptions/actionTypes';
 import * as types from './actionTypes';
-import { holdsRole } from './roles';
+import { defaultRole, holdsThatRole } from './roles';
 import type { EquipmentList, User } from './user';
 
 export type AuthState = {
@@ -30,15 +30,10 @@ export const initialState: AuthState = {
   accountToShow: null,
 };
 
-const defaultRole = (user: User): Role => (holdsRole(user.coach_id) ? 'Coach' : 'Client');
-
-const holdsAccount = (user: User, role: Role) =>
-  holdsRole(role === 'Coach' ? user.coach_id : user.client_id);
-
 /** The role to show: the one asked for when the user holds it, else the user's default. */
 function roleFor(user: User | null, wanted: Role | null): Role | null {
   if (!user) return wanted;
-  return wanted && holdsAccount(user, wanted) ? wanted : defaultRole(user);
+  return wanted && holdsThatRole(user, wanted) ? wanted : defaultRole(user);
 }
 
 /** A change of the user record; none is made without a record (after a logout). */

@@ -7,7 +7,7 @@ import { makeStore, type AppStore } from '../../app/store';
 import { SEED_PASSWORD } from '../../standin/seed';
 import { clearDevice, deviceContents } from '../../test/device';
 import { withStandIn } from '../../test/standIn';
-import { auth, autoLogin, forgotPassword, logout, savePushToken, switchToClient, switchToCoach } from './actions';
+import { auth, autoLogin, forgotPassword, logout, savePushToken, switchTo } from './actions';
 import { storedLogin } from './storedLogin';
 
 const standIn = withStandIn();
@@ -106,26 +106,26 @@ describe('the role shown', () => {
     ['before', true],
     ['after', false],
   ])('follows a stored client view restored %s the login', async (_when, switchFirst) => {
-    if (switchFirst) store.dispatch(switchToClient());
+    if (switchFirst) store.dispatch(switchTo('Client'));
     await signIn('both@quorvel.test');
-    if (!switchFirst) store.dispatch(switchToClient());
+    if (!switchFirst) store.dispatch(switchTo('Client'));
     expect(store.getState().auth.accountToShow).toBe('Client');
     expect((await deviceContents()).lastViewed).toBe('client');
   });
 
   it('falls back to the default role when the role asked for is not held, but still records the view', async () => {
-    store.dispatch(switchToCoach());
+    store.dispatch(switchTo('Coach'));
     await signIn('client@quorvel.test');
     expect(store.getState().auth.accountToShow).toBe('Client');
 
-    store.dispatch(switchToCoach());
+    store.dispatch(switchTo('Coach'));
     expect(store.getState().auth.accountToShow).toBe('Client');
     expect((await deviceContents()).lastViewed).toBe('coach');
   });
 
   it('is chosen afresh after a logout and a new login', async () => {
     await signIn('both@quorvel.test');
-    store.dispatch(switchToClient());
+    store.dispatch(switchTo('Client'));
     store.dispatch(logout());
     expect(store.getState().auth.accountToShow).toBeNull();
     await signIn('both@quorvel.test');
@@ -244,7 +244,7 @@ describe('logout', () => {
       layoutController: { hiddenNavigationBar: false },
     });
     await signIn('client@quorvel.test');
-    store.dispatch(switchToClient());
+    store.dispatch(switchTo('Client'));
 
     store.dispatch(logout());
 
@@ -282,7 +282,7 @@ describe('logout', () => {
   });
 
   it('leaves the last view so the next start restores it', async () => {
-    store.dispatch(switchToCoach());
+    store.dispatch(switchTo('Coach'));
     store.dispatch(logout());
     await expect(storedLogin.readLastViewed()).resolves.toBe('coach');
   });

@@ -4,7 +4,8 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useAppDispatch } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import ScreenBackground from '../../../components/ScreenBackground/ScreenBackground';
-import { autoLogin, setDidTryAL, switchToClient, switchToCoach } from '../../../store/auth/actions';
+import { autoLogin, setDidTryAL, switchTo } from '../../../store/auth/actions';
+import { roleLastViewed } from '../../../store/auth/roles';
 import { storedLogin } from '../../../store/auth/storedLogin';
 import { colors } from '../../../theme';
 
@@ -28,8 +29,8 @@ export default function StartupScreen() {
 
     storedLogin.readLastViewed().then(
       (view) => {
-        if (view === 'coach') dispatch(switchToCoach());
-        else if (view === 'client') dispatch(switchToClient());
+        const role = roleLastViewed(view);
+        if (role) dispatch(switchTo(role));
       },
       (error) => log.failure('Last view not read', error),
     );

@@ -111,7 +111,7 @@ export function AccountSection({ navigation }: { navigation: Navigator }) {
         />
       </View>
       <LogoutConfirmation visible={confirming === 'logout'} onCancel={cancel} />
-      <RoleSwitchConfirmation to="coach" visible={confirming === 'switch'} onCancel={cancel} />
+      <RoleSwitchConfirmation to="Coach" visible={confirming === 'switch'} onCancel={cancel} />
     </View>
   );
 }

@@ -23,15 +23,15 @@ export function LogoutConfirmation({ visible, onCancel }: Props) {
   );
 }
 
-const switches: Record<'client' | 'coach', { title: string; message: string; role: Role }> = {
-  client: { title: 'Switch to client account?', message: 'You are about to access your client profile', role: 'Client' },
-  coach: { title: 'Change to coach account?', message: 'You are about to access your coach profile', role: 'Coach' },
+const switches: Record<Role, { title: string; message: string }> = {
+  Client: { title: 'Switch to client account?', message: 'You are about to access your client profile' },
+  Coach: { title: 'Change to coach account?', message: 'You are about to access your coach profile' },
 };
 
 /** Confirms the switch to the other view; the root switch then shows it in place of this navigator. */
-export function RoleSwitchConfirmation({ visible, onCancel, to }: Props & { to: keyof typeof switches }) {
+export function RoleSwitchConfirmation({ visible, onCancel, to }: Props & { to: Role }) {
   const dispatch = useAppDispatch();
-  const { title, message, role } = switches[to];
+  const { title, message } = switches[to];
   return (
     <AlertModal
       isVisible={visible}
@@ -39,7 +39,7 @@ export function RoleSwitchConfirmation({ visible, onCancel, to }: Props & { to: 
       message={message}
       buttons={[
         { text: 'CANCEL', type: 'cancel', onPress: onCancel },
-        { text: 'CONFIRM CHANGE', type: 'default', onPress: () => switchRole(dispatch, role) },
+        { text: 'CONFIRM CHANGE', type: 'default', onPress: () => switchRole(dispatch, to) },
       ]}
       onClose={onCancel}
     />

@@ -83,7 +83,7 @@ export function CoachAccountSection({ navigation }: { navigation: Navigator }) {
         ))}
       </View>
       <LogoutConfirmation visible={confirming === 'logout'} onCancel={cancel} />
-      <RoleSwitchConfirmation to="client" visible={confirming === 'switch'} onCancel={cancel} />
+      <RoleSwitchConfirmation to="Client" visible={confirming === 'switch'} onCancel={cancel} />
     </View>
   );
 }
