@@ -1,6 +1,7 @@
 import type { Id } from '../../app/ids';
 import type { Role } from '../../app/role';
 import { copyToClipboard } from '../../app/services/clipboard';
+import { screenRoles } from '../../screens/coach/roles';
 import { reactionChangeFor } from '../../store/prescriptions/comments';
 import { showAlert } from '../alerts/appAlert';
 import LongPressOverlay from '../Comment/LongPressOverlay';
@@ -78,7 +79,7 @@ export default function MessageOverlay({
       own={!!selection && isOwnMessage(selection, viewType)}
       reactions={reactions}
       actions={actions}
-      darkPicker={viewType === 'Client'}
+      darkPicker={!screenRoles[viewType].lightMode}
       dismissKeyboard={false}
       testID="message-overlay"
       actionKind="message"

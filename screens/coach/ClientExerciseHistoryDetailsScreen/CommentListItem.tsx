@@ -7,7 +7,7 @@ import { errorKind, log } from '../../../app/log';
 import { safeUrl } from '../../../app/safeUrl';
 import { openUrl } from '../../../app/services/urlOpener';
 import { getType } from '../../../components/attachments/mediaType';
-import { isTemporaryComment } from '../../../components/Comment/commentRules';
+import { isOwnComment, isTemporaryComment } from '../../../components/Comment/commentRules';
 import LoomIcon from '../../../components/Icons/LoomIcon';
 import LinkedText from '../../../components/LinkedText/LinkedText';
 import ScaledText from '../../../components/ScaledText/ScaledText';
@@ -21,7 +21,7 @@ const MEDIA = 200;
 
 /** One comment of the older workout detail: the client's on the right in blue, the coach's on the left. */
 export default function CommentListItem({ comment, navigation }: Props) {
-  const fromClient = comment.commentable_type === 'Client';
+  const fromClient = isOwnComment(comment, 'Client');
   return (
     <View style={[styles.bubble, fromClient ? styles.client : styles.coach]} testID="older-comment">
       {isTemporaryComment(comment) ? (
