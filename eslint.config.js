@@ -104,8 +104,6 @@ module.exports = defineConfig([
       'screens/onboarding/OnboardingSaving/finishOnboarding.ts',
       // The older history scrolls to a picked file once the composer has grown to show it.
       'screens/coach/ClientExerciseHistoryDetailsScreen/ClientExerciseHistoryDetailsScreen.tsx',
-      // A training schedule still waiting to be saved is held beyond its screen, with its own wait.
-      'screens/client/TrainingSchedule/heldSchedule.ts',
     ],
     rules: { 'no-restricted-syntax': ['error', ...roleTests] },
   },
