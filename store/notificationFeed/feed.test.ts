@@ -43,9 +43,11 @@ const ids = (state: FeedState) => state.notifications.map((n) => [n.id, Boolean(
 describe.each(FEEDS)('the %s feed', (_role, reduce, types) => {
   it.each([
     ['a first page replaces entries and count, and starts paging again', (s: FeedState) => reduce(s, { type: types.firstPage, notifications: [entry(9, false)], unread_count: 5 }), [[9, false]], 5, 0],
-    ['a further page appends its new entries and leaves the count', (s: FeedState) => reduce(s, { type: types.furtherPage, notifications: [entry(3, false), entry(4, false)], firstPages: s.firstPages }), [[1, false], [2, true], [3, false], [4, false]], 30, 1],
-    ['an empty further page is asked for again', (s: FeedState) => reduce(s, { type: types.furtherPage, notifications: [], firstPages: s.firstPages }), [[1, false], [2, true], [3, false]], 30, 0],
-    ['a further page asked before a newer first page is dropped', (s: FeedState) => reduce(s, { type: types.furtherPage, notifications: [entry(4, false)], firstPages: s.firstPages - 1 }), [[1, false], [2, true], [3, false]], 30, 0],
+    ['a further page appends its new entries and leaves the count', (s: FeedState) => reduce(s, { type: types.furtherPage, notifications: [entry(3, false), entry(4, false)], page: 1, firstPages: s.firstPages }), [[1, false], [2, true], [3, false], [4, false]], 30, 1],
+    ['a further page that is not the next one is dropped', (s: FeedState) => reduce(s, { type: types.furtherPage, notifications: [entry(4, false)], page: 2, firstPages: s.firstPages }), [[1, false], [2, true], [3, false]], 30, 0],
+    ['a further page answered twice is appended once', (s: FeedState) => [1, 1].reduce((state, page) => reduce(state, { type: types.furtherPage, notifications: [entry(4, false)], page, firstPages: s.firstPages }), s), [[1, false], [2, true], [3, false], [4, false]], 30, 1],
+    ['an empty further page is asked for again', (s: FeedState) => reduce(s, { type: types.furtherPage, notifications: [], page: 1, firstPages: s.firstPages }), [[1, false], [2, true], [3, false]], 30, 0],
+    ['a further page asked before a newer first page is dropped', (s: FeedState) => reduce(s, { type: types.furtherPage, notifications: [entry(4, false)], page: 1, firstPages: s.firstPages - 1 }), [[1, false], [2, true], [3, false]], 30, 0],
     ['marking an unread entry lowers the count by one', (s: FeedState) => reduce(s, { type: types.markRead, notification_id: '3' }), [[1, false], [2, true], [3, true]], 29, 0],
     ['marking a read entry changes nothing', (s: FeedState) => reduce(s, { type: types.markRead, notification_id: 2 }), [[1, false], [2, true], [3, false]], 30, 0],
     ['marking an entry no longer loaded changes nothing', (s: FeedState) => reduce(s, { type: types.markRead, notification_id: 77 }), [[1, false], [2, true], [3, false]], 30, 0],
@@ -139,12 +141,12 @@ describe.each(ROLES)('the %s feed against the server', (_role, email, ops, base,
     store = await signedInStore(standIn.current, email);
   });
 
-  it('pages from 1 while the first page holds, de-duplicating, and starts again after a first page', async () => {
+  it('pages from 1 while the first page holds, appending a page asked twice once, and starts again after a first page', async () => {
     await store.dispatch(ops.fetchNotifications()).unwrap();
     await store.dispatch(ops.fetchMoreNotifications(1)).unwrap();
     await store.dispatch(ops.fetchMoreNotifications(1)).unwrap();
     expect(feed(store).notifications).toHaveLength(2 * FEED_PAGE_SIZE);
-    expect(feed(store).pagesSinceFirst).toBe(2);
+    expect(feed(store).pagesSinceFirst).toBe(1);
     await store.dispatch(ops.fetchNotifications()).unwrap();
     expect(feed(store).notifications).toHaveLength(FEED_PAGE_SIZE);
     expect(feed(store).pagesSinceFirst).toBe(0);

@@ -33,13 +33,13 @@ export function makeFeedOperations({ slice, base, types, logoutWhenInactive }: F
     { list: name('firstPage'), logoutWhenInactive, ...(logoutWhenInactive ? {} : { failure }) },
   );
 
-  /** A further page, appended unless a newer first page was stored meanwhile. */
+  /** A further page, appended only when it is the next one after the newest first page. */
   const fetchMoreNotifications = operation(
     name('fetchMoreNotifications'),
     async (page: number, { getRecord, getState, dispatch }) => {
       const { firstPages } = (getState() as Holder)[slice];
       const answer = await getRecord(`${base}.json${apiPath`?page=${page}`}`);
-      dispatch({ type: types.furtherPage, notifications: listOf(answer.notifications), firstPages });
+      dispatch({ type: types.furtherPage, notifications: listOf(answer.notifications), page, firstPages });
     },
     { failure },
   );

@@ -28,6 +28,8 @@ export type FeedTypes = {
 type FeedAction = UnknownAction & {
   notifications: NotificationRecord[];
   unread_count: number;
+  /** A further page's number and the first page it follows. */
+  page: number;
   firstPages: number;
   notification_id: unknown;
   workout_id: unknown;
@@ -45,13 +47,13 @@ function markRead<S extends FeedState>(state: S, matches: (entry: NotificationRe
   return { ...state, notifications, unread_count: Math.max(0, state.unread_count - changed) };
 }
 
-/** Appends a further page's new entries, unless a newer first page came since it was asked for. */
-function appendPage<S extends FeedState>(state: S, { notifications, firstPages }: FeedAction): S {
-  if (firstPages !== state.firstPages) return state;
+/** Appends a further page's new entries when it is the next page after the newest first page. */
+function appendPage<S extends FeedState>(state: S, { notifications, page, firstPages }: FeedAction): S {
+  if (firstPages !== state.firstPages || page !== state.pagesSinceFirst + 1) return state;
   const fresh = notifications.filter((entry) => !state.notifications.some((held) => sameId(held.id, entry.id)));
   // An empty page is asked for again.
   if (notifications.length === 0) return state;
-  return { ...state, notifications: [...state.notifications, ...fresh], pagesSinceFirst: state.pagesSinceFirst + 1 };
+  return { ...state, notifications: [...state.notifications, ...fresh], pagesSinceFirst: page };
 }
 
 /** The feed after `action`, or undefined when the action is not one of the feed's. */

@@ -1,5 +1,6 @@
 // Both roles' Notifications tabs over the real store and the stand-in: what an empty or failed load shows.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import type { ReactNode } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -65,5 +66,22 @@ describe.each(roles)('the %s’s Notifications tab', (role, email, path) => {
     await openTab(role, email);
     expect(await screen.findByTestId('notifications-empty')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('asks each further page once, also when the list reports its end again before it redraws', async () => {
+    await openTab(role, email);
+    await screen.findAllByTestId(/^notification-\d+$/);
+    const endReached = () => screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void;
+    const pagesAsked = () => standIn.current.requests.filter((r) => r.path.startsWith(path) && !r.path.endsWith('page=0')).map((r) => r.path);
+    const reportedFirst = endReached();
+    act(() => {
+      reportedFirst();
+      reportedFirst();
+    });
+    await waitFor(() => expect(pagesAsked()).toEqual([`${path}?page=1`]));
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    // The same report as before, as a wheel's next event brings it before the tab has drawn the new page.
+    act(() => reportedFirst());
+    await waitFor(() => expect(pagesAsked()).toEqual([`${path}?page=1`, `${path}?page=2`]));
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../../app/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/hooks';
 import { log } from '../../../app/log';
 import type { Role } from '../../../app/role';
 import { showAlert } from '../../../components/alerts/appAlert';
@@ -38,8 +38,8 @@ export function makeNotificationsTab(role: Role) {
 
   return function NotificationsTab({ navigation }: { navigation: AppNavigation }) {
     const dispatch = useAppDispatch();
+    const store = useAppStore();
     const entries = useAppSelector(selectEntries);
-    const nextPage = useAppSelector(selectNextPage);
     const user = useAppSelector((state) => state.auth.user);
     const { showBottomSheet } = useBottomSheet();
     const [onlyUnseen, setOnlyUnseen] = useState(false);
@@ -51,10 +51,11 @@ export function makeNotificationsTab(role: Role) {
     const loading = phase === 'loading';
     const shows = loadShows(load, entries.length === 0);
 
-    // One further page at a time; a failed one offers that same page again.
+    // One further page at a time; a failed one offers that same page again. The page is read from the
+    // store when asked: the list's end reported again before the tab redraws asks the next page, not the last one again.
     const furtherPage = useRef(false);
     const loadFurtherPage = useCallback(
-      async function loadPage(page: number) {
+      async function loadPage(page = selectNextPage(store.getState())) {
         if (furtherPage.current) return;
         furtherPage.current = true;
         try {
@@ -66,7 +67,7 @@ export function makeNotificationsTab(role: Role) {
           furtherPage.current = false;
         }
       },
-      [dispatch],
+      [dispatch, store],
     );
 
     const markAllRead = async () => {
@@ -103,7 +104,7 @@ export function makeNotificationsTab(role: Role) {
         data={shown}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationRow entry={item} look={look} onPress={open} />}
-        onEndReached={() => void loadFurtherPage(nextPage)}
+        onEndReached={() => void loadFurtherPage()}
         onEndReachedThreshold={0.7}
         ListEmptyComponent={skeletonOnEveryLoad ? emptyState : null}
         contentContainerStyle={shown.length === 0 && styles.grow}
