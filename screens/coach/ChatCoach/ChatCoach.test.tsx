@@ -2,8 +2,10 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { log } from '../../../app/log';
 import type { AppStore } from '../../../app/store';
 import { showAlert, type AlertButton } from '../../../components/alerts/appAlert';
 import { quickReactionEmojis } from '../../../components/Comment';
@@ -11,6 +13,7 @@ import { pickLibraryFileInto } from '../../../media/composerPickers';
 import type { PickedFile } from '../../../media/types';
 import { handleUpload } from '../../../media/upload';
 import { coachFeeds } from '../../../standin/seedFeeds';
+import { fetchConversations } from '../../../store/conversations/actions';
 import { renderRouteInStack } from '../../../test/navigation';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
@@ -172,6 +175,7 @@ describe('a text while the conversation is not held yet', () => {
     type('Still there?');
     pressSend();
     expect(composerText()).toBe('Still there?');
+    expect(showAlert).toHaveBeenCalledWith('Not sent yet', 'The conversation is not ready yet. Please send your message again in a moment.');
 
     await waitFor(() => expect(conversation()).toBeDefined());
     expect(posts()).toHaveLength(before);
@@ -196,5 +200,41 @@ describe('a reaction the server does not take', () => {
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'Something went wrong. Please try again!'));
     expect(within(bubbleOf(bubble.props.children)).queryAllByTestId('message-reaction')).toHaveLength(0);
     expect(store.getState().conversations.conversations.find((c) => c.id === RILEYS)!.messages.find((m) => m.id === 903)!.reactions).toEqual([]);
+  });
+});
+
+describe('the conversation’s first load', () => {
+  beforeEach(() => jest.spyOn(log, 'failure').mockImplementation(() => {}));
+  const gets = () => standIn.current.requests.filter((r) => r.method === 'GET').map((r) => r.path);
+
+  it('tells a refused load with the retry alert, says it failed once declined, and "Try again" loads it', async () => {
+    standIn.current.override({ method: 'GET', path: `conversations/${RILEYS}.json`, status: 500, times: 1 });
+    await openChat({ conversation_id: RILEYS, source: 'CoachMessagesScreen' });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, would you like to try again?', expect.any(Array)));
+    const alert = jest.mocked(showAlert).mock.calls.find(([title]) => title === 'Error')!;
+    act(() => (alert[2] as AlertButton[]).find((button) => button.text === 'Cancel')!.onPress?.());
+    expect(await screen.findByText('The messages could not be loaded.')).toBeTruthy();
+    expect(screen.queryByTestId('no-messages')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('load-failed-retry'));
+    expect(await screen.findByText('Great squat numbers today. Keep the rest short on Thursday.')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+  });
+
+  it('after a failed first load, scrolling back asks for the first page, not the one after it', async () => {
+    store = await signedInStore(standIn.current, 'coach@quorvel.test');
+    await store.dispatch(fetchConversations()).unwrap();
+    standIn.current.override({ method: 'GET', path: `conversations/${RILEYS}.json`, status: 500, times: 1 });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <PortalProvider>{children}</PortalProvider>
+      </Provider>
+    );
+    renderRouteInStack('Conversation Details', ChatCoach, { conversation_id: RILEYS, source: 'CoachMessagesScreen' }, { wrapper });
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, would you like to try again?', expect.any(Array)));
+    standIn.current.requests.length = 0;
+    act(() => (screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void)());
+    await waitFor(() => expect(gets()).toEqual([`conversations/${RILEYS}.json`]));
+    expect(await screen.findByText('Welcome aboard, Riley. Your first week is in the app.')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId } from '../../../app/ids';
 import { KeyboardAvoidingView } from '../../../app/services/keyboard';
+import { showAlert } from '../../../components/alerts/appAlert';
 import { alertIfRefused } from '../../../components/alerts/saveAlert';
 import MessageOverlay from '../../../components/Chat/MessageOverlay';
 import { useMessageOverlay } from '../../../components/Chat/useMessageOverlay';
@@ -67,6 +68,7 @@ export default function ChatCoach({ navigation, route }: ScreenProps<'Conversati
     // A conversation named but not loaded yet, or one on its way: what was typed waits in the composer.
     if (followed !== null || creating.current || clientId === null) {
       restore();
+      showAlert('Not sent yet', 'The conversation is not ready yet. Please send your message again in a moment.');
       return;
     }
     creating.current = true;
