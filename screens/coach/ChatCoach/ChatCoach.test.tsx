@@ -13,6 +13,7 @@ import { pickLibraryFileInto } from '../../../media/composerPickers';
 import type { PickedFile } from '../../../media/types';
 import { handleUpload } from '../../../media/upload';
 import { coachFeeds } from '../../../standin/seedFeeds';
+import { fetchClients } from '../../../store/clients/actions';
 import { fetchConversations } from '../../../store/conversations/actions';
 import { renderRouteInStack } from '../../../test/navigation';
 import { signedInStore } from '../../../test/session';
@@ -44,6 +45,9 @@ beforeEach(() => {
 
 async function openChat(params: object) {
   store = await signedInStore(standIn.current, 'coach@quorvel.test');
+  // The session loads the client list, from which the route's client id is named.
+  await store.dispatch(fetchClients()).unwrap();
+  standIn.current.requests.length = 0;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>
       <PortalProvider>{children}</PortalProvider>
@@ -52,7 +56,7 @@ async function openChat(params: object) {
   renderRouteInStack('Conversation Details', ChatCoach, params, { wrapper });
   await screen.findByTestId('chat-coach');
 }
-const openDansNew = () => openChat({ conversation_id: null, client: DAN, source: 'ClientDetails' });
+const openDansNew = () => openChat({ conversation_id: null, client: DAN.id, source: 'ClientDetails' });
 
 const posts = () => standIn.current.requests.filter((r) => r.method === 'POST').map((r) => ({ path: r.path, body: r.body }));
 const composerText = () => screen.getByTestId('composer-input').props.value;
@@ -89,6 +93,7 @@ describe('the coach’s first message to a client without a conversation', () =>
   it('creates the conversation with the text and shows it under the client’s name', async () => {
     await openDansNew();
     expect(screen.getByTestId('chat-toolbar-name')).toHaveTextContent('Dan Brown');
+    expect(screen.getByTestId('chat-avatar-initials-text')).toHaveTextContent('DB');
     expect(screen.getByTestId('no-conversation')).toBeOnTheScreen();
 
     await createDans();
@@ -154,11 +159,11 @@ describe('a text while the conversation is not held yet', () => {
   const rileysHeld = () => (store.getState().conversations.conversations.some((c) => c.id === RILEYS) ? RILEYS : undefined);
 
   it.each([
-    ['its creation is on its way', { conversation_id: null, client: DAN }, { method: 'POST', path: CREATE }, 'Hi Dan', dansId],
+    ['its creation is on its way', { conversation_id: null, client: DAN.id }, { method: 'POST', path: CREATE }, 'Hi Dan', dansId],
     // As the new-conversation list opens it: the client's conversation named beside the client.
     [
       'it is named but still loading',
-      { conversation_id: RILEYS, client: clientOf(21) },
+      { conversation_id: RILEYS, client: 21 },
       { method: 'GET', path: `conversations/${RILEYS}.json` },
       null,
       rileysHeld,

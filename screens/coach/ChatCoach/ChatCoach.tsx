@@ -33,8 +33,9 @@ const sendIn = (conversationId: number, text: string, file: UploadedFile | undef
 /** The coach's conversation with one client; the first text to a client without one creates it. */
 export default function ChatCoach({ navigation, route }: ScreenProps<'Conversation Details'>) {
   const dispatch = useAppDispatch();
-  const client = typeof route.params?.client === 'object' && route.params.client !== null ? (route.params.client as Record<string, unknown>) : undefined;
-  const clientId = toId(client?.id);
+  // The route names the client by id, so its address survives a reload; the record comes from the client list.
+  const clientId = toId(route.params?.client);
+  const client = useAppSelector((state) => (clientId === null ? undefined : state.clients.clients.find((c) => sameId(c.id, clientId))));
   const [followed, setFollowed] = useState(() => toId(route.params?.conversation_id));
   const shown = useAppSelector((state) => (followed === null ? undefined : state.conversations.conversations.find((c) => sameId(c.id, followed))));
   const shownId = typeof shown?.id === 'number' ? shown.id : null;

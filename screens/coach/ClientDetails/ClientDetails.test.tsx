@@ -83,7 +83,7 @@ describe('the coach view of a client', () => {
       'without a conversation opens a new one for the client',
       KAI,
       false,
-      { conversation_id: null, source: 'ClientDetails', client: expect.objectContaining({ id: KAI, first_name: 'Kai' }) },
+      { conversation_id: null, source: 'ClientDetails', client: KAI },
     ],
   ])('a client %s from the message button', async (_case, clientId, dot, params) => {
     planOf(clientId, { workouts: [] });

@@ -54,7 +54,7 @@ export default function ClientDetails({ navigation, route }: Props) {
       'Conversation Details',
       conversation
         ? { conversation_id: conversation.id, source: 'ClientDetails' }
-        : { conversation_id: null, client, source: 'ClientDetails' },
+        : { conversation_id: null, client: client.id, source: 'ClientDetails' },
     );
 
   const name = [client.first_name ?? '', client.last_name ?? ''].join(' ');

@@ -24,7 +24,7 @@ export default function NewConversationClientList({ navigation }: ScreenProps<'N
 
   const open = (client: ClientSummary) => {
     const conversation = conversations.find((c) => sameId(c.client_id, client.id));
-    navigation.navigate('Conversation Details', { conversation_id: conversation?.id, client, source: 'NewConversationClientList' });
+    navigation.navigate('Conversation Details', { conversation_id: conversation?.id, client: client.id, source: 'NewConversationClientList' });
   };
 
   return (
