@@ -55,6 +55,11 @@ describe.each(roles)('the %s’s Notifications tab', (role, email, path) => {
     act(() => lastAlertButton('Cancel').onPress?.());
     expect(screen.queryByTestId('notifications-empty')).toBeNull();
     expect(screen.getByText('Your notifications could not be loaded.')).toBeTruthy();
+    // Without the first page no further page is asked for: it would stand where the first belongs.
+    const lists = screen.UNSAFE_queryAllByType(FlatList);
+    if (lists.length > 0) act(() => (lists[0].props.onEndReached as () => void)());
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(standIn.current.requests.filter((r) => r.path === `${path}?page=1`)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('load-failed-retry'));
     expect((await screen.findAllByTestId(/^notification-\d+$/)).length).toBeGreaterThan(0);

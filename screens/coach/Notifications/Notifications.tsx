@@ -51,12 +51,14 @@ export function makeNotificationsTab(role: Role) {
     const loading = phase === 'loading';
     const shows = loadShows(load, entries.length === 0);
 
-    // One further page at a time; a failed one offers that same page again. The page is read from the
-    // store when asked: the list's end reported again before the tab redraws asks the next page, not the last one again.
+    // One further page at a time, once the first page has come; a failed one offers that same page again.
+    // The page is read from the store when asked: the list's end reported again before the tab redraws
+    // asks the next page, not the last one again.
     const furtherPage = useRef(false);
+    const { answered } = load;
     const loadFurtherPage = useCallback(
       async function loadPage(page = selectNextPage(store.getState())) {
-        if (furtherPage.current) return;
+        if (furtherPage.current || !answered) return;
         furtherPage.current = true;
         try {
           await dispatch(ops.fetchMoreNotifications(page)).unwrap();
@@ -67,7 +69,7 @@ export function makeNotificationsTab(role: Role) {
           furtherPage.current = false;
         }
       },
-      [dispatch, store],
+      [dispatch, store, answered],
     );
 
     const markAllRead = async () => {
