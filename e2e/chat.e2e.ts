@@ -84,12 +84,13 @@ test('a refused send stays in the chat, marked as not sent, through reloads', as
 
   await person.switchAwayAndBack();
   await expect.poll(async () => (await said()).filter((r) => r === 'GET clients/messages.json?page=0').length).toBeGreaterThanOrEqual(3);
-  // A message the coach writes reloads the first page; the failed copy stays in front of it.
+  // A message the coach writes reloads the first page; the failed copy keeps its place in time, above the newer reply.
   await standIn.coachMessage({ client_id: 21, body: 'See you then' });
   await standIn.publish({ channel: 'presence-client-21', event: 'coach_sent', data: {} });
-  await expect(bubbles(page).nth(1)).toContainText('See you then');
-  await expect(bubbles(page).first()).toContainText('Can we move Thursday?');
-  await expect(bubbles(page).first().getByTestId('message-not-sent')).toBeVisible();
+  await expect(bubbles(page).first()).toContainText('See you then');
+  await expect(bubbles(page).nth(1)).toContainText('Can we move Thursday?');
+  await expect(bubbles(page).nth(1).getByTestId('message-not-sent')).toBeVisible();
+  await shot(page, 'chat-not-sent-after-reply');
 });
 
 test('the coach’s messages arrive live, are marked read, and go when unsent', async ({ page, person }) => {
