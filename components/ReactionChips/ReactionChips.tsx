@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ScaledText from '../ScaledText/ScaledText';
@@ -26,7 +27,7 @@ const isEmoji = (reaction: Reaction): reaction is { id?: unknown; emoji: string 
   typeof reaction?.emoji === 'string' && reaction.emoji !== '';
 
 /** One chip per reaction, in their order: no counts, no grouping. */
-export default function ReactionChips({ reactions, placement, colour, passesTouches, testID, chipTestID }: Props) {
+function ReactionChips({ reactions, placement, colour, passesTouches, testID, chipTestID }: Props) {
   const shown = (Array.isArray(reactions) ? (reactions as Reaction[]) : []).filter(isEmoji);
   if (shown.length === 0) return null;
   // Round chips of one size, except under a detail screen's item, where each fits its emoji.
@@ -60,3 +61,6 @@ const styles = StyleSheet.create({
   padded: { borderRadius: 50, padding: 5 },
   emoji: { fontSize: 14, lineHeight: 18 },
 });
+
+// Drawn again only when what it is given changes.
+export default memo(ReactionChips);

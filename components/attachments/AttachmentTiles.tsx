@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -24,7 +25,7 @@ type Props = {
  * other kind as the picture at its address. An attachment without an address that may be loaded
  * draws nothing. Without `onDeleteImage` the tiles offer no deletion.
  */
-export default function AttachmentTiles({ attachments, onDeleteImage, disableImageDelete = false, testID = 'attachment' }: Props) {
+function AttachmentTiles({ attachments, onDeleteImage, disableImageDelete = false, testID = 'attachment' }: Props) {
   const navigation = useAppNavigation();
   const shown = (attachments ?? []).flatMap((file) => {
     const url = safeUrl(file?.attachment_url);
@@ -75,3 +76,6 @@ const styles = StyleSheet.create({
   tile: { width: TILE_SIZE, height: TILE_SIZE, marginRight: 16 },
   picture: { width: TILE_SIZE, height: TILE_SIZE, borderRadius: 4 },
 });
+
+// Drawn again only when what it is given changes.
+export default memo(AttachmentTiles);

@@ -1,3 +1,5 @@
+// First: it counts the renderer's commits from its start.
+import { countRenders } from '../../../test/renderCounts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ModalProvider } from 'react-native-modalfy';
@@ -11,7 +13,8 @@ import BottomSheetProvider from '../../../components/bottomSheet/BottomSheetProv
 import { bottomSheets } from '../../../components/bottomSheet/registry';
 import { closeRequests, drawnSheet } from '../../../test/bottomSheet';
 import { renderInStack } from '../../../test/navigation';
-import { checkin, lifestyle, workout } from '../../../test/planRecords';
+import { clientPlan } from '../../../store/prescriptions/actions';
+import { checkin, lifestyle, workout, workoutItem } from '../../../test/planRecords';
 import { signedInStore } from '../../../test/session';
 import { withStandIn } from '../../../test/standIn';
 import Home from './Home';
@@ -74,6 +77,24 @@ describe('the day page', () => {
     expect(cards.map((card) => card.props.testID)).toEqual(['workout-card', 'workout-card', 'lifestyle-card', 'checkin-card']);
     expect(within(cards[0]).getByText('First')).toBeOnTheScreen();
     expect(within(cards[1]).getByText('Second')).toBeOnTheScreen();
+  });
+
+  it('draws again, for a changed item, only its day, its card and its row', async () => {
+    const due_date = today();
+    const items = [workoutItem({ id: 11, status: 'pending' }), workoutItem({ id: 12, status: 'pending' })];
+    planOf({
+      workouts: [workout({ id: 1, due_date, workout_items: items }), workout({ id: 2, due_date: keyOf(addDays(new Date(), 1)) })],
+      lifestyle_nutritions: [lifestyle({ id: 5, due_date })],
+    });
+    await openHome();
+    fireEvent.press(page(today()).getByTestId('workout-card-header'));
+
+    const rendered = countRenders();
+    await act(async () => {
+      await store.dispatch(clientPlan.updateWorkoutItemOptimistically({ workoutID: 1, workoutItemID: 11 }));
+    });
+    expect(rendered()).toMatchObject({ DayPage: 1, WorkoutExpandableTitle: 1, WorkoutItem: 1 });
+    expect(rendered()).not.toHaveProperty('LifestyleExpandableTitle');
   });
 
   it('shows a rest day as its card, not as an empty day', async () => {

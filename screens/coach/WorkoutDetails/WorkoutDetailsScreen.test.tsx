@@ -1,3 +1,5 @@
+// First: it counts the renderer's commits from its start.
+import { countRenders } from '../../../test/renderCounts';
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
@@ -261,6 +263,30 @@ describe('the item cards', () => {
     await type(deadlift, '100');
     const grown = [...mockCardRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
     expect(grown).toEqual([String(deadlift.id)]);
+  });
+
+  it('draw the typed field alone for a later keystroke, and only the saved item for the save’s answer', async () => {
+    const workout = seededWorkout();
+    const deadlift = itemNamed(workout, 'Romanian Deadlift');
+    await openWorkout('client', { workoutID: workout.id });
+    // The first keystroke marks the item completed: its card shows the status.
+    let rendered = countRenders();
+    await type(deadlift, '1');
+    expect(rendered()).toMatchObject({ WorkoutSeriesItem: 1, StatusButton: 1 });
+    expect(rendered()).not.toHaveProperty('WorkoutDetailsScreen');
+
+    rendered = countRenders();
+    await type(deadlift, '10');
+    expect(Object.keys(rendered())).not.toEqual(expect.arrayContaining(['WorkoutSeriesItem']));
+    expect(rendered()).toMatchObject({ ResultField: 1 });
+
+    const before = new Map(mockCardRenders);
+    rendered = countRenders();
+    await pass(2000);
+    await waitFor(() => expect(heldItem(workout.id, deadlift.id).result).toBe('10'));
+    const grown = [...mockCardRenders].filter(([id, count]) => count !== before.get(id)).map(([id]) => id);
+    expect(grown).toEqual([String(deadlift.id)]);
+    expect(rendered()).not.toHaveProperty('WorkoutDetailsScreen');
   });
 });
 

@@ -20,20 +20,20 @@ import PaginatedHorizontalList, {
   type PaginatedHorizontalListHandle,
 } from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import type { ScreenProps } from '../../../navigation/types';
-import { byId } from '../../../store/prescriptions/find';
-import type { Video, WorkoutItemRecord, WorkoutRecord } from '../../../store/prescriptions/records';
+import { byId, findWorkoutItem } from '../../../store/prescriptions/find';
+import type { Video, WorkoutRecord } from '../../../store/prescriptions/records';
 import { countsBefore } from '../../client/Completed/countsBefore';
 import { clientProps, exitTarget } from '../detailRoles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useHomeUnlessHeld } from '../DetailParts/useHomeUnlessHeld';
 import RestDayContent from '../DetailParts/RestDayContent';
-import { screenRoles } from '../roles';
+import { screenRoles, type PlanCalls } from '../roles';
 import { useDetailComments } from '../DetailParts/useDetailComments';
 import CoachNotes from './CoachNotes';
 import { Cooldown, Warmup } from './PrepSection';
 import { useResultSaves } from './useResultSaves';
-import { calculateScreenIndexForWorkoutItem, workoutPageList } from './workoutPages';
+import { calculateScreenIndexForWorkoutItem, sameScreen, workoutPageList } from './workoutPages';
 import WorkoutSeries from './WorkoutSeries';
 import WorkoutSeriesItem from './WorkoutSeriesItem';
 
@@ -41,11 +41,11 @@ type Props = ScreenProps<'Workout Details' | 'Exercise History Details'>;
 
 /** What the item cards call, bound to an item by `ItemCard`; made once per visit. */
 type ItemHandlers = {
-  textChanged: (item: WorkoutItemRecord, text: string, formIsValid: boolean) => void;
+  textChanged: (itemID: Id, text: string, formIsValid: boolean) => void;
   completed: (itemID: Id) => void;
   missed: (itemID: Id) => void;
-  videos: (item: WorkoutItemRecord) => void;
-  history: (item: WorkoutItemRecord) => void;
+  videos: (itemID: Id) => void;
+  history: (itemID: Id) => void;
   uploaded: (itemID: Id, downloadURL: string, type: string, size: number, thumbnail: string | null) => void;
   deleteImage: (itemID: Id, fileID: Id) => void;
 };
@@ -59,6 +59,68 @@ const hasCompletedItem = (workout: WorkoutRecord | undefined) =>
 export function makeWorkoutDetails(roleName: Role) {
   const role = screenRoles[roleName];
 
+  /** A card bound to its item, which it reads itself: it renders again only when that record changes. */
+  const ItemCard = memo(function ItemCard({ workoutID, itemID, identifier, handlers, lightMode, disableUpload }: ItemCardProps) {
+    const item = useAppSelector((state) => findWorkoutItem(state[role.slice], workoutID, itemID));
+    // Bound to the id, so the card's parts that a change of the record leaves alone stay as they are.
+    const calls = useMemo(
+      () => ({
+        onTextChanged: (text: string, formIsValid: boolean) => handlers.textChanged(itemID, text, formIsValid),
+        completedPressed: () => handlers.completed(itemID),
+        missedPressed: () => handlers.missed(itemID),
+        videosPressed: () => handlers.videos(itemID),
+        onExerciseHistoryPressed: () => handlers.history(itemID),
+        mediaUploaded: (url: string, type: string, size: number, thumbnail: string | null) =>
+          handlers.uploaded(itemID, url, type, size, thumbnail),
+      }),
+      [handlers, itemID],
+    );
+    if (!item) return null;
+    return (
+      <WorkoutSeriesItem
+        workoutItem={item}
+        identifier={identifier}
+        isLinked={item.is_linked}
+        lightMode={lightMode}
+        disableUpload={disableUpload}
+        onDeleteImage={handlers.deleteImage}
+        {...calls}
+      />
+    );
+  });
+
+  /** Finish, dimmed until an item is completed; it moves on only once the server holds the completion. */
+  function FinishButton({ workoutID, plan, navigation }: { workoutID: Id; plan: PlanCalls; navigation: Props['navigation'] }) {
+    const dispatch = useAppDispatch();
+    const store = useStore<RootState>();
+    const anyItemCompleted = useAppSelector((state) => hasCompletedItem(state[role.slice].workouts.find(byId(workoutID))));
+    const send = useServerPress(async () => {
+      const counts = countsBefore(store.getState().auth.user);
+      try {
+        await dispatch(plan.markWorkoutAsComplete({ workoutID })).unwrap();
+      } catch {
+        // Refused, the user stays on the workout.
+        showRetryAlert(send.press);
+        return;
+      }
+      role.afterFinish.workout(navigation, counts);
+    });
+    const finish = () => {
+      if (anyItemCompleted) send.press();
+      else showAlert(...FINISH_REFUSED);
+    };
+    return (
+      <SecondaryButton
+        testID="finish-workout"
+        title="Finish Workout"
+        size="medium"
+        busy={send.busy}
+        onPress={finish}
+        buttonStyle={anyItemCompleted ? undefined : styles.dimmed}
+      />
+    );
+  }
+
   return function WorkoutDetailsScreen({ navigation, route }: Props) {
     useKeepAwake();
     const params = route.params ?? {};
@@ -71,8 +133,10 @@ export function makeWorkoutDetails(roleName: Role) {
     const store = useStore<RootState>();
     const { showBottomSheet } = useBottomSheet();
     const user = useAppSelector((state) => state.auth.user);
-    const workout = useAppSelector((state) =>
-      workoutID === null ? undefined : state[role.slice].workouts.find(byId(workoutID)),
+    // What the screen draws around the cards: an item's status or result leaves it as it was.
+    const workout = useAppSelector(
+      (state) => (workoutID === null ? undefined : state[role.slice].workouts.find(byId(workoutID))),
+      sameScreen,
     );
     const present = workout !== undefined;
     const [isOnLastStep, setIsOnLastStep] = useState(false);
@@ -117,10 +181,12 @@ export function makeWorkoutDetails(roleName: Role) {
 
     const handlers = useMemo<ItemHandlers>(() => {
       const ids = (workoutItemID: Id) => ({ workoutID: workoutID as number, workoutItemID });
+      // Read when pressed: the handlers outlive the records they were made with.
+      const held = (workoutItemID: Id) => findWorkoutItem(store.getState()[role.slice], workoutID, workoutItemID);
       return {
-        textChanged: (item, text, formIsValid) => {
+        textChanged: (itemID, text, formIsValid) => {
           if (!formIsValid) return;
-          saveResult(item.id, text);
+          saveResult(itemID, text);
         },
         completed: (itemID) => {
           Keyboard.dismiss();
@@ -130,32 +196,19 @@ export function makeWorkoutDetails(roleName: Role) {
           Keyboard.dismiss();
           void alertIfRefused(dispatch(plan.markWorkoutItemAsMissed(ids(itemID))).unwrap());
         },
-        videos: (item) => openVideos(item.selected_exercises, item.name),
-        history: (item) =>
-          navigation.navigate('Exercise History', { exerciseName: item.name, ...(clientId === null ? {} : { clientId }) }),
+        videos: (itemID) => {
+          const item = held(itemID);
+          if (item) openVideos(item.selected_exercises, item.name);
+        },
+        history: (itemID) => {
+          const name = held(itemID)?.name;
+          if (name !== undefined) navigation.navigate('Exercise History', { exerciseName: name, ...(clientId === null ? {} : { clientId }) });
+        },
         uploaded: (itemID, downloadURL, type, size, thumbnail) =>
           void dispatch(plan.addImageToWorkoutItem({ ...ids(itemID), downloadURL, type, size, thumbnail })),
         deleteImage: (itemID, fileID) => void dispatch(plan.deleteWorkoutItemImage({ ...ids(itemID), fileID })),
       };
-    }, [dispatch, navigation, workoutID, clientId, plan, saveResult, openVideos]);
-
-    const anyItemCompleted = hasCompletedItem(workout);
-
-    // Moves on only once the server holds the completion; refused, the user stays on the workout.
-    const send = useServerPress(async () => {
-      const counts = countsBefore(store.getState().auth.user);
-      try {
-        await dispatch(plan.markWorkoutAsComplete({ workoutID: workoutID as number })).unwrap();
-      } catch {
-        showRetryAlert(send.press);
-        return;
-      }
-      role.afterFinish.workout(navigation, counts);
-    });
-    const finish = () => {
-      if (anyItemCompleted) send.press();
-      else showAlert(...FINISH_REFUSED);
-    };
+    }, [dispatch, store, navigation, workoutID, clientId, plan, saveResult, openVideos]);
 
     const commentsTitle = `Comments (${workout?.comments?.length ?? 0})`;
 
@@ -209,7 +262,8 @@ export function makeWorkoutDetails(roleName: Role) {
                           // Keyed by id: a reload that reorders the items keeps each typed text with its item.
                           <ItemCard
                             key={String(item.id)}
-                            item={item}
+                            workoutID={workout.id}
+                            itemID={item.id}
                             identifier={identifier}
                             handlers={handlers}
                             lightMode={role.lightMode}
@@ -222,16 +276,7 @@ export function makeWorkoutDetails(roleName: Role) {
               })}
             </PaginatedHorizontalList>
             <View style={styles.footer}>
-              {isOnLastStep ? (
-                <SecondaryButton
-                  testID="finish-workout"
-                  title="Finish Workout"
-                  size="medium"
-                  busy={send.busy}
-                  onPress={finish}
-                  buttonStyle={anyItemCompleted ? undefined : styles.dimmed}
-                />
-              ) : null}
+              {isOnLastStep ? <FinishButton workoutID={workout.id} plan={plan} navigation={navigation} /> : null}
               <CommentButton title={commentsTitle} onPress={openComments} lightMode={role.lightMode} />
             </View>
           </>
@@ -244,33 +289,13 @@ export function makeWorkoutDetails(roleName: Role) {
 }
 
 type ItemCardProps = {
-  item: WorkoutItemRecord;
+  workoutID: Id;
+  itemID: Id;
   identifier: string;
   handlers: ItemHandlers;
   lightMode: boolean;
   disableUpload: boolean;
 };
-
-/** A card bound to its item: it renders again only when its own record changes. */
-const ItemCard = memo(function ItemCard({ item, identifier, handlers, lightMode, disableUpload }: ItemCardProps) {
-  const { id } = item;
-  return (
-    <WorkoutSeriesItem
-      workoutItem={item}
-      identifier={identifier}
-      isLinked={item.is_linked}
-      lightMode={lightMode}
-      disableUpload={disableUpload}
-      onTextChanged={(text, formIsValid) => handlers.textChanged(item, text, formIsValid)}
-      completedPressed={() => handlers.completed(id)}
-      missedPressed={() => handlers.missed(id)}
-      videosPressed={() => handlers.videos(item)}
-      onExerciseHistoryPressed={() => handlers.history(item)}
-      mediaUploaded={(url, type, size, thumbnail) => handlers.uploaded(id, url, type, size, thumbnail)}
-      onDeleteImage={handlers.deleteImage}
-    />
-  );
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../../app/ids';
@@ -51,56 +51,31 @@ function WorkoutSeriesItem({
   disableImageDelete = false,
   testID = `workout-item-${String(workoutItem.id)}`,
 }: WorkoutSeriesItemProps) {
-  // The card's own copy: later answers for this item never overwrite what is being typed.
-  const [text, setText] = useState(() => workoutItem.result ?? '');
   const upload = useItemUpload(mediaUploaded);
   const linked = isLinked === true;
-  const ink = { color: lightMode ? base.black : base.white };
-  const videoCount = workoutItem.selected_exercises?.length ?? 0;
-
-  const changed = (next: string, formIsValid: boolean) => {
-    setText(next);
-    onTextChanged(next, formIsValid);
-  };
+  const { id } = workoutItem;
+  const deleteImage = useCallback((fileID: Id) => onDeleteImage?.(id, fileID), [onDeleteImage, id]);
 
   return (
     <View style={styles.card} testID={testID}>
-      <View style={styles.identifierColumn}>
-        <View style={[styles.circle, lightMode ? styles.lightCircle : styles.darkCircle]}>
-          <ScaledText style={[styles.identifier, { color: lightMode ? base.black : base.white }]} testID={`${testID}-identifier`}>
-            {identifier}
-          </ScaledText>
-        </View>
-        {linked ? <View style={styles.line} testID={`${testID}-line`} /> : null}
-      </View>
-      <View style={[styles.details, { paddingBottom: linked ? 40 : 20 }]}>
-        <ScaledText selectable style={[styles.name, ink]} testID={`${testID}-name`}>
-          {workoutItem.name}
-        </ScaledText>
-        <View style={styles.links}>
-          <Pressable accessibilityRole="button" onPress={onExerciseHistoryPressed} style={styles.link} testID={`${testID}-history`}>
-            <View style={styles.icon}>
-              <HistoryIcon />
-            </View>
-            <ScaledText style={styles.linkText}>Exercise history</ScaledText>
-          </Pressable>
-          {videoCount > 0 ? (
-            <VideoLink linkText={demoVideosText(videoCount)} onPress={videosPressed} testID={`${testID}-videos`} />
-          ) : null}
-        </View>
-        {workoutItem.description ? (
-          <ScaledText selectable style={[styles.description, ink]}>
-            {workoutItem.description}
-          </ScaledText>
-        ) : null}
+      <CardLayout
+        identifier={identifier}
+        linked={linked}
+        name={workoutItem.name}
+        description={workoutItem.description}
+        videoCount={workoutItem.selected_exercises?.length ?? 0}
+        lightMode={lightMode}
+        onExerciseHistoryPressed={onExerciseHistoryPressed}
+        videosPressed={videosPressed}
+        testID={testID}
+      >
         <View style={styles.resultRow}>
           <View style={styles.resultColumn}>
-            <WorkoutSeriesItemInput
+            <ResultField
+              initial={workoutItem.result ?? ''}
               fme={workoutItem.fme}
-              result={text}
-              onTextChanged={changed}
+              onTextChanged={onTextChanged}
               lightMode={lightMode}
-              inputStyle={lightMode ? styles.lightInput : undefined}
               testID={`${testID}-result`}
             />
             <ReactionChips
@@ -115,7 +90,7 @@ function WorkoutSeriesItem({
         </View>
         <AttachmentTiles
           attachments={workoutItem.attachments}
-          onDeleteImage={onDeleteImage && ((fileID) => onDeleteImage(workoutItem.id, fileID))}
+          onDeleteImage={onDeleteImage && deleteImage}
           disableImageDelete={disableImageDelete}
           testID={`${testID}-attachment`}
         />
@@ -124,12 +99,119 @@ function WorkoutSeriesItem({
           <StatusButton kind="missed" highlighted={workoutItem.status === 'missed'} lightMode={lightMode} onPress={missedPressed} testID={`${testID}-missed`} />
           <StatusButton kind="completed" highlighted={workoutItem.status === 'completed'} lightMode={lightMode} onPress={completedPressed} testID={`${testID}-completed`} />
         </View>
-      </View>
+      </CardLayout>
     </View>
   );
 }
 
 export default memo(WorkoutSeriesItem);
+
+type CardLayoutProps = {
+  identifier: string;
+  linked: boolean;
+  name: string;
+  description?: string | null;
+  videoCount: number;
+  lightMode: boolean;
+  onExerciseHistoryPressed: () => void;
+  videosPressed: () => void;
+  testID: string;
+  children: ReactNode;
+};
+
+/** The item's letter and line beside its name, links and description, above the rest of the card. */
+function CardLayout({ children, ...head }: CardLayoutProps) {
+  return (
+    <>
+      <Identifier identifier={head.identifier} linked={head.linked} lightMode={head.lightMode} testID={head.testID} />
+      <View style={[styles.details, { paddingBottom: head.linked ? 40 : 20 }]}>
+        <Description {...head} />
+        {children}
+      </View>
+    </>
+  );
+}
+
+type IdentifierProps = Pick<CardLayoutProps, 'identifier' | 'linked' | 'lightMode' | 'testID'>;
+
+const Identifier = memo(function Identifier({ identifier, linked, lightMode, testID }: IdentifierProps) {
+  return (
+    <View style={styles.identifierColumn}>
+      <View style={[styles.circle, lightMode ? styles.lightCircle : styles.darkCircle]}>
+        <ScaledText style={[styles.identifier, { color: lightMode ? base.black : base.white }]} testID={`${testID}-identifier`}>
+          {identifier}
+        </ScaledText>
+      </View>
+      {linked ? <View style={styles.line} testID={`${testID}-line`} /> : null}
+    </View>
+  );
+});
+
+type DescriptionProps = Omit<CardLayoutProps, 'identifier' | 'linked' | 'children'>;
+
+// Drawn again only when the item's name, description or videos change, not its result or status.
+const Description = memo(function Description({
+  name,
+  description,
+  videoCount,
+  lightMode,
+  onExerciseHistoryPressed,
+  videosPressed,
+  testID,
+}: DescriptionProps) {
+  const ink = { color: lightMode ? base.black : base.white };
+  return (
+    <>
+      <ScaledText selectable style={[styles.name, ink]} testID={`${testID}-name`}>
+        {name}
+      </ScaledText>
+      <View style={styles.links}>
+        <Pressable accessibilityRole="button" onPress={onExerciseHistoryPressed} style={styles.link} testID={`${testID}-history`}>
+          <View style={styles.icon}>
+            <HistoryIcon />
+          </View>
+          <ScaledText style={styles.linkText}>Exercise history</ScaledText>
+        </Pressable>
+        {videoCount > 0 ? <VideoLink linkText={demoVideosText(videoCount)} onPress={videosPressed} testID={`${testID}-videos`} /> : null}
+      </View>
+      {description ? (
+        <ScaledText selectable style={[styles.description, ink]}>
+          {description}
+        </ScaledText>
+      ) : null}
+    </>
+  );
+});
+
+type ResultFieldProps = {
+  initial: string;
+  fme: WorkoutItemRecord['fme'];
+  onTextChanged: (text: string, formIsValid: boolean) => void;
+  lightMode: boolean;
+  testID: string;
+};
+
+/**
+ * The typed result, the card's own copy: later answers for this item never overwrite what is being
+ * typed, and a keystroke draws this field alone.
+ */
+const ResultField = memo(function ResultField({ initial, fme, onTextChanged, lightMode, testID }: ResultFieldProps) {
+  const [text, setText] = useState(initial);
+  const changed = (next: string, formIsValid: boolean) => {
+    setText(next);
+    onTextChanged(next, formIsValid);
+  };
+  return (
+    <WorkoutSeriesItemInput
+      fme={fme}
+      result={text}
+      onTextChanged={changed}
+      lightMode={lightMode}
+      inputStyle={lightMode ? styles.lightInput : undefined}
+      testID={testID}
+    />
+  );
+});
 
 type StatusKind = 'missed' | 'completed';
 
@@ -141,7 +223,7 @@ const statusLooks: Record<StatusKind, { label: string; accent: string; highlight
 
 type StatusButtonProps = { kind: StatusKind; highlighted: boolean; lightMode: boolean; onPress: () => void; testID: string };
 
-function StatusButton({ kind, highlighted, lightMode, onPress, testID }: StatusButtonProps) {
+const StatusButton = memo(function StatusButton({ kind, highlighted, lightMode, onPress, testID }: StatusButtonProps) {
   const look = statusLooks[kind];
   const ink = highlighted ? look.highlightInk : lightMode ? base.neutral[700] : look.accent;
   const fill = highlighted ? look.accent : lightMode ? 'rgba(0, 0, 0, 0.08)' : 'rgba(255, 255, 255, 0.08)';
@@ -157,7 +239,7 @@ function StatusButton({ kind, highlighted, lightMode, onPress, testID }: StatusB
       <View style={styles.icon}>{kind === 'missed' ? <MissedIcon color={ink} /> : <CompleteIcon color={ink} />}</View>
     </Pressable>
   );
-}
+});
 
 const { base } = theme.palette;
 const { copy, heading } = theme.typography;

@@ -46,3 +46,14 @@ export function calculateScreenIndexForWorkoutItem(workout: PageFields | undefin
   }
   return 0;
 }
+
+// What the workout screen draws itself, around the item cards (which read their own items).
+const SCREEN_FIELDS = ['rest_day', 'coach_notes', 'attachment', 'warmnup', 'warmup_exercises', 'cooldown', 'cooldown_exercises', 'comments'] as const;
+
+/** Whether two states of a workout draw the same screen: its own fields, and the same items in the same supersets. */
+export function sameScreen(a: WorkoutRecord | undefined, b: WorkoutRecord | undefined) {
+  if (a === b) return true;
+  if (!a || !b || !SCREEN_FIELDS.every((field) => a[field] === b[field])) return false;
+  const [itemsA, itemsB] = [a.workout_items ?? [], b.workout_items ?? []];
+  return itemsA.length === itemsB.length && itemsA.every((item, at) => sameId(item.id, itemsB[at].id) && item.is_linked === itemsB[at].is_linked);
+}

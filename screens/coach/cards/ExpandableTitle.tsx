@@ -1,4 +1,4 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { memo, useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import CommentButton from '../../../components/CommentButton/CommentButton';
@@ -23,7 +23,10 @@ type Props = {
 
 const { copy, heading } = theme.typography;
 
-/** A prescription's card: one header line that opens and closes it, then its body and its comments. */
+/**
+ * A prescription's card: one header line that opens and closes it, then its body and its comments.
+ * The header and the comments button draw again only when what they show changes.
+ */
 export default function ExpandableTitle({
   title,
   state,
@@ -35,51 +38,58 @@ export default function ExpandableTitle({
   children,
 }: Props) {
   const [open, setOpen] = useState(false);
+  const toggle = useCallback(() => setOpen((was) => !was), []);
   const look = cardLook(lightMode);
-  const hasComments = count > 0;
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: look.fill, borderColor: look.border }]}>
-      <Pressable
-        testID={`${testID}-header`}
-        accessibilityRole="button"
-        aria-expanded={open}
-        onPress={() => setOpen((was) => !was)}
-        style={styles.header}
-      >
-        <View style={styles.icon}>{icon}</View>
-        <ScaledText testID={`${testID}-title`} style={[styles.title, { color: look.ink }]}>
-          {title}
-        </ScaledText>
-        {state === 'complete' && <CompleteIcon />}
-        {state === 'missed' && <MissedIcon />}
-        <View testID={`${testID}-counter`} style={styles.counter}>
-          <CommentIcon size={16} color={look.ink} opacity={hasComments ? 1 : 0.4} />
-          <ScaledText
-            testID={`${testID}-count`}
-            style={[styles.count, { color: hasComments ? look.ink : theme.palette.base.neutral[700] }]}
-          >
-            {count}
-          </ScaledText>
-        </View>
-      </Pressable>
+      <Header title={title} state={state} count={count} icon={icon} lightMode={lightMode} testID={testID} open={open} onToggle={toggle} />
       {open && (
         <>
           <View testID={`${testID}-body`} style={styles.body}>
             {children}
           </View>
           <View style={[styles.comments, { borderTopColor: look.border }]}>
-            <CommentButton
-              testID={`${testID}-comments`}
-              title={hasComments ? `COMMENTS (${count})` : 'COMMENTS'}
-              onPress={onCommentPress}
-              lightMode={lightMode}
-            />
+            <Comments testID={`${testID}-comments`} count={count} onPress={onCommentPress} lightMode={lightMode} />
           </View>
         </>
       )}
     </View>
   );
 }
+
+type HeaderProps = Pick<Props, 'title' | 'state' | 'count' | 'icon'> & {
+  lightMode: boolean;
+  testID: string;
+  open: boolean;
+  onToggle: () => void;
+};
+
+const Header = memo(function Header({ title, state, count, icon, lightMode, testID, open, onToggle }: HeaderProps) {
+  const look = cardLook(lightMode);
+  const hasComments = count > 0;
+  return (
+    <Pressable testID={`${testID}-header`} accessibilityRole="button" aria-expanded={open} onPress={onToggle} style={styles.header}>
+      <View style={styles.icon}>{icon}</View>
+      <ScaledText testID={`${testID}-title`} style={[styles.title, { color: look.ink }]}>
+        {title}
+      </ScaledText>
+      {state === 'complete' && <CompleteIcon />}
+      {state === 'missed' && <MissedIcon />}
+      <View testID={`${testID}-counter`} style={styles.counter}>
+        <CommentIcon size={16} color={look.ink} opacity={hasComments ? 1 : 0.4} />
+        <ScaledText testID={`${testID}-count`} style={[styles.count, { color: hasComments ? look.ink : theme.palette.base.neutral[700] }]}>
+          {count}
+        </ScaledText>
+      </View>
+    </Pressable>
+  );
+});
+
+type CommentsProps = { count: number; onPress: () => void; lightMode: boolean; testID: string };
+
+const Comments = memo(function Comments({ count, onPress, lightMode, testID }: CommentsProps) {
+  return <CommentButton testID={testID} title={count > 0 ? `COMMENTS (${count})` : 'COMMENTS'} onPress={onPress} lightMode={lightMode} />;
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import AttachmentTiles from '../../../components/attachments/AttachmentTiles';
 import CompleteIcon from '../../../components/Icons/CompleteIcon';
 import MissedIcon from '../../../components/Icons/MissedIcon';
@@ -19,7 +21,7 @@ function markOf(completed: unknown) {
 }
 
 /** One item of a lifestyle card: what to do, the client's answer, notes, files and reactions. */
-export default function LifestylePlanItem({
+function LifestylePlanItem({
   lifestylePlanItem: item,
   identifier,
   lightMode = false,
@@ -40,3 +42,6 @@ export default function LifestylePlanItem({
     </ItemRow>
   );
 }
+
+// A row renders again only when its own entry changes.
+export default memo(LifestylePlanItem);

@@ -1,6 +1,6 @@
 // The lifestyle plan and weekly check-in cards: the same frame, a way in and one lettered row per
 // entry; what differs between them is in their props.
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PrimaryGradientButton } from '../../../components/Button/kinds';
@@ -26,13 +26,16 @@ type PlanCardProps = CardActions & {
 };
 
 function PlanCard({ title, state, comments, icon, buttonTitle, children, onPress, onCommentPress, lightMode = false, testID }: PlanCardProps) {
+  // The same element while the look holds, so the header need not draw again.
+  const { ink } = cardLook(lightMode);
+  const iconElement = useMemo(() => icon(ink), [icon, ink]);
   return (
     <ExpandableTitle
       testID={testID}
       title={title}
       state={typeof state === 'string' ? state : null}
       count={Array.isArray(comments) ? comments.length : 0}
-      icon={icon(cardLook(lightMode).ink)}
+      icon={iconElement}
       onCommentPress={onCommentPress}
       lightMode={lightMode}
     >
@@ -41,6 +44,9 @@ function PlanCard({ title, state, comments, icon, buttonTitle, children, onPress
     </ExpandableTitle>
   );
 }
+
+const lifestyleIcon = (ink: string) => <BroccoliIcon size={24} color={ink} />;
+const checkinIcon = (ink: string) => <WeeklyCheckinIcon size={22} color={ink} />;
 
 function lifestyleButtonTitle(lifestyle: LifestyleRecord) {
   if (lifestyle.state === 'complete') return 'EDIT LIFESTYLE';
@@ -64,7 +70,7 @@ export function LifestyleExpandableTitle({
       title="Lifestyle"
       state={lifestyle.state}
       comments={lifestyle.lifestyle_comments}
-      icon={(ink) => <BroccoliIcon size={24} color={ink} />}
+      icon={lifestyleIcon}
       buttonTitle={lifestyleButtonTitle(lifestyle)}
     >
       {items.map((item, index) => (
@@ -96,7 +102,7 @@ export function CheckinExpandableTitle({
       title="Check In"
       state={weeklyCheckin.state}
       comments={weeklyCheckin.weekly_checkin_comments}
-      icon={(ink) => <WeeklyCheckinIcon size={22} color={ink} />}
+      icon={checkinIcon}
       buttonTitle="ANSWER CHECK INS"
     >
       {items.map((item, index) => (

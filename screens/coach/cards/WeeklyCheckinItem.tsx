@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { WeeklyCheckinItemRecord } from '../../../store/prescriptions/records';
 import { ItemRow, TextBox, TitleLine } from './ItemRow';
 
@@ -15,7 +17,7 @@ export function shownAnswer(answer: unknown): string | null {
 }
 
 /** One question of a check-in card with the client's answer as stored. */
-export default function WeeklyCheckinItem({
+function WeeklyCheckinItem({
   weeklyCheckinItem: item,
   identifier,
   lightMode = false,
@@ -28,3 +30,6 @@ export default function WeeklyCheckinItem({
     </ItemRow>
   );
 }
+
+// A row renders again only when its own entry changes.
+export default memo(WeeklyCheckinItem);

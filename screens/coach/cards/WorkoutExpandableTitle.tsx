@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { convertDateForComparisonDate, convertDateForComparisonString } from '../../../app/dates';
@@ -49,13 +50,15 @@ export default function WorkoutExpandableTitle({
   const title = isText(workout.title) && workout.title.trim() !== '' ? workout.title : 'Exercise';
   const items = (workout.workout_items ?? []).filter(Boolean);
   const identifiers = supersetLettering(items);
+  // The same element while the look holds, so the header need not draw again.
+  const icon = useMemo(() => (isRestDay ? <SneakerIcon color={ink} /> : <DiagonalDumbbellIcon color={ink} />), [isRestDay, ink]);
   return (
     <ExpandableTitle
       testID={testID}
       title={isRestDay ? 'Rest Day' : title}
       state={isRestDay ? restDayState(workout.due_date) : workout.state}
       count={Array.isArray(workout.comments) ? workout.comments.length : 0}
-      icon={isRestDay ? <SneakerIcon color={ink} /> : <DiagonalDumbbellIcon color={ink} />}
+      icon={icon}
       onCommentPress={onCommentPress}
       lightMode={lightMode}
     >

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import AttachmentTiles from '../../../components/attachments/AttachmentTiles';
 import CompleteIcon from '../../../components/Icons/CompleteIcon';
 import MissedIcon from '../../../components/Icons/MissedIcon';
@@ -23,7 +25,7 @@ export function markOf(status: unknown, workoutState: unknown) {
 }
 
 /** One exercise of a workout card: its letter, name, mark, description, result, files and reactions. */
-export default function WorkoutItem({
+function WorkoutItem({
   workoutItem,
   identifier,
   isLinked,
@@ -46,3 +48,6 @@ export default function WorkoutItem({
     </ItemRow>
   );
 }
+
+// A row renders again only when its own item changes.
+export default memo(WorkoutItem);
