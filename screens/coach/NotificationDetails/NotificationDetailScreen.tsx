@@ -1,14 +1,14 @@
-import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../../app/hooks';
 import { sameId, toId } from '../../../app/ids';
 import { log } from '../../../app/log';
 import { KeyboardAwareScrollView } from '../../../app/services/keyboard';
-import { showRetryAlert } from '../../../components/alerts/retryAlert';
 import BaseScreen from '../../../components/BaseScreen/BaseScreen';
 import type { SheetProps } from '../../../components/bottomSheet/registry';
 import CommentButton from '../../../components/CommentButton/CommentButton';
+import { useLoad } from '../../../components/load/useLoad';
 import type { ScreenProps } from '../../../navigation/types';
 import { markNotificationRead } from '../../../store/notifications/actions';
 import { theme } from '../../../theme';
@@ -51,35 +51,35 @@ function makeNotificationDetailScreen<T extends { due_date?: string }, I extends
       return objectId === null || !sameId(held.clientId, clientId) ? undefined : kind.find(held, objectId);
     });
     const person = useClientLine(clientId, params);
-    const [loading, setLoading] = useState(true);
-
-    const run = useCallback(
-      async function markThenLoad(retry: boolean) {
-        if (objectId === null) return setLoading(false);
-        if (!retry || kind.skeletonOnRetry) setLoading(true);
-        let marked = true;
-        if (notificationId !== null) {
-          try {
-            await dispatch(markNotificationRead(notificationId)).unwrap();
-          } catch (error) {
-            log.failure('Notification could not be marked read', error);
-            marked = false;
-          }
-        }
-        try {
-          await kind.load(dispatch, ops, objectId);
-        } catch (error) {
-          // The screen shows what the store holds.
-          log.failure('Notification record could not be loaded', error);
-        }
-        setLoading(false);
-        if (!marked) showRetryAlert(() => void markThenLoad(true));
-      },
+    // The mark goes first and the record loads whatever its outcome; a failed mark offers to try both again.
+    const markThenLoad = useMemo(
+      () =>
+        objectId === null
+          ? null
+          : async () => {
+              let refused: { error: unknown } | null = null;
+              if (notificationId !== null) {
+                try {
+                  await dispatch(markNotificationRead(notificationId)).unwrap();
+                } catch (error) {
+                  refused = { error };
+                }
+              }
+              try {
+                await kind.load(dispatch, ops, objectId);
+              } catch (error) {
+                // The screen shows what the store holds.
+                log.failure('Notification record could not be loaded', error);
+              }
+              if (refused) throw refused.error;
+            },
       [dispatch, ops, objectId, notificationId],
     );
-    useEffect(() => {
-      void run(false);
-    }, [run]);
+    const { phase } = useLoad(markThenLoad, {
+      failureLogLine: 'Notification could not be marked read',
+      retry: kind.skeletonOnRetry ? 'skeleton' : 'quiet',
+    });
+    const loading = phase === 'loading';
 
     const { key, idProp } = kind.sheet;
     const sheetProps = objectId === null || clientId === null ? null : { navigation, [idProp]: objectId, clientID: clientId };
