@@ -72,9 +72,9 @@ function MessageList({ messages, typeView, navigation, onLongPress, load, loadOl
   const shows = loadShows(load, empty);
   const look = light ? 'light' : 'dark';
 
-  // Older pages follow the first one: until it has come, scrolling back asks for it.
+  // Older pages follow the first one: until it has come, scrolling back asks for it again once it failed.
   const askOlder = () => {
-    if (asking.current) return;
+    if (asking.current || (!load.answered && load.phase !== 'failed')) return;
     asking.current = true;
     void (load.answered ? loadOlder() : load.run('quiet')).finally(() => {
       asking.current = false;

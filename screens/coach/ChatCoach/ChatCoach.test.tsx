@@ -226,20 +226,37 @@ describe('the conversation’s first load', () => {
     expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 
-  it('after a failed first load, scrolling back asks for the first page, not the one after it', async () => {
+  /** Riley's conversation opened with the list's newest message held, its own load answered as `answer` says. */
+  async function openRileysFromList(answer: object) {
     store = await signedInStore(standIn.current, 'coach@quorvel.test');
     await store.dispatch(fetchConversations()).unwrap();
-    standIn.current.override({ method: 'GET', path: `conversations/${RILEYS}.json`, status: 500, times: 1 });
+    standIn.current.requests.length = 0;
+    standIn.current.override({ method: 'GET', path: `conversations/${RILEYS}.json`, times: 1, ...answer });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
         <PortalProvider>{children}</PortalProvider>
       </Provider>
     );
     renderRouteInStack('Conversation Details', ChatCoach, { conversation_id: RILEYS, source: 'CoachMessagesScreen' }, { wrapper });
+  }
+  const listEndReached = () => act(() => (screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void)());
+
+  it('after a failed first load, scrolling back asks for the first page, not the one after it', async () => {
+    await openRileysFromList({ status: 500 });
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'An error occurred, would you like to try again?', expect.any(Array)));
     standIn.current.requests.length = 0;
-    act(() => (screen.UNSAFE_getByType(FlatList).props.onEndReached as () => void)());
+    listEndReached();
     await waitFor(() => expect(gets()).toEqual([`conversations/${RILEYS}.json`]));
     expect(await screen.findByText('Welcome aboard, Riley. Your first week is in the app.')).toBeTruthy();
+  });
+
+  it('while the first load is on its way, scrolling back asks for nothing more', async () => {
+    await openRileysFromList({ delayMs: 300 });
+    await screen.findByText('Great squat numbers today. Keep the rest short on Thursday.');
+    listEndReached();
+    await screen.findByText('Welcome aboard, Riley. Your first week is in the app.');
+    expect(gets()).toEqual([`conversations/${RILEYS}.json`]);
+    // Opening marks the conversation read; its answer ends inside the test.
+    await waitFor(() => expect(store.getState().conversations.conversations.find((c) => c.id === RILEYS)?.read).toBe(true));
   });
 });
