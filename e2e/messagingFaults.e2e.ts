@@ -112,3 +112,19 @@ test('a new conversation’s address names the client: after a reload the chat s
   const create = (await standIn.requests()).find((r) => r.method === 'POST' && r.path === 'conversations.json')!;
   expect(create.body).toEqual({ client_id: KAI, message: { body: 'Welcome, Kai' } });
 });
+
+test('an empty chat whose first page was refused says so, not that it is empty, and "Try again" loads it', async ({ page, person }) => {
+  // The session's own load of the chat and the chat's are both refused.
+  await standIn.override({ method: 'GET', path: 'clients/messages.json', status: 500, times: 2 });
+  await openWithStoredLogin(page, 'noupload@quorvel.test');
+  await expect.poll(async () => (await standIn.requests()).filter((r) => r.path === 'clients/messages.json?page=0').length).toBe(1);
+  await person.press(page.getByTestId('topbar-home-messages'));
+  await answerAlert(page, person, 'Error', 'Cancel');
+  await expect(page.getByTestId('load-failed')).toContainText('The messages could not be loaded.');
+  await expect(page.getByTestId('no-messages')).toHaveCount(0);
+  await shot(page, 'chat-load-failed');
+
+  await person.press(page.getByTestId('load-failed-retry'));
+  await expect(page.getByTestId('no-messages')).toBeVisible();
+  await expect(page.getByTestId('load-failed')).toHaveCount(0);
+});
