@@ -76,3 +76,27 @@ export function changeInEveryList<T extends WithId, K extends string, S extends 
 ): S {
   return keys.reduce((next, key) => withList(next, key, (list: T[]) => changeById(list, id, change)), state);
 }
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && [Object.prototype, null].includes(Object.getPrototypeOf(value));
+
+/**
+ * The incoming value, with every part equal to the held one kept as the held object: a record an
+ * answer did not change stays the same object, so what draws it need not draw again. List entries
+ * with an id are matched by id, the others by place.
+ */
+export function keepUnchanged<T>(held: unknown, incoming: T): T {
+  if (Object.is(held, incoming)) return held as T;
+  if (Array.isArray(incoming)) {
+    if (!Array.isArray(held)) return incoming;
+    const withId = new Map(held.filter(isPlainObject).filter((entry) => entry.id != null).map((entry) => [String(entry.id), entry]));
+    const next = incoming.map((entry, at) =>
+      keepUnchanged(isPlainObject(entry) && entry.id != null ? withId.get(String(entry.id)) : held[at], entry),
+    );
+    return (next.length === held.length && next.every((entry, at) => entry === held[at]) ? held : next) as T;
+  }
+  if (!isPlainObject(incoming) || !isPlainObject(held)) return incoming;
+  const keys = Object.keys(incoming);
+  const next = Object.fromEntries(keys.map((key) => [key, keepUnchanged(held[key], incoming[key])]));
+  return (keys.length === Object.keys(held).length && keys.every((key) => next[key] === held[key]) ? held : next) as T;
+}

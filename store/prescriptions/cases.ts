@@ -1,11 +1,11 @@
 // How a day-plan slice answers its role's actions. Both the client's and the coach's slice are
 // built from these cases. A record, item or attachment that an action names and the slice does not
 // hold, or an answer that lacks what a case reads, changes nothing.
-import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+import { isDraft, original, type ActionReducerMapBuilder, type Draft } from '@reduxjs/toolkit';
 
 import type { Id } from '../../app/ids';
 import type { Role } from '../../app/role';
-import { appendPage } from '../records';
+import { appendPage, keepUnchanged } from '../records';
 import { withPendingComments } from './comments';
 import { byId, findLifestyle, findLifestyleItem, findWorkout, findWorkoutItem } from './find';
 import type { makePlanOperations, StatusLists, WindowLists } from './operations';
@@ -17,19 +17,31 @@ type State = Draft<PrescriptionsState>;
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object';
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? value : []);
 
+/** What the slice held before this action: an answer is compared with it. */
+const held = <T>(value: T): T => (isDraft(value) ? (original(value as Draft<T>) as T) : value);
+
+/**
+ * The answer in place of what the slice holds, keeping the held objects of the records it did not
+ * change: what draws them need not draw again.
+ */
+const answered = <T>(holding: T, answer: T): T => keepUnchanged(held(holding), answer);
+
 function takeWindow(state: State, lists: WindowLists | undefined) {
-  state.workouts = withPendingComments(state, 'workout', asList(lists?.workouts));
-  state.lifestyle_nutritions = withPendingComments(state, 'lifestyle', asList(lists?.lifestyle_nutritions));
-  state.weekly_checkins = withPendingComments(state, 'checkin', asList(lists?.weekly_checkins));
-  state.assigned_weekly_checkins = asList(lists?.assigned_weekly_checkins);
+  state.workouts = answered(state.workouts, withPendingComments(state, 'workout', asList(lists?.workouts)));
+  state.lifestyle_nutritions = answered(
+    state.lifestyle_nutritions,
+    withPendingComments(state, 'lifestyle', asList(lists?.lifestyle_nutritions)),
+  );
+  state.weekly_checkins = answered(state.weekly_checkins, withPendingComments(state, 'checkin', asList(lists?.weekly_checkins)));
+  state.assigned_weekly_checkins = answered(state.assigned_weekly_checkins, asList(lists?.assigned_weekly_checkins));
 }
 
 function takeStatuses(state: State, lists: StatusLists | undefined) {
-  state.statuses = {
+  state.statuses = answered(state.statuses, {
     workouts: asList(lists?.workouts),
     lifestyle_nutritions: asList(lists?.lifestyle_nutritions),
     weekly_checkins: asList(lists?.weekly_checkins),
-  };
+  });
 }
 
 /** A record loaded singly replaces the held one in place, or joins the end of its list. */
@@ -37,14 +49,14 @@ function upsert<T extends { id: Id }>(list: T[], record: unknown) {
   if (!isRecord(record)) return;
   const at = list.findIndex(byId(record.id));
   if (at === -1) list.push(record as T);
-  else list[at] = record as T;
+  else list[at] = answered(list[at], record as T);
 }
 
 /** An answer replaces the held record with its id as a whole; it never adds one. */
 function replaceHeld<T extends { id: Id }>(list: T[], record: unknown) {
   if (!isRecord(record)) return;
   const at = list.findIndex(byId(record.id));
-  if (at !== -1) list[at] = record as T;
+  if (at !== -1) list[at] = answered(list[at], record as T);
 }
 
 /** A workout is complete once none of its items is pending or missed. */
@@ -195,14 +207,14 @@ export function addPlanCases<R extends Role>(
 
     // Exercise history
     .addCase(plan.fetchHistory.fulfilled, (state, { payload }) => {
-      state.history = {
+      state.history = answered(state.history, {
         searchTerm: payload.searchTerm,
         workout_items: asList(payload.workout_items),
         fmes: asList(payload.fmes),
         page: payload.page ?? 0,
         total: payload.total ?? 0,
         total_pages: payload.total_pages ?? 0,
-      };
+      });
     })
     .addCase(plan.fetchMoreHistory.fulfilled, (state, { payload }) => {
       if (payload.searchTerm !== state.history.searchTerm) return;
@@ -237,6 +249,7 @@ function answerPlanItem(state: State, lifestyleID: Id, itemID: Id, completed: bo
 /** Every field the answer carries replaces the held one; the rest stay. */
 function mergeLifestyle(state: State, lifestyle: unknown) {
   if (!isRecord(lifestyle)) return;
-  const held = findLifestyle(state, lifestyle.id);
-  if (held) Object.assign(held, lifestyle);
+  const plan = findLifestyle(state, lifestyle.id) as Record<string, unknown> | undefined;
+  if (!plan) return;
+  for (const [field, value] of Object.entries(lifestyle)) plan[field] = answered(plan[field], value);
 }

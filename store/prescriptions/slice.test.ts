@@ -1,9 +1,12 @@
 import { makeStore, type AppStore } from '../../app/store';
 import {
+  fetchByDate,
+  fetchWorkout,
   finishLifestyle,
   markWorkoutAsComplete,
   markWorkoutItemAsComplete,
   saveCheckin,
+  setLifestylePlanItemNotes,
   setWorkoutAsComplete,
   setWorkoutItemAsComplete,
   setWorkoutItemAsMissed,
@@ -132,5 +135,48 @@ describe('the plain action nothing sends', () => {
   it('marks a workout complete', () => {
     store.dispatch(setWorkoutAsComplete({ workoutID: 2 }));
     expect(workout(2)).toMatchObject({ status: 'complete', state: 'complete' });
+  });
+});
+
+describe('answers that repeat what the slice holds', () => {
+  const notedPlan = (notes: string) => ({
+    id: 5,
+    due_date: '2024-03-05',
+    state: 'pending',
+    lifestyle_plan_items: [
+      { id: 51, lifestyle_type: 'Sleep', lifestyle_prescription: '8 hours', notes: null },
+      { id: 52, lifestyle_type: 'Water', lifestyle_prescription: '2 litres', notes },
+    ],
+  });
+
+  it('keep every record the window load did not change as the same object', () => {
+    const before = plan();
+    const changed = window();
+    changed.workouts[0].workout_items[1] = item(12, 'completed');
+    fulfil(fetchByDate, changed);
+    expect(plan().workouts[1]).toBe(before.workouts[1]);
+    expect(plan().lifestyle_nutritions).toBe(before.lifestyle_nutritions);
+    expect(workout().workout_items[0]).toBe(before.workouts[0].workout_items[0]);
+    expect(workout().workout_items[1]).not.toBe(before.workouts[0].workout_items[1]);
+    expect(workout().workout_items[1]).toMatchObject({ status: 'completed' });
+
+    const now = plan();
+    fulfil(fetchByDate, changed);
+    expect(plan()).toBe(now);
+  });
+
+  it('keep a workout loaded singly as it was when it is the same', () => {
+    const before = workout();
+    fulfil(fetchWorkout, { workout: window().workouts[0] });
+    expect(workout()).toBe(before);
+  });
+
+  it("keep the other items of a plan whose notes were saved, and take the saved item's", () => {
+    fulfil(finishLifestyle, { lifestyle: notedPlan('') });
+    const before = plan().lifestyle_nutritions[0];
+    fulfil(setLifestylePlanItemNotes, { lifestyle: notedPlan('A glass at every meal') });
+    const [sleep, water] = plan().lifestyle_nutritions[0].lifestyle_plan_items;
+    expect(sleep).toBe(before.lifestyle_plan_items[0]);
+    expect(water).toMatchObject({ notes: 'A glass at every meal' });
   });
 });

@@ -1,3 +1,5 @@
+// First: it counts the renderer's commits from its start.
+import { countRenders } from '../../../test/renderCounts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -145,6 +147,30 @@ describe.each(roles)('the lifestyle plan screen of the $who', (role) => {
     });
     await waitFor(() => expect(standIn.current.requests.filter((r) => r.path === notesPath)).toHaveLength(1));
     await act(async () => {});
+  });
+
+  it('draws the notes field alone for a keystroke, and only its item for the saved notes', async () => {
+    const plan = await todaysPlan(role);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    open(role, paramsFor(role, plan));
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await act(async () => {});
+
+    let rendered = countRenders();
+    fireEvent.changeText(screen.getByTestId('lifestyle-item-0-notes'), 'Slept well');
+    expect(rendered()).toMatchObject({ NotesField: 1 });
+    expect(rendered()).not.toHaveProperty('LifestyleSeriesItem');
+
+    rendered = countRenders();
+    const notesPath = `${role.scope}/${role.paths.lifestyleItemNotes(plan.id, plan.lifestyle_plan_items[0].id)}`;
+    await act(async () => {
+      jest.advanceTimersByTime(TRAILING_SAVE_MS);
+    });
+    await waitFor(() => expect(heldPlan(role, plan.id).lifestyle_plan_items[0].notes).toBe('Slept well'));
+    await act(async () => {});
+    expect(standIn.current.requests.filter((r) => r.path === notesPath)).toHaveLength(1);
+    expect(rendered()).toMatchObject({ LifestyleSeriesItem: 1 });
+    expect(rendered()).not.toHaveProperty('LifestyleDetailsScreen');
   });
 
   it('stays on the plan with the error alert when the server refuses Finish', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,12 +14,12 @@ import { useServerPress } from '../../../components/Button/useServerPress';
 import CommentButton from '../../../components/CommentButton/CommentButton';
 import PaginatedHorizontalList from '../../../components/PaginatedHorizontalList/PaginatedHorizontalList';
 import { useKeyedTrailingSave } from '../../../components/trailingSave/useKeyedTrailingSave';
-import { findLifestyle } from '../../../store/prescriptions/find';
+import { findLifestyle, findLifestyleItem } from '../../../store/prescriptions/find';
 import type { ScreenProps } from '../../../navigation/types';
 import type { LifestyleRecord } from '../../../store/prescriptions/records';
 import { countsBefore } from '../../client/Completed/countsBefore';
 import { clientProps, detailParams } from '../detailRoles';
-import { screenRoles, type ScreenRole } from '../roles';
+import { screenRoles, type PlanCalls, type ScreenRole } from '../roles';
 import ExitButton from '../DetailParts/ExitButton';
 import LoadingContent from '../DetailParts/LoadingContent';
 import { useDetailComments } from '../DetailParts/useDetailComments';
@@ -32,12 +32,73 @@ type Props = ScreenProps<'Lifestyle Details'>;
 export const checkIfAllItemsCompleted = (plan: LifestyleRecord | undefined) =>
   (plan?.lifestyle_plan_items ?? []).every((item) => item.completed === true || item.completed === false);
 
+/**
+ * Whether two states of a plan draw the same screen around its item cards (which read their own
+ * items): the same items in the same order, the same comments and the same finish rule.
+ */
+function sameScreen(a: LifestyleRecord | undefined, b: LifestyleRecord | undefined) {
+  if (a === b) return true;
+  if (!a || !b || a.lifestyle_comments !== b.lifestyle_comments) return false;
+  const [itemsA, itemsB] = [a.lifestyle_plan_items ?? [], b.lifestyle_plan_items ?? []];
+  return (
+    itemsA.length === itemsB.length &&
+    itemsA.every((item, at) => item.id === itemsB[at].id) &&
+    checkIfAllItemsCompleted(a) === checkIfAllItemsCompleted(b)
+  );
+}
+
+type ItemCardProps = {
+  role: ScreenRole;
+  ops: PlanCalls;
+  lifestyleID: Id;
+  itemID: Id;
+  index: number;
+  saveNotes: (itemID: Id, text: string) => void;
+  disableUpload: boolean;
+};
+
+/** A card bound to its item, which it reads itself: it renders again only when that record changes. */
+const ItemCard = memo(function ItemCard({ role, ops, lifestyleID, itemID, index, saveNotes, disableUpload }: ItemCardProps) {
+  const dispatch = useAppDispatch();
+  const { showBottomSheet } = useBottomSheet();
+  const item = useAppSelector((state) => findLifestyleItem(state[role.slice], lifestyleID, itemID));
+  const { lightMode } = role;
+  const video = item?.video_url;
+  const type = item?.lifestyle_type;
+
+  const calls = useMemo(() => {
+    const arg = <A extends object>(more = {} as A) => ({ lifestyleID, lifestylePlanItemID: itemID, ...more });
+    return {
+      yesPressed: () => void alertIfRefused(dispatch(ops.markLifestylePlanItemAsYes(arg())).unwrap()),
+      noPressed: () => void alertIfRefused(dispatch(ops.markLifestylePlanItemAsNo(arg())).unwrap()),
+      onTextChanged: (text: string) => saveNotes(itemID, text),
+      videosPressed: () =>
+        showBottomSheet('videos', { videos: [{ video_url: video }], exercise: type, ...(lightMode ? { lightMode } : {}) }, lightMode),
+      mediaUploaded: (downloadURL: string, fileType: string, size: number, thumbnail: string | null) =>
+        void dispatch(ops.addImageToLifestylePlanItem(arg({ downloadURL, type: fileType, size, thumbnail }))),
+      onDeleteImage: (itemId: Id, fileID: Id) =>
+        void dispatch(ops.deleteLifestylePlanItemImage({ lifestyleID, lifestylePlanItemID: itemId, fileID })),
+    };
+  }, [dispatch, ops, lifestyleID, itemID, saveNotes, showBottomSheet, video, type, lightMode]);
+
+  if (!item) return null;
+  return (
+    <LifestyleSeriesItem
+      lifestylePlanItem={item}
+      identifier="A"
+      lightMode={lightMode}
+      testID={`lifestyle-item-${index}`}
+      disableUpload={disableUpload}
+      {...calls}
+    />
+  );
+});
+
 /** One lifestyle plan as a pager of its items, answered Yes or No with notes and files, then finished. */
 function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: ScreenRole }) {
   const { id, clientId, showComments, prevScreen, prevScreenParams } = detailParams(role, route, 'lifestyleID');
   const dispatch = useAppDispatch();
-  const { showBottomSheet } = useBottomSheet();
-  const plan = useAppSelector((state) => (id === null ? undefined : findLifestyle(state[role.slice], id)));
+  const plan = useAppSelector((state) => (id === null ? undefined : findLifestyle(state[role.slice], id)), sameScreen);
   const user = useAppSelector((state) => state.auth.user);
   const ops = useMemo(() => role.plan(clientId), [role, clientId]);
   const { lightMode } = role;
@@ -63,13 +124,11 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
   );
 
   const lifestyleID = id as Id;
-  const itemArg = <A extends object = object>(lifestylePlanItemID: Id, more = {} as A) =>
-    ({ lifestyleID, lifestylePlanItemID, ...more });
 
   // Notes typed just before leaving are still sent, once their wait has run out; a refusal is told
   // wherever the user is by then.
   const saveNotes = useKeyedTrailingSave<Id, string>((itemId, text) => {
-    void alertIfRefused(dispatch(ops.setLifestylePlanItemNotes(itemArg(itemId, { text }))).unwrap());
+    void alertIfRefused(dispatch(ops.setLifestylePlanItemNotes({ lifestyleID, lifestylePlanItemID: itemId, text })).unwrap());
   });
 
   const send = useServerPress(async () => {
@@ -105,27 +164,15 @@ function LifestyleDetailsScreen({ navigation, route, role }: Props & { role: Scr
           <>
             <PaginatedHorizontalList setIsOnLastStep={setIsOnLastStep} testID="lifestyle-pages">
               {items.map((item, index) => (
-                <LifestyleSeriesItem
-                  // By id: typed notes stay with their item whatever order a reload brings.
+                // By id: typed notes stay with their item whatever order a reload brings.
+                <ItemCard
                   key={String(item.id)}
-                  lifestylePlanItem={item}
-                  identifier="A"
-                  lightMode={lightMode}
-                  testID={`lifestyle-item-${index}`}
-                  yesPressed={() => void alertIfRefused(dispatch(ops.markLifestylePlanItemAsYes(itemArg(item.id))).unwrap())}
-                  noPressed={() => void alertIfRefused(dispatch(ops.markLifestylePlanItemAsNo(itemArg(item.id))).unwrap())}
-                  onTextChanged={(text) => saveNotes(item.id, text)}
-                  videosPressed={() =>
-                    showBottomSheet(
-                      'videos',
-                      { videos: [{ video_url: item.video_url }], exercise: item.lifestyle_type, ...(lightMode ? { lightMode } : {}) },
-                      lightMode,
-                    )
-                  }
-                  mediaUploaded={(downloadURL, type, size, thumbnail) =>
-                    void dispatch(ops.addImageToLifestylePlanItem(itemArg(item.id, { downloadURL, type, size, thumbnail })))
-                  }
-                  onDeleteImage={(itemId, fileID) => void dispatch(ops.deleteLifestylePlanItemImage(itemArg(itemId, { fileID })))}
+                  role={role}
+                  ops={ops}
+                  lifestyleID={lifestyleID}
+                  itemID={item.id}
+                  index={index}
+                  saveNotes={saveNotes}
                   disableUpload={role.uploadsDisabled(user)}
                 />
               ))}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../../app/ids';
@@ -34,7 +34,7 @@ type Props = {
 };
 
 /** One lifestyle plan item: what to do, the No and Yes answers, notes, files and the coach's reactions. */
-export default function LifestyleSeriesItem({
+function LifestyleSeriesItem({
   lifestylePlanItem: item,
   identifier,
   isLinked = false,
@@ -49,15 +49,8 @@ export default function LifestyleSeriesItem({
   disableImageDelete = false,
   testID = 'lifestyle-series-item',
 }: Props) {
-  // Typed notes outlive store updates; notes changed elsewhere show when the card is made again.
-  const [notes, setNotes] = useState(item.notes ?? '');
   const upload = useItemUpload((...file) => mediaUploaded?.(...file));
   const ink = lightMode ? base.black : base.white;
-
-  const changeNotes = (text: string) => {
-    setNotes(text);
-    onTextChanged?.(text);
-  };
 
   return (
     <View testID={testID} style={styles.card}>
@@ -101,13 +94,7 @@ export default function LifestyleSeriesItem({
         </View>
         <View style={styles.notesRow}>
           <View style={styles.notesColumn}>
-            <WorkoutSeriesItemInput
-              result={notes}
-              onTextChanged={changeNotes}
-              lightMode={lightMode}
-              placeholder="Add notes"
-              testID={`${testID}-notes`}
-            />
+            <NotesField initial={item.notes ?? ''} onTextChanged={onTextChanged} lightMode={lightMode} testID={`${testID}-notes`} />
             <ReactionChips
               reactions={item.reactions}
               placement="detail"
@@ -128,6 +115,24 @@ export default function LifestyleSeriesItem({
     </View>
   );
 }
+
+// A card renders again only when its item or its presses change.
+export default memo(LifestyleSeriesItem);
+
+type NotesFieldProps = { initial: string; onTextChanged?: (text: string) => void; lightMode: boolean; testID: string };
+
+/**
+ * Typed notes outlive store updates; notes changed elsewhere show when the card is made again. A
+ * keystroke draws this field alone.
+ */
+const NotesField = memo(function NotesField({ initial, onTextChanged, lightMode, testID }: NotesFieldProps) {
+  const [notes, setNotes] = useState(initial);
+  const changeNotes = (text: string) => {
+    setNotes(text);
+    onTextChanged?.(text);
+  };
+  return <WorkoutSeriesItemInput result={notes} onTextChanged={changeNotes} lightMode={lightMode} placeholder="Add notes" testID={testID} />;
+});
 
 type AnswerLook = { idleMark: { dark: string; light: string }; highlight: { fill: string; ink: string } };
 

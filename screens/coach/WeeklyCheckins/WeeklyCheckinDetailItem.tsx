@@ -1,5 +1,7 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Id } from '../../../app/ids';
 import ScaledText from '../../../components/ScaledText/ScaledText';
 import type { WeeklyCheckinItemRecord } from '../../../store/prescriptions/records';
 import { theme } from '../../../theme';
@@ -11,15 +13,20 @@ const { base } = theme.palette;
 type Props = {
   weeklyCheckinItem: WeeklyCheckinItemRecord;
   identifier: string;
-  onChange: (answer: string) => void;
+  onChange: (itemId: Id, answer: string) => void;
   lightMode?: boolean;
   /** Accepted from callers; the parts inside carry their own. */
   testID?: string;
 };
 
-/** One question of a check-in: its letter, its text and the input its answer type calls for. */
-export default function WeeklyCheckinDetailItem({ weeklyCheckinItem: item, identifier, onChange, lightMode = false }: Props) {
+/**
+ * One question of a check-in: its letter, its text and the input its answer type calls for. It
+ * renders again only when its own question changes, not for an answer typed into another.
+ */
+function WeeklyCheckinDetailItem({ weeklyCheckinItem: item, identifier, onChange, lightMode = false }: Props) {
   const ink = lightMode ? base.black : base.white;
+  const { id } = item;
+  const answered = useCallback((answer: string) => onChange(id, answer), [onChange, id]);
   return (
     <View style={styles.row} testID={`checkin-question-${identifier}`}>
       <View style={[styles.badge, { backgroundColor: lightMode ? LIGHT_ACCENT_FILL : base.primaryBG }]}>
@@ -34,7 +41,7 @@ export default function WeeklyCheckinDetailItem({ weeklyCheckinItem: item, ident
         <WeeklyCheckinInput
           answer={item.answer}
           type={item.answer_type}
-          onChange={onChange}
+          onChange={answered}
           lightMode={lightMode}
           testID={`checkin-answer-${identifier}`}
         />
@@ -42,6 +49,8 @@ export default function WeeklyCheckinDetailItem({ weeklyCheckinItem: item, ident
     </View>
   );
 }
+
+export default memo(WeeklyCheckinDetailItem);
 
 const BADGE = 32;
 

@@ -1,3 +1,5 @@
+// First: it counts the renderer's commits from its start.
+import { countRenders } from '../../../test/renderCounts';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
@@ -128,6 +130,16 @@ describe.each(roles)('the weekly check-in screen of the $who', (role) => {
     fireEvent.press(screen.getByTestId('finish-checkin'));
     expect(await screen.findByTestId('route-Opener')).toBeOnTheScreen();
     expect(saves(role, checkin).map(answersOf)).toEqual([['Good, better than last week', '4', 'no']]);
+  });
+
+  it('draws, for a typed answer, its own question and not the others', async () => {
+    const checkin = await checkinOf(role, new Date());
+    open(role, checkin);
+    await loaded(role, checkin);
+    fireEvent.changeText(screen.getByTestId('checkin-answer-A'), 'T');
+    const rendered = countRenders();
+    fireEvent.changeText(screen.getByTestId('checkin-answer-A'), 'Tired');
+    expect(rendered()).toMatchObject({ WeeklyCheckinDetailItem: 1 });
   });
 
   it('counts an emptied answer that the store holds as null as a change', async () => {

@@ -130,7 +130,7 @@ function WeeklyCheckinsScreen({ navigation, route, role }: Props & { role: Scree
                   weeklyCheckinItem={item}
                   identifier={letterOf(index)}
                   lightMode={lightMode}
-                  onChange={(answer) => changeAnswer(item.id, answer)}
+                  onChange={changeAnswer}
                 />
               ))}
             </KeyboardAwareScrollView>

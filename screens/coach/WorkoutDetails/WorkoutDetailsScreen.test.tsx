@@ -85,6 +85,11 @@ async function openWorkout(
     else await store.dispatch(coachPlan.fetchByDate({ date: new Date(), clientId: RILEY }));
   }
   const held = () => store.getState()[slice].workouts.find((w) => w.id === params.workoutID);
+  if (loaded) {
+    // The held copy carries a mark the screen's own load lacks, so that load's answer shows in the store.
+    const workouts = store.getState()[slice].workouts.map((w) => (w.id === params.workoutID ? { ...w, fromWindow: true } : w));
+    store.dispatch((role === 'client' ? clientPlan : coachPlan).getPrescriptions({ workouts }));
+  }
   const before = held();
   render(
     <Provider store={store}>
