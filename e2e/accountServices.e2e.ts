@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { convertDateToMDYString } from '../app/dates';
+import { lastConsultationDate } from '../standin/routes/documents';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
 import { clientProfile, openFromProfile } from './profile';
@@ -76,7 +78,7 @@ test('"Book a Call" shows the last consultation and opens the coach\'s booking p
   const screen = page.getByTestId('booking-screen');
   await expect(screen.getByText('Booking Link')).toBeVisible();
   await expect(screen.getByText('Last Consultation Date:')).toBeVisible();
-  await expect(page.getByTestId('booking-last-date')).toHaveText('5th Mar 2024');
+  await expect(page.getByTestId('booking-last-date')).toHaveText(convertDateToMDYString(lastConsultationDate()));
   await shot(page, 'booking');
   await person.press(page.getByTestId('booking-open'));
   await expect(page.getByTestId('topbar').filter({ visible: true })).toContainText('Book Consultation');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { billingDates, billingDay } from '../standin/seedBilling';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
 import { openFromProfile } from './profile';
@@ -7,6 +8,10 @@ import { openWithStoredLogin } from './signIn';
 import { E2E_PORT, standIn } from './standIn';
 
 failOnPageErrors();
+
+// The seeded subscriptions renew on the 7th; a cancellation takes effect at the next renewal.
+const { lastRenewal, nextRenewal, endOfNextMonth } = billingDates();
+const cancelled = billingDay(nextRenewal);
 
 test.beforeEach(async ({ page }) => {
   await standIn.reset();
@@ -33,11 +38,11 @@ test('the subscriptions and invoices show, an invoice opens its PDF, and a subsc
   await expect(status(page, 7)).toHaveCSS('color', 'rgb(1, 239, 135)');
   await expect(status(page, 8)).toHaveText('Cancelling');
   await expect(status(page, 8)).toHaveCSS('color', 'rgb(220, 133, 3)');
-  await expect(page.getByTestId('subscription-8-status-cancels-at')).toHaveText('Apr 30, 2024');
+  await expect(page.getByTestId('subscription-8-status-cancels-at')).toHaveText(billingDay(endOfNextMonth));
   await expect(status(page, 9)).toHaveText('past_due');
   await expect(status(page, 9)).toHaveCSS('color', 'rgb(204, 56, 38)');
   await expect(page.getByTestId('subscription-8')).toContainText('$49.50');
-  await expect(page.getByTestId('invoice-in_301')).toHaveText(/^3\/7\/2024Strength Program\$49\.99$/);
+  await expect(page.getByTestId('invoice-in_301')).toHaveText(`${lastRenewal.getMonth() + 1}/7/${lastRenewal.getFullYear()}Strength Program$49.99`);
   await expect(page.getByTestId('invoice-in_302')).toContainText('$-5.00');
   await shot(page, 'billing');
 
@@ -60,14 +65,14 @@ test('the subscriptions and invoices show, an invoice opens its PDF, and a subsc
   await person.press(page.getByTestId('cancel-subscription'));
   await expect(page.getByTestId('cancel-subscription-busy')).toBeVisible();
   await expect(page.getByTestId('subscription-details').getByText('Cancelling')).toBeVisible();
-  await expect(page.getByTestId('subscription-details').getByText('Apr 07, 2024')).toBeVisible();
+  await expect(page.getByTestId('subscription-details').getByText(cancelled)).toBeVisible();
   await expect(page.getByTestId('cancel-subscription')).toHaveCount(0);
   await shot(page, 'subscription-cancelled');
   expect((await standIn.requests()).filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual(['clients/program_subscriptions/7.json']);
 
   await person.press(page.getByTestId('topbar-back-button').last());
   await expect(status(page, 7)).toHaveText('Cancelling');
-  await expect(page.getByTestId('subscription-7-status-cancels-at')).toHaveText('Apr 07, 2024');
+  await expect(page.getByTestId('subscription-7-status-cancels-at')).toHaveText(cancelled);
   expect((await billingLoads()).filter((load) => load.startsWith('GET'))).toHaveLength(2);
 });
 
@@ -96,7 +101,7 @@ test('failed loads offer to try again behind the lists; a failed cancellation ha
   await expect(page.getByTestId('alert-message')).toHaveText('An error occurred when trying to cancel the subscription, would you like to try again?');
   await expect(page.getByTestId('cancel-subscription')).toBeVisible();
   await person.press(page.getByTestId('alert-button-Try again'));
-  await expect(page.getByTestId('subscription-details').getByText('Apr 07, 2024')).toBeVisible();
+  await expect(page.getByTestId('subscription-details').getByText(cancelled)).toBeVisible();
   await expect(page.getByTestId('cancel-subscription')).toHaveCount(0);
 });
 

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { convertDateToMDDY } from '../app/dates';
+import { longestStreakAt } from '../standin/seed';
 import { openRoute } from './openRoute';
 import { failOnPageErrors, shot } from './pageChecks';
 import { expect, test, type Person } from './person';
@@ -49,7 +51,7 @@ test('insights show the counts from the server, and the rings run to each tab’
   await expect(page.getByTestId('insights-lifestyles-count')).toHaveText('5');
   await expect(page.getByTestId('insights-current-streak-count')).toHaveText('3');
   await expect(page.getByTestId('insights-highest-streak-count')).toHaveText('9');
-  await expect(page.getByTestId('insights-highest-streak-period')).toHaveText('Nov 20, 2026');
+  await expect(page.getByTestId('insights-highest-streak-period')).toHaveText(convertDateToMDDY(longestStreakAt()));
   await expect(page.getByTestId('insights-streaks-link')).toHaveText('Read how streaks are calculated');
   await expect(page.getByTestId('insights-tab-exercise')).toHaveAttribute('aria-selected', 'true');
 

@@ -186,10 +186,10 @@ test('a picked picture shows at once and is sent as the picture alone', async ({
   await shot(page, 'onboarding-avatar');
   await person.press(next(page));
 
-  // The seeded name and e-mail stand; a zone the table lacks shows the placeholder and still counts.
+  // The seeded name, e-mail and time zone stand.
   await expect(field(page, 'first_name')).toBeInViewport();
   await person.press(next(page));
-  await expect(field(page, 'timezone')).toContainText('Select a Time Zone');
+  await expect(field(page, 'timezone')).toContainText('(GMT+00:00) London');
   await person.typeInto(field(page, 'phone_number'), '555');
   await person.press(next(page));
   await expect(field(page, 'cm')).toBeInViewport();
@@ -208,5 +208,5 @@ test('a picked picture shows at once and is sent as the picture alone', async ({
   expect(Object.keys(avatar)).toEqual(['uri', 'width', 'height', 'base64', 'type']);
   expect(avatar).toMatchObject({ type: 'image', width: expect.any(Number), height: expect.any(Number) });
   expect(Buffer.from(avatar.base64, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-  expect({ height, weight, timezone }).toEqual({ height: '180', weight: '80', timezone: 'Europe/London' });
+  expect({ height, weight, timezone }).toEqual({ height: '180', weight: '80', timezone: 'London' });
 });

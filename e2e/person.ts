@@ -36,7 +36,8 @@ function inSight(element: Element) {
   return box.top >= 0 && box.bottom <= window.innerHeight;
 }
 
-function personOn(page: Page, hasTouch: boolean): Person {
+/** The person driving a page, by touch or with the mouse. */
+export function personOn(page: Page, hasTouch: boolean): Person {
   const press = (target: Locator, position?: { x: number; y: number }) =>
     hasTouch ? target.tap({ position }) : target.click({ position });
   // A finger's drag goes through the browser's own touch input (Playwright's touch screen only taps);

@@ -40,8 +40,8 @@ test('the coach tab: who, the active clients, four account rows, and logging out
   const profile = page.getByTestId('coach-profile');
   await expect(profile.getByTestId('user-info-name')).toHaveText('Casey Hart');
   await expect(profile.getByTestId('user-info-email')).toHaveText('coach@quorvel.test');
-  // Four of the five clients are active.
-  await expect(profile.getByTestId('clients-count-count')).toHaveText('4');
+  // Six of the seven clients are active.
+  await expect(profile.getByTestId('clients-count-count')).toHaveText('6');
   await expect(profile.getByTestId('clients-count-name')).toHaveText('Clients');
   await expect(profile.locator('[data-testid^="account-"][role="button"]')).toHaveText([/Booking Link/, /Change Password/, /Notification Settings/, /Log Out/]);
   await expect(profile.getByText('v2.1.22')).toBeVisible();

@@ -1,73 +1,21 @@
-import { WebSocket } from 'ws';
-
+import { as, closeSockets, listen, login } from '../test/standInPeople';
 import { eventually } from '../test/eventually';
-import { REALTIME_APP } from './realtime';
 import { startStandIn, type StandIn } from './server';
 
 let server: StandIn;
-const sockets: WebSocket[] = [];
 beforeAll(async () => {
   server = await startStandIn();
 });
 beforeEach(() => server.reset());
-afterEach(() => sockets.splice(0).forEach((socket) => socket.close()));
+afterEach(closeSockets);
 afterAll(() => server.close());
-
-async function login(email: string): Promise<{ jwt: string; user: Record<string, unknown> }> {
-  const answer = await fetch(`${server.apiUrl}/login.json`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'quorvel123' }),
-  });
-  return answer.json();
-}
-
-/** A signed-in person's calls, by method and path below the API base. */
-async function as(email: string) {
-  const { jwt } = await login(email);
-  const call = async (method: string, path: string, body?: object) => {
-    const answer = await fetch(`${server.apiUrl}/${path}`, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${jwt}` },
-      body: body && JSON.stringify(body),
-    });
-    const text = await answer.text();
-    return { status: answer.status, text, json: text ? JSON.parse(text) : null };
-  };
-  return { jwt, call };
-}
-
-/** The events a socket receives on the channels, each subscribed as the app does, presence ones with the person's token. */
-async function listen(jwt: string, channels: string[]) {
-  const socket = new WebSocket(`${server.origin.replace('http', 'ws')}/app/${REALTIME_APP.key}?protocol=7`);
-  sockets.push(socket);
-  const frames: any[] = [];
-  socket.on('message', (text) => frames.push(JSON.parse(text.toString())));
-  await eventually(() => expect(frames.length).toBeGreaterThan(0));
-  const { socket_id } = JSON.parse(frames[0].data);
-  for (const channel of channels) {
-    const auth = channel.startsWith('presence-')
-      ? await (
-          await fetch(`${server.apiUrl}/pusher/auth`, {
-            method: 'POST',
-            headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${jwt}` },
-            body: new URLSearchParams({ socket_id, channel_name: channel }).toString(),
-          })
-        ).json()
-      : {};
-    socket.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel, ...auth } }));
-  }
-  await eventually(() => expect(frames.filter((f) => f.event === 'pusher_internal:subscription_succeeded')).toHaveLength(channels.length));
-  const events = () => frames.filter((f) => !String(f.event).startsWith('pusher')).map((f) => ({ channel: f.channel, event: f.event, data: JSON.parse(f.data) }));
-  return { events };
-}
 
 const ids = (messages: { id: number }[]) => messages.map((m) => m.id);
 
 describe('one conversation between the coach and a client', () => {
   it('holds the same messages on both sides', async () => {
-    const client = await as('client@quorvel.test');
-    const coach = await as('coach@quorvel.test');
+    const client = await as(server, 'client@quorvel.test');
+    const coach = await as(server, 'coach@quorvel.test');
     const chat = (await client.call('GET', 'clients/messages.json?page=0')).json;
     const conversation = (await coach.call('GET', 'conversations/501.json')).json.conversation;
     expect(ids(chat.messages)).toEqual([903, 902, 901]);
@@ -80,20 +28,20 @@ describe('one conversation between the coach and a client', () => {
     ['client', 'client@quorvel.test', 'clients/messages.json', 'presence-coach-messages-11', 'client_sent'],
     ['coach', 'coach@quorvel.test', 'conversations/501/messages.json', 'presence-client-21', 'coach_sent'],
   ])('stores what the %s sends once and announces it on the other side', async (_role, email, path, channel, event) => {
-    const other = await as(email === 'coach@quorvel.test' ? 'client@quorvel.test' : 'coach@quorvel.test');
-    const heard = await listen(other.jwt, [channel]);
-    const { message } = (await (await as(email)).call('POST', path, { message: { body: 'See you Thursday' } })).json;
+    const other = await as(server, email === 'coach@quorvel.test' ? 'client@quorvel.test' : 'coach@quorvel.test');
+    const heard = await listen(server, other.jwt, [channel]);
+    const { message } = (await (await as(server, email)).call('POST', path, { message: { body: 'See you Thursday' } })).json;
 
     await eventually(() => expect(heard.events()).toEqual([{ channel, event, data: { conversation_id: 501, message_id: message.id } }]));
-    const client = await as('client@quorvel.test');
-    const coach = await as('coach@quorvel.test');
+    const client = await as(server, 'client@quorvel.test');
+    const coach = await as(server, 'coach@quorvel.test');
     expect(ids((await client.call('GET', 'clients/messages.json?page=0')).json.messages)).toEqual([message.id, 903, 902, 901]);
     expect((await coach.call('GET', `conversations/501/messages/${message.id}.json`)).json.message).toEqual(message);
   });
 
   it('turns a client message unread for the coach, and a coach message unread for the client, until each marks it read', async () => {
-    const client = await as('client@quorvel.test');
-    const coach = await as('coach@quorvel.test');
+    const client = await as(server, 'client@quorvel.test');
+    const coach = await as(server, 'coach@quorvel.test');
     const counts = async () => ({
       client: (await client.call('GET', 'clients/messages.json?page=0')).json.unread_count,
       coach: (await coach.call('GET', 'conversations.json')).json.unread_count,
@@ -107,14 +55,14 @@ describe('one conversation between the coach and a client', () => {
     await client.call('POST', 'clients/messages.json', { message: { body: 'Will do' } });
     expect(await counts()).toEqual({ client: 1, coach: 1 });
     // A new login's user record carries the same counts.
-    expect((await login('client@quorvel.test')).user).toMatchObject({ client_messages_unread_count: 1 });
-    expect((await login('coach@quorvel.test')).user).toMatchObject({ coach_messages_unread_count: 1, coach_notifications_unread_count: 4 });
+    expect((await login(server, 'client@quorvel.test')).user).toMatchObject({ client_messages_unread_count: 1 });
+    expect((await login(server, 'coach@quorvel.test')).user).toMatchObject({ coach_messages_unread_count: 1, coach_notifications_unread_count: 4 });
   });
 
   it('shares reactions and announces them on the other side’s reaction channel', async () => {
-    const client = await as('client@quorvel.test');
-    const coach = await as('coach@quorvel.test');
-    const heard = await listen(client.jwt, ['client-reactions-21']);
+    const client = await as(server, 'client@quorvel.test');
+    const coach = await as(server, 'coach@quorvel.test');
+    const heard = await listen(server, client.jwt, ['client-reactions-21']);
     await coach.call('POST', 'conversations/501/messages/903/reactions', { reaction: { emoji: '💪' } });
     await client.call('POST', 'clients/messages/903/reactions.json', { reaction: { emoji: '👍' } });
 
@@ -129,9 +77,9 @@ describe('one conversation between the coach and a client', () => {
   });
 
   it('takes an unsent message away from both sides and tells the other', async () => {
-    const client = await as('client@quorvel.test');
-    const coach = await as('coach@quorvel.test');
-    const heard = await listen(coach.jwt, ['presence-coach-messages-11']);
+    const client = await as(server, 'client@quorvel.test');
+    const coach = await as(server, 'coach@quorvel.test');
+    const heard = await listen(server, coach.jwt, ['presence-coach-messages-11']);
     const { message } = (await client.call('POST', 'clients/messages.json', { message: { body: 'Wrong chat' } })).json;
     expect((await client.call('DELETE', `clients/messages/${message.id}.json`)).status).toBe(204);
 
@@ -143,8 +91,8 @@ describe('one conversation between the coach and a client', () => {
   });
 
   it('starts the conversation of a client nobody has written to with whoever writes first', async () => {
-    const kai = await as('noupload@quorvel.test');
-    const coach = await as('coach@quorvel.test');
+    const kai = await as(server, 'noupload@quorvel.test');
+    const coach = await as(server, 'coach@quorvel.test');
     expect((await kai.call('GET', 'clients/messages.json?page=0')).json).toEqual({ messages: [], coach: 'Casey Hart', coach_avatar: '', unread_count: 0 });
     await kai.call('POST', 'clients/messages.json', { message: { body: 'Hello coach' } });
 

@@ -1,6 +1,4 @@
 // Small web pages the stand-in serves for the app's web view to show, below /__pages/.
-import { PICTURES_PATH } from './pictures';
-
 export const PAGES_PATH = '/__pages/';
 
 const page = (title: string, text: string) => `<!doctype html>
@@ -16,7 +14,7 @@ const pages: Record<string, string> = {
   welcome: page('Welcome pack', 'How you and your coach work together.'),
   guide: page('Training guide', 'Your first four weeks, step by step.'),
   booking: page('Book a call', 'Pick a time for your next consultation.'),
-  'invoice-301': page('Invoice in_301', 'Strength Program, $49.99, paid on Mar 07, 2024.'),
+  'invoice-301': page('Invoice in_301', 'Strength Program, $49.99, paid.'),
   terms: page('Terms & Conditions', 'The terms under which the coaching service is offered.'),
   privacy: page('Privacy Policy', 'What the coaching service keeps about you, and why.'),
   feedback: page('Feedback', 'Tell us what works and what does not.'),
@@ -24,7 +22,3 @@ const pages: Record<string, string> = {
 
 /** The page at a path below /__pages/, or undefined when there is none. */
 export const standInPage = (name: string): string | undefined => (Object.hasOwn(pages, name) ? pages[name] : undefined);
-
-/** An address of the stand-in's own pages, put on the origin a request came to; others stay as they are. */
-export const onOwnOrigin = <T>(address: T, host: string | undefined): T | string =>
-  typeof address === 'string' && (address.startsWith(PAGES_PATH) || address.startsWith(PICTURES_PATH)) ? `http://${host}${address}` : address;

@@ -26,6 +26,22 @@ const notificationSettings = {
 const exerciseCompliance = { all_time: 82, seven_days: 90, thirty_days: 85, ninety_days: '-' };
 const lifestyleCompliance = { all_time: 71, seven_days: 57, thirty_days: 66.6, ninety_days: 0 };
 
+/** The day the seeded clients' longest streak ended, at midnight UTC, as the server keeps such days. */
+export function longestStreakAt(today = new Date()): string {
+  return new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() - 39)).toISOString();
+}
+
+/** What a client who has just joined has done so far: nothing. */
+const nothingYet = {
+  completed_workouts_count: 0,
+  completed_lifestyles_count: 0,
+  current_streak_count: 0,
+  longest_streak_count: 0,
+  longest_streak_at: null,
+  exercise_compliance: { all_time: 0, seven_days: 0, thirty_days: 0, ninety_days: 0 },
+  lifestyle_compliance: { all_time: 0, seven_days: 0, thirty_days: 0, ninety_days: 0 },
+};
+
 function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first_name' | 'last_name'>): SeedUser {
   return {
     coach_id: null,
@@ -40,12 +56,13 @@ function user(fields: Partial<SeedUser> & Pick<SeedUser, 'id' | 'email' | 'first
     completed_lifestyles_count: 5,
     current_streak_count: 3,
     longest_streak_count: 9,
-    longest_streak_at: '2026-11-20T00:00:00.000Z',
+    longest_streak_at: longestStreakAt(),
     exercise_compliance: exerciseCompliance,
     lifestyle_compliance: lifestyleCompliance,
     // The unread counts are the conversations' and feeds', set as a login answers.
     units: 'metric',
-    timezone: 'Europe/London',
+    // A name of the time-zone table the app offers.
+    timezone: 'London',
     push_tokens: [],
     notification_settings: notificationSettings,
     equipment_lists: [],
@@ -73,7 +90,7 @@ export function seedAccounts(): Account[] {
       }),
     ),
     account(user({ id: 3, email: 'both@quorvel.test', first_name: 'Dan', last_name: 'Brown', coach_id: 12, client_id: 22 })),
-    account(user({ id: 4, email: 'new@quorvel.test', first_name: 'Nico', last_name: 'Lane', client_id: 23, mobile_onboarding_seen: false })),
+    account(user({ id: 4, email: 'new@quorvel.test', first_name: 'Nico', last_name: 'Lane', client_id: 23, mobile_onboarding_seen: false, ...nothingYet })),
     account(user({ id: 6, email: 'inactive@quorvel.test', first_name: 'Tom', last_name: 'Reed', client_id: 25 }), false),
     account(user({ id: 7, email: 'chatty@quorvel.test', first_name: 'Alex', last_name: 'Park', client_id: 26 })),
     account(user({ id: 8, email: 'readonly@quorvel.test', first_name: 'Jo', last_name: 'Quinn', client_id: 27, messages_readonly: true })),

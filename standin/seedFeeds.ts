@@ -26,15 +26,15 @@ const clients: SeedClient[] = [
   // A picture the stand-in serves itself, addressed on its own origin when the list is sent.
   client(26, 7, ['Alex', 'Park'], 'chatty@quorvel.test', { avatar_url: `${PICTURES_PATH}avatars/alex.svg`, conversation_id: 503 }),
   // both@'s own client record
-  client(22, 3, ['Dan', 'Brown'], 'both@quorvel.test', { conversation_id: 505 }),
+  client(22, 3, ['Dan', 'Brown'], 'both@quorvel.test', { avatar_url: `${PICTURES_PATH}avatars/dan.svg`, conversation_id: 505 }),
   client(21, 2, ['Riley', 'Stone'], 'client@quorvel.test', { conversation_id: 501 }),
   // Written in lower case, as the client typed it.
   client(27, 8, ['jo', 'quinn'], 'readonly@quorvel.test', { conversation_id: 504 }),
   // inactive@, who left
-  client(25, 6, ['Tom', 'Reed'], 'inactive@quorvel.test', { state: 'inactive', conversation_id: 502 }),
+  client(25, 6, ['Tom', 'Reed'], 'inactive@quorvel.test', { avatar_url: `${PICTURES_PATH}avatars/tom.svg`, state: 'inactive', conversation_id: 502 }),
   // Not yet written to.
   client(28, 9, ['Kai', 'Ross'], 'noupload@quorvel.test'),
-  client(23, 4, ['Nico', 'Lane'], 'new@quorvel.test', { conversation_id: 506 }),
+  client(23, 4, ['Nico', 'Lane'], 'new@quorvel.test', { avatar_url: `${PICTURES_PATH}avatars/nico.svg`, conversation_id: 506 }),
 ];
 
 /** What each coach (by coach id) sees beside the notification feed. */

@@ -3,6 +3,8 @@
 // lifestyle plans (answers, notes, a photo), weekly check-ins, FMEs with results, rest days and
 // days with nothing.
 import { convertDateForComparisonDate } from '../app/dates';
+import { PICTURES_PATH } from './pictures';
+import { SEEDED_VIDEO } from './seedFiles';
 
 type Json = Record<string, any>;
 
@@ -29,8 +31,6 @@ export type ItemSeed = {
 };
 
 type WorkoutSeed = { day: number; title: string; state?: 'pending' | 'complete' | 'missed'; items: ItemSeed[] };
-
-const FILES = 'https://files.quorvel.test';
 
 class Ids {
   private next = 1000;
@@ -97,9 +97,9 @@ function planFor(
   const reaction = (emoji: string, reactor_type: 'Client' | 'Coach') => ({ id: ids.take(), emoji, reactor_type });
   const photo = () => ({
     id: ids.take(),
-    attachment_url: `${FILES}/squat.jpg`,
+    attachment_url: `${PICTURES_PATH}squat.svg`,
     thumbnail_url: null,
-    file_type: 'image/jpeg',
+    file_type: 'image/svg+xml',
     name: '1700000000000',
   });
 
@@ -125,9 +125,9 @@ function planFor(
             ? [
                 {
                   id: ids.take(),
-                  attachment_url: `${FILES}/squat.mp4`,
-                  thumbnail_url: `${FILES}/squat-still.jpg`,
-                  file_type: 'video/mp4',
+                  attachment_url: SEEDED_VIDEO,
+                  thumbnail_url: `${PICTURES_PATH}deadlift-still.svg`,
+                  file_type: 'video/webm',
                   name: '1700000000001',
                 },
               ]
@@ -135,7 +135,7 @@ function planFor(
         ],
         // The older form of an item's files, which the older history operations remove.
         workout_item_files: item.photo
-          ? [{ id: ids.take(), file_url: `${FILES}/squat-side.jpg`, workout_item_id: itemId }]
+          ? [{ id: ids.take(), file_url: `${PICTURES_PATH}squat-side.svg`, workout_item_id: itemId }]
           : [],
         reactions: item.photo ? [reaction('🔥', 'Coach')] : [],
       };
@@ -370,6 +370,23 @@ const RICH_WORKOUTS: WorkoutSeed[] = [
   { day: 40, title: 'Test week', items: [{ name: 'Back Squat' }] },
 ];
 
+/** A fortnight around today of a client a few weeks in: done, missed and coming workouts. */
+const WEEKS_IN: WorkoutSeed[] = [
+  { day: -6, title: 'Full body', items: [{ name: 'Goblet Squat', status: 'completed', result: '16 kg x 10' }, { name: 'Push-ups', status: 'completed', result: '12' }] },
+  { day: -4, title: 'Conditioning', state: 'missed', items: [{ name: 'Kettlebell Swing', status: 'missed', bySystem: true }] },
+  { day: -2, title: 'Full body', items: [{ name: 'Goblet Squat', status: 'completed', result: '16 kg x 12' }, { name: 'Push-ups', status: 'completed', result: '14' }] },
+  { day: 0, title: 'Full body', items: [{ name: 'Goblet Squat', linked: true }, { name: 'Push-ups' }] },
+  { day: 2, title: 'Conditioning', items: [{ name: 'Kettlebell Swing' }, { name: 'Burpees' }] },
+  { day: 5, title: 'Full body', items: [{ name: 'Goblet Squat' }, { name: 'Plank Hold', fme: 1 }] },
+];
+
+/** A new client's first week, from today. */
+const FIRST_WEEK: WorkoutSeed[] = [
+  { day: 0, title: 'First session', items: [{ name: 'Bodyweight Squat' }, { name: 'Push-ups', fme: 0 }] },
+  { day: 2, title: 'Easy conditioning', items: [{ name: 'Brisk Walk' }] },
+  { day: 4, title: 'Full body', items: [{ name: 'Goblet Squat' }, { name: 'Plank Hold', fme: 1 }] },
+];
+
 /** The plans of the seeded clients, by client id. */
 export function seedPlans(today = new Date()): Plan[] {
   const ids = new Ids();
@@ -383,7 +400,10 @@ export function seedPlans(today = new Date()): Plan[] {
       [{ day: 0, title: 'Morning mobility', items: [{ name: 'Hip Circles' }, { name: 'Cat-Cow' }] }],
       false,
     ),
-    // The chat's clients: a long conversation, a read-only one and one without uploads.
-    ...[26, 27, 28].map((clientId) => planFor(clientId, 11, today, ids, [], false)),
+    // The chat's clients: a long conversation, a read-only one and one without uploads; and the
+    // inactive Tom Reed, whose days his coach still opens.
+    ...[26, 27, 28, 25].map((clientId) => planFor(clientId, 11, today, ids, WEEKS_IN, false)),
+    // new@, whose plan shows once onboarding ends.
+    planFor(23, 11, today, ids, FIRST_WEEK, false),
   ];
 }

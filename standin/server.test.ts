@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { WebSocket } from 'ws';
 
@@ -48,6 +49,59 @@ describe('the stand-in serving the web build', () => {
   it('keeps running after a malformed address', async () => {
     await rawGet(server.origin, '/%E0%A4%A');
     await expect(rawGet(server.origin, '/app.js')).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('the stand-in serving the web build as a web host does', () => {
+  let server: StandIn;
+  const script = 'x'.repeat(5000);
+  beforeAll(async () => {
+    const root = mkdtempSync(join(tmpdir(), 'standin-'));
+    mkdirSync(join(root, '_expo'));
+    writeFileSync(join(root, 'index.html'), '<html>the app</html>');
+    writeFileSync(join(root, '_expo', 'index-22452e46e903c421cf8933551e6cca79.js'), script);
+    writeFileSync(join(root, 'background.fdadb29dc64ae35414322a2af35b0e63.png'), 'png bytes');
+    server = await startStandIn({ webRoot: root });
+  });
+  afterAll(() => server.close());
+
+  const get = (path: string, acceptEncoding?: string) =>
+    new Promise<{ headers: Record<string, unknown>; body: Buffer }>((done, fail) => {
+      const { hostname, port } = new URL(server.origin);
+      request({ hostname, port, path, headers: acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {} }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () => done({ headers: response.headers, body: Buffer.concat(chunks) }));
+      })
+        .on('error', fail)
+        .end();
+    });
+  const HASHED_SCRIPT = '/_expo/index-22452e46e903c421cf8933551e6cca79.js';
+
+  it.each([
+    ['brotli first', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip', 'gzip, deflate', 'gzip', gunzipSync],
+  ])('compresses a script with %s when the browser accepts it', async (_case, accepted, encoding, decompress) => {
+    const { headers, body } = await get(HASHED_SCRIPT, accepted);
+    expect(headers).toMatchObject({ 'content-encoding': encoding, vary: 'Accept-Encoding' });
+    expect(body.length).toBeLessThan(script.length / 10);
+    expect(decompress(body).toString()).toBe(script);
+  });
+
+  it.each([
+    ['a hashed script, for good', HASHED_SCRIPT, 'public, max-age=31536000, immutable'],
+    ['a hashed picture, for good', '/background.fdadb29dc64ae35414322a2af35b0e63.png', 'public, max-age=31536000, immutable'],
+    ['the app page, not at all', '/index.html', 'no-cache'],
+    ['an address of the app, not at all', '/chat/12', 'no-cache'],
+  ])('lets the browser keep %s', async (_case, path, cacheControl) => {
+    expect((await get(path, 'gzip')).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('sends a picture, and anything to a browser that takes no encoding, as it is', async () => {
+    expect((await get('/background.fdadb29dc64ae35414322a2af35b0e63.png', 'gzip, br')).headers['content-encoding']).toBeUndefined();
+    const { headers, body } = await get(HASHED_SCRIPT);
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe(script);
   });
 });
 

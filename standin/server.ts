@@ -1,13 +1,15 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { FILES_PATH, fileServiceAnswer, readForm, recordedForm, type FileServiceAnswer } from './fileService';
 import { PAGES_PATH, standInPage } from './pages';
 import { PICTURES_PATH, standInPicture } from './pictures';
 import { attachRealtime, type Subscription } from './realtime';
 import { readBytes } from './requestBytes';
+import { onOwnOrigin } from './ownAddresses';
 import { routes } from './routes';
 import { coachWrites } from './routes/messages';
 import type { Route, RouteAnswer } from './routes/types';
@@ -158,14 +160,46 @@ function send(response: ServerResponse, { status, body, contentType }: FileServi
     .end(isText ? body : JSON.stringify(body));
 }
 
-/** A file of the web build; only files inside its root are served. */
-function serveFile(webRoot: string, urlPath: string, response: ServerResponse) {
+/** Files whose name carries their content's hash never change under that name. */
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+/** Kinds of file worth compressing; pictures and videos are compressed already. */
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico']);
+
+/** The encoding to send a file in, of those the browser accepts: brotli, else gzip, else none. */
+function encodingFor(accepted: string | undefined): 'br' | 'gzip' | null {
+  const names = (accepted ?? '').split(',').map((part) => part.split(';')[0].trim());
+  return names.includes('br') ? 'br' : names.includes('gzip') ? 'gzip' : null;
+}
+
+const compress = (bytes: Buffer, encoding: 'br' | 'gzip') =>
+  encoding === 'br' ? brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(bytes);
+
+/**
+ * A file of the web build, as a web host serves it: compressed when the browser accepts it, and the
+ * hashed files cached for good (index.html is asked again each time). Only files inside its root are
+ * served; `compressed` keeps the hashed files' compressed bytes by encoding.
+ */
+function serveFile(webRoot: string, urlPath: string, request: IncomingMessage, response: ServerResponse, compressed: Map<string, Buffer>) {
   const wanted = resolve(webRoot, `.${urlPath}`);
   const inside = wanted.startsWith(webRoot + sep) && existsSync(wanted) && statSync(wanted).isFile();
   // Unknown paths fall back to the single-page app.
   const file = inside ? wanted : resolve(webRoot, 'index.html');
-  response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
+  const headers = {
+    'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    Vary: 'Accept-Encoding',
+  };
+  const encoding = COMPRESSIBLE.has(extname(file)) ? encodingFor(request.headers['accept-encoding']) : null;
+  if (!encoding) {
+    response.writeHead(200, headers);
+    createReadStream(file).pipe(response);
+    return;
+  }
+  // A hashed file's bytes are compressed once; another build may replace the others.
+  const key = `${encoding} ${file}`;
+  const body = compressed.get(key) ?? compress(readFileSync(file), encoding);
+  if (HASHED.test(file)) compressed.set(key, body);
+  response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length }).end(body);
 }
 
 /** The path with its escapes decoded, or null when an escape is malformed. */
@@ -194,6 +228,7 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
   const requests: RecordedRequest[] = [];
   let overrides: Override[] = [];
   const root = webRoot ? resolve(webRoot) : undefined;
+  const compressedFiles = new Map<string, Buffer>();
   const storage = createStorage(() => requests.length);
   // Known once the server listens; storage answers name it in their upload addresses.
   let origin = '';
@@ -257,7 +292,8 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     if (forced) return forced;
     const match = matchRoute(method, path);
     if (!match) return { status: 404, body: { error: 'Not found' } };
-    return match.route.handle({ method, path, query: url.searchParams, params: match.params, headers, body, state });
+    const answer = match.route.handle({ method, path, query: url.searchParams, params: match.params, headers, body, state });
+    return { ...answer, body: onOwnOrigin(answer.body, headers.host) };
   }
 
   async function handleFiles(request: IncomingMessage, response: ServerResponse, url: URL): Promise<FileServiceAnswer> {
@@ -315,7 +351,7 @@ export function startStandIn({ port = 0, webRoot }: { port?: number; webRoot?: s
     if (answer === null) {
       const path = decodedPath(url.pathname);
       if (path === null) send(response, { status: 400, body: { error: 'Malformed address' } });
-      else if (root) serveFile(root, path, response);
+      else if (root) serveFile(root, path, request, response, compressedFiles);
       else send(response, { status: 404, body: { error: 'Not found' } });
       return;
     }

@@ -7,7 +7,8 @@ import { seedBilling } from './seedBilling';
 import { seedCoachNotificationSettings } from './seedCoachNotificationSettings';
 import { seedConversations, type Conversation } from './seedFeeds';
 import { seedIntakeForms } from './seedIntake';
-import { seedAvatarFiles, seedNotificationFeeds } from './seedNotifications';
+import { seedStoredFiles } from './seedFiles';
+import { seedNotificationFeeds } from './seedNotifications';
 import { seedPhotoSessions } from './seedPhotoSessions';
 import { seedPlans, type Plan } from './seedPlan';
 
@@ -16,7 +17,7 @@ export class StandInState {
   accounts: Account[] = seedAccounts();
   plans: Plan[] = seedPlans();
   /** The file service's stored files and its multipart uploads under way, by file id. */
-  files = new Map<string, StoredFile>(seedAvatarFiles());
+  files = new Map<string, StoredFile>(seedStoredFiles());
   uploads = new Map<string, MultipartUpload>();
   photoSessions = seedPhotoSessions();
   intakeForms = seedIntakeForms();
@@ -34,7 +35,7 @@ export class StandInState {
   reset() {
     this.accounts = seedAccounts();
     this.plans = seedPlans();
-    this.files = new Map(seedAvatarFiles());
+    this.files = new Map(seedStoredFiles());
     this.uploads.clear();
     this.photoSessions = seedPhotoSessions();
     this.intakeForms = seedIntakeForms();

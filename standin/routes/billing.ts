@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { onOwnOrigin } from '../pages';
 import type { Account } from '../seed';
-import type { SeedBilling } from '../seedBilling';
+import { billingDates, billingDay, type SeedBilling } from '../seedBilling';
 import { ok, signedIn } from './account';
 import { refused, type Route, type RouteRequest } from './types';
 
@@ -41,7 +40,7 @@ export const billingRoutes: Route[] = [
     path: 'clients/invoices.json',
     handle: signedIn((account, request) => {
       const { invoices, billingDetails, stripe_connect_id } = billingOf(account, request);
-      return ok({ invoices: invoices.map((invoice) => ({ ...invoice, invoiceUrl: onOwnOrigin(invoice.invoiceUrl, request.headers.host) })), billingDetails, stripe_connect_id });
+      return ok({ invoices, billingDetails, stripe_connect_id });
     }),
   },
   {
@@ -59,7 +58,7 @@ export const billingRoutes: Route[] = [
       const program = billingOf(account, request).programs.find((p) => String(p.id) === request.params.id);
       if (!program) return refused(404, 'Not found');
       // The cancellation takes effect at the end of the paid month.
-      program.cancels_at = 'Apr 07, 2024';
+      program.cancels_at = billingDay(billingDates().nextRenewal);
       return ok({ program });
     }),
   },

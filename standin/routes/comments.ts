@@ -1,5 +1,6 @@
 // Comment threads and their reactions on workouts, lifestyle plans and weekly check-ins, for the
 // client (underscores, ".json" endings) and the coach (hyphens below "clients/{clientId}").
+import { tellFeed, type Subject } from '../feedEntries';
 import type { Plan } from '../seedPlan';
 import { coachPlan } from './coachPlan';
 import {
@@ -20,6 +21,7 @@ type Json = Record<string, any>;
 type Role = 'client' | 'coach';
 
 type Owner = {
+  subject: Subject;
   find: (plan: Plan, params: Record<string, string>) => Json | undefined;
   thread: string;
   field: string;
@@ -31,6 +33,7 @@ type Owner = {
 
 const OWNERS: Owner[] = [
   {
+    subject: 'workout',
     find: workoutOf,
     thread: 'comments',
     field: 'workout_id',
@@ -39,6 +42,7 @@ const OWNERS: Owner[] = [
     addHeader: { coach: ['x-client-version', 'new_version'] },
   },
   {
+    subject: 'lifestyle',
     find: lifestyleOf,
     thread: 'lifestyle_comments',
     field: 'lifestyle_nutrition_id',
@@ -49,6 +53,7 @@ const OWNERS: Owner[] = [
     bodyKeys: { client: 'lifestyle_comment', coach: 'comment' },
   },
   {
+    subject: 'checkin',
     find: checkinOf,
     thread: 'weekly_checkin_comments',
     field: 'weekly_checkin_id',
@@ -79,12 +84,12 @@ function routesOf(owner: Owner, role: Role): Route[] {
   const bodyKey = owner.bodyKeys[role];
 
   const onThread =
-    (handle: (record: Json, request: RouteRequest) => ReturnType<PlanHandler>): PlanHandler =>
+    (handle: (record: Json, request: RouteRequest, plan: Plan) => ReturnType<PlanHandler>): PlanHandler =>
     (plan, request) => {
       const record = owner.find(plan, request.params);
       if (!record) return notFound();
       record[owner.thread] ??= [];
-      return handle(record, request);
+      return handle(record, request, plan);
     };
   const onComment = (handle: (comment: Json, request: RouteRequest, record: Json) => ReturnType<PlanHandler>) =>
     onThread((record, request) => {
@@ -105,7 +110,7 @@ function routesOf(owner: Owner, role: Role): Route[] {
     route(
       'POST',
       `${root}.json`,
-      onThread((record, request) => {
+      onThread((record, request, plan) => {
         const header = owner.addHeader?.[role];
         // Without the version header the server answers in its older form, a resource with attributes.
         const olderClient = header !== undefined && request.headers[header[0]] !== header[1];
@@ -130,6 +135,7 @@ function routesOf(owner: Owner, role: Role): Route[] {
           reactions: [],
         };
         record[owner.thread].push(comment);
+        tellFeed(request.state, plan, { by: role, subject: owner.subject, record, comment });
         if (olderClient) {
           const { id, ...attributes } = comment;
           return ok({ data: { id: String(id), type: 'comment', attributes } });

@@ -1,6 +1,5 @@
 // The coach's conversations: the list, one conversation's pages, sending, a first message that
 // creates one, marking read, reactions and unsend. Reactions and unsend paths end without ".json".
-import { onOwnOrigin } from '../pages';
 import { conversationClient, type Conversation, type SeedClient } from '../seedFeeds';
 import { coachOnly } from './feeds';
 import { ok, signedIn } from './account';
@@ -14,7 +13,7 @@ function coachView(conversation: Conversation, clients: SeedClient[], request: R
   return {
     id,
     client_id,
-    ...(client && conversationClient({ ...client, avatar: String(onOwnOrigin(client.avatar, request.headers.host)) })),
+    ...(client && conversationClient(client)),
     read,
     last_message_at: lastMessageAt(conversation),
     messages: pageOf(messages, request.query),

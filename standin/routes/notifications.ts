@@ -24,14 +24,10 @@ const onFeed = (role: 'coach' | 'client', handle: FeedHandler): Route['handle'] 
     return handle(request.state.notificationFeeds.get(owner) ?? [], request, owner);
   });
 
-/** Avatars are stored as paths below the stand-in and answered as addresses of the origin asked. */
-const withOrigin = (entry: Json, { headers }: RouteRequest) =>
-  typeof entry.avatar === 'string' && entry.avatar.startsWith('/') ? { ...entry, avatar: `http://${headers.host}${entry.avatar}` } : entry;
-
 const page: FeedHandler = (feed, request) => {
   const number = pageNumber(request.query);
   if (number === null) return refused(422, 'Invalid page');
-  const notifications = feed.slice(number * FEED_PAGE_SIZE, (number + 1) * FEED_PAGE_SIZE).map((entry) => withOrigin(entry, request));
+  const notifications = feed.slice(number * FEED_PAGE_SIZE, (number + 1) * FEED_PAGE_SIZE);
   return ok({ notifications, unread_count: feed.filter((entry) => !entry.read).length });
 };
 

@@ -1,22 +1,11 @@
-import type { SeedPhotoSession, SeedPicture } from '../seedPhotoSessions';
+import type { SeedPhotoSession } from '../seedPhotoSessions';
 import type { StandInState } from '../state';
 import { ok, signedIn } from './account';
-import { refused, type Route, type RouteRequest } from './types';
+import { refused, type Route } from './types';
 
 const poses = ['front', 'side', 'back'];
 
 const sessionsOf = (state: StandInState, clientId: unknown) => (state.photoSessions[Number(clientId)] ??= []);
-
-/** A picture as answered: a seeded path becomes an address on the stand-in's own origin. */
-function answered(picture: SeedPicture, { headers }: RouteRequest): SeedPicture {
-  const url = picture.attachment_url;
-  return url.startsWith('/') ? { ...picture, attachment_url: `http://${headers.host}${url}` } : picture;
-}
-
-const answeredSession = (photoSession: SeedPhotoSession, request: RouteRequest): SeedPhotoSession => ({
-  ...photoSession,
-  attachments: photoSession.attachments.map((picture) => answered(picture, request)),
-});
 
 let nextId = 9000;
 
@@ -26,7 +15,7 @@ export const photoSessionRoutes: Route[] = [
     path: 'clients/photo_sessions.json',
     handle: signedIn((account, request) => {
       const sessions = sessionsOf(request.state, account.user.client_id);
-      return ok({ photo_sessions: sessions.map((photoSession) => answeredSession(photoSession, request)) });
+      return ok({ photo_sessions: sessions });
     }),
   },
   {
@@ -72,7 +61,7 @@ export const photoSessionRoutes: Route[] = [
       if (!picture) return refused(404, 'Not found');
       if (!poses.includes(body?.progress_type)) return refused(422, 'progress_type must be front, side or back');
       picture.progress_type = body.progress_type;
-      return ok({ attachment: answered(picture, request) });
+      return ok({ attachment: picture });
     }),
   },
 ];

@@ -2,6 +2,7 @@
 // they act on, so that other paths onto the same records can share them.
 import { INACTIVE_ACCOUNT } from '../../app/api';
 import { convertDateForComparisonDate, convertDateForComparisonString, setDateFromString } from '../../app/dates';
+import { tellFeed, type Subject } from '../feedEntries';
 import type { Plan } from '../seedPlan';
 import { ok, signedIn } from './account';
 import { refused, type Route, type RouteAnswer, type RouteRequest } from './types';
@@ -339,6 +340,16 @@ export const saveFmeResult: PlanHandler = (plan, { params, body }) => {
 const WI = 'clients/workouts/:workoutId/workout_items/:itemId';
 const LI = 'clients/lifestyles/:lifestyleId/lifestyle_items/:itemId';
 
+/** A change of the client's that the server tells the coach of once it is made. */
+const toldToCoach =
+  (subject: Subject, find: (plan: Plan, params: Record<string, string>) => Json | undefined, handle: PlanHandler): PlanHandler =>
+  (plan, request) => {
+    const answer = handle(plan, request);
+    const record = find(plan, request.params);
+    if (answer.status < 300 && record) tellFeed(request.state, plan, { by: 'client', subject, record });
+    return answer;
+  };
+
 const client = (method: Route['method'], path: string, handle: PlanHandler): Route => ({
   method,
   path,
@@ -352,16 +363,16 @@ export const planRoutes: Route[] = [
   client('GET', 'clients/lifestyles/:lifestyleId.json', getLifestyle),
   client('GET', 'clients/weekly_checkin/:checkinId.json', getCheckinWithAssignment),
   client('PATCH', `${WI}/update_speed.json`, changeWorkoutItem),
-  client('PATCH', 'clients/workouts/:workoutId/complete.json', completeWorkout),
+  client('PATCH', 'clients/workouts/:workoutId/complete.json', toldToCoach('workout', workoutOf, completeWorkout)),
   client('POST', `${WI}/workout_item_attachments.json`, addWorkoutItemAttachment),
   client('DELETE', `${WI}/workout_item_attachments/:fileId`, removeWorkoutItemAttachment),
   client('GET', `${WI}/reactions`, workoutItemReactions),
   client('PATCH', `${LI}.json`, changeLifestyleItem(itemAnswerOrNotes)),
-  client('PATCH', 'clients/lifestyles/:lifestyleId/finish', finishLifestyle),
+  client('PATCH', 'clients/lifestyles/:lifestyleId/finish', toldToCoach('lifestyle', lifestyleOf, finishLifestyle)),
   client('POST', `${LI}/attachments.json`, addLifestyleItemAttachment),
   client('DELETE', `${LI}/attachments/:fileId`, removeLifestyleItemAttachment),
   client('GET', `${LI}/reactions`, lifestyleItemReactions),
-  client('PATCH', 'clients/weekly_checkin/:checkinId.json', saveCheckin),
+  client('PATCH', 'clients/weekly_checkin/:checkinId.json', toldToCoach('checkin', checkinOf, saveCheckin)),
   client('GET', 'clients/exercise_history/speed', exerciseHistory),
   client('POST', 'clients/fmes/:fmeId/fme_results.json', addFmeResult),
   client('PATCH', 'clients/fmes/:fmeId/fme_results/:resultId.json', saveFmeResult),

@@ -1,5 +1,6 @@
 // The billing slice: its loads and the cancellation against the stand-in, and its reducer's cases.
 import type { AppStore } from '../../app/store';
+import { billingDates, billingDay } from '../../standin/seedBilling';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
 import { logout } from '../auth/actions';
@@ -49,9 +50,10 @@ describe('the billing loads', () => {
     await store.dispatch(fetchProgramSubscriptions());
     await store.dispatch(cancelSubscription(7)).unwrap();
     expect(standIn.current.requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'clients/program_subscriptions/7.json' });
+    const { nextRenewal, endOfNextMonth } = billingDates();
     expect(billing().programs.map((p) => [p.id, p.cancels_at])).toEqual([
-      [7, 'Apr 07, 2024'],
-      [8, 'Apr 30, 2024'],
+      [7, billingDay(nextRenewal)],
+      [8, billingDay(endOfNextMonth)],
       [9, null],
     ]);
   });

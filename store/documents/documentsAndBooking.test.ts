@@ -1,4 +1,5 @@
 import type { AppStore } from '../../app/store';
+import { lastConsultationDate } from '../../standin/routes/documents';
 import { REFUSED_SAVES } from '../../test/refusedSaves';
 import { signedInStore } from '../../test/session';
 import { withStandIn } from '../../test/standIn';
@@ -60,7 +61,7 @@ describe('the documents', () => {
 describe('the booking', () => {
   it('holds the last consultation and the coach\'s link', async () => {
     await store.dispatch(fetchBooking()).unwrap();
-    expect(store.getState().booking.booking).toEqual({ last_consultation_date: '2024-03-05', booking_link: '' });
+    expect(store.getState().booking.booking).toEqual({ last_consultation_date: lastConsultationDate(), booking_link: '' });
   });
 
   it.each([

@@ -30,7 +30,8 @@ const standIn = withStandIn();
 let store: AppStore;
 
 const clientOf = (id: number) => coachFeeds[11].clients.find((client) => client.id === id)!;
-const DAN = clientOf(22);
+/** A client nobody has written to yet. */
+const KAI = clientOf(28);
 const RILEYS = 501;
 const CREATE = 'conversations.json';
 const photo: PickedFile = { uri: 'file:///cache/resized.jpg', type: 'image', width: 1000, height: 750 };
@@ -56,12 +57,12 @@ async function openChat(params: object) {
   renderRouteInStack('Conversation Details', ChatCoach, params, { wrapper });
   await screen.findByTestId('chat-coach');
 }
-const openDansNew = () => openChat({ conversation_id: null, client: DAN.id, source: 'ClientDetails' });
+const openKaisNew = () => openChat({ conversation_id: null, client: KAI.id, source: 'ClientDetails' });
 
 const posts = () => standIn.current.requests.filter((r) => r.method === 'POST').map((r) => ({ path: r.path, body: r.body }));
 const composerText = () => screen.getByTestId('composer-input').props.value;
-/** Dan's conversation once the server has given it an id. */
-const dansId = () => store.getState().conversations.conversations.find((c) => c.client_id === DAN.id && typeof c.id === 'number')?.id;
+/** Kai's conversation once the server has given it an id. */
+const kaisId = () => store.getState().conversations.conversations.find((c) => c.client_id === KAI.id && typeof c.id === 'number')?.id;
 const bubbleOf = (text: string) => screen.getAllByTestId('message').find((bubble) => within(bubble).queryByText(text))!;
 
 function type(text: string) {
@@ -76,13 +77,13 @@ async function attachPhoto() {
   await screen.findByTestId('preview-image');
 }
 
-/** The first text to Dan, sent and answered: his conversation's new id. */
-async function createDans(text = 'Hi Dan') {
+/** The first text to Kai, sent and answered: his conversation's new id. */
+async function createKais(text = 'Hi Kai') {
   type(text);
   pressSend();
-  await waitFor(() => expect(dansId()).toBeDefined());
+  await waitFor(() => expect(kaisId()).toBeDefined());
   await screen.findByText(text);
-  return dansId() as number;
+  return kaisId() as number;
 }
 
 const sentMessage = (body: string, attachment?: object) => ({
@@ -91,13 +92,13 @@ const sentMessage = (body: string, attachment?: object) => ({
 
 describe('the coach’s first message to a client without a conversation', () => {
   it('creates the conversation with the text and shows it under the client’s name', async () => {
-    await openDansNew();
-    expect(screen.getByTestId('chat-toolbar-name')).toHaveTextContent('Dan Brown');
-    expect(screen.getByTestId('chat-avatar-initials-text')).toHaveTextContent('DB');
+    await openKaisNew();
+    expect(screen.getByTestId('chat-toolbar-name')).toHaveTextContent('Kai Ross');
+    expect(screen.getByTestId('chat-avatar-initials-text')).toHaveTextContent('KR');
     expect(screen.getByTestId('no-conversation')).toBeOnTheScreen();
 
-    await createDans();
-    expect(posts()).toEqual([{ path: CREATE, body: { client_id: DAN.id, message: { body: 'Hi Dan' } } }]);
+    await createKais();
+    expect(posts()).toEqual([{ path: CREATE, body: { client_id: KAI.id, message: { body: 'Hi Kai' } } }]);
     expect(composerText()).toBe('');
   });
 
@@ -115,9 +116,9 @@ describe('the coach’s first message to a client without a conversation', () =>
     [
       'a reaction to the first',
       async () => {
-        fireEvent(bubbleOf('Hi Dan'), 'longPress', { nativeEvent: { pageY: 400, locationY: 20 } });
+        fireEvent(bubbleOf('Hi Kai'), 'longPress', { nativeEvent: { pageY: 400, locationY: 20 } });
         fireEvent.press(await screen.findByTestId(`reaction-${thumbsUp}`));
-        const [first] = store.getState().conversations.conversations.find((c) => c.id === dansId())!.messages;
+        const [first] = store.getState().conversations.conversations.find((c) => c.id === kaisId())!.messages;
         return `messages/${first.id}/reactions`;
       },
       { reaction: { emoji: thumbsUp } },
@@ -132,23 +133,23 @@ describe('the coach’s first message to a client without a conversation', () =>
       sentMessage('', { attachment_url: STORED, file_type: 'image/jpeg', size: 1200 }),
     ],
   ])('then sends %s to the new conversation', async (_case, step, body) => {
-    await openDansNew();
-    const id = await createDans();
+    await openKaisNew();
+    const id = await createKais();
     const below = await step();
     await waitFor(() => expect(posts()).toHaveLength(2));
     expect(posts()[1]).toEqual({ path: `conversations/${id}/${below}`, body });
   });
 
   it('sends a file picked before the conversation existed to it, once created', async () => {
-    await openDansNew();
+    await openKaisNew();
     await attachPhoto();
     type('Form check');
     pressSend();
 
     await waitFor(() => expect(posts()).toHaveLength(2));
-    const id = dansId();
+    const id = kaisId();
     expect(posts()).toEqual([
-      { path: CREATE, body: { client_id: DAN.id, message: { body: 'Form check' } } },
+      { path: CREATE, body: { client_id: KAI.id, message: { body: 'Form check' } } },
       { path: `conversations/${id}/messages.json`, body: sentMessage('', { attachment_url: STORED }) },
     ]);
     expect(screen.queryByTestId('preview-image')).toBeNull();
@@ -159,7 +160,7 @@ describe('a text while the conversation is not held yet', () => {
   const rileysHeld = () => (store.getState().conversations.conversations.some((c) => c.id === RILEYS) ? RILEYS : undefined);
 
   it.each([
-    ['its creation is on its way', { conversation_id: null, client: DAN.id }, { method: 'POST', path: CREATE }, 'Hi Dan', dansId],
+    ['its creation is on its way', { conversation_id: null, client: KAI.id }, { method: 'POST', path: CREATE }, 'Hi Kai', kaisId],
     // As the new-conversation list opens it: the client's conversation named beside the client.
     [
       'it is named but still loading',
