@@ -49,6 +49,25 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      // Every icon set the app draws has its face registered at start-up (app/fonts.ts): a face
+      // registered late makes the browser read the font style sheet again and fetch its faces anew.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              importNames: ['EvilIcons', 'FontAwesome5', 'FontAwesome6', 'Fontisto', 'Foundation', 'Octicons', 'SimpleLineIcons', 'Zocial'],
+              message: 'Add the icon set to the faces of app/fonts.ts first.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'components/ScaledText/ScaledText.tsx',
       'components/CustomInput/CustomInput.tsx',
