@@ -34,11 +34,14 @@ export async function as(server: StandIn, email: string) {
   return { jwt, call };
 }
 
+/** A frame of the realtime protocol as it comes over the socket: its data is JSON text. */
+type RealtimeFrame = { event: string; channel?: string; data: string };
+
 /** The events a socket receives on the channels, each subscribed as the app does, presence ones with the person's token. */
 export async function listen(server: StandIn, jwt: string, channels: string[]) {
   const socket = new WebSocket(`${server.origin.replace('http', 'ws')}/app/${REALTIME_APP.key}?protocol=7`);
   sockets.push(socket);
-  const frames: any[] = [];
+  const frames: RealtimeFrame[] = [];
   socket.on('message', (text) => frames.push(JSON.parse(text.toString())));
   await eventually(() => expect(frames.length).toBeGreaterThan(0));
   const { socket_id } = JSON.parse(frames[0].data);
