@@ -17,8 +17,14 @@ type Today = { workout: number; lifestyle: number; checkin: number; item: number
 async function rileysToday(client: Awaited<ReturnType<typeof as>>): Promise<Today> {
   const day = convertDateForComparisonDate(new Date());
   const { json } = await client.call('GET', `clients/prescriptions?date=${day}`);
-  const today = (list: { due_date: string; rest_day: boolean }[]) => list.find((r) => r.due_date === day && !r.rest_day) as any;
-  const checkin = today(json.weekly_checkins);
+  type Planned = { id: number; due_date: string; rest_day: boolean };
+  /** The list's record of today that is not a rest day; the test fails here if the seed has none. */
+  const today = <Entry extends Planned>(list: Entry[]): Entry => {
+    const found = list.find((r) => r.due_date === day && !r.rest_day);
+    if (!found) throw new Error(`Riley has nothing planned on ${day}`);
+    return found;
+  };
+  const checkin = today<Planned & { weekly_checkin_items: { id: number }[] }>(json.weekly_checkins);
   return { workout: today(json.workouts).id, lifestyle: today(json.lifestyle_nutritions).id, checkin: checkin.id, item: checkin.weekly_checkin_items[0].id };
 }
 
